@@ -1,0 +1,123 @@
+import type { IncomingMessage } from 'node:http';
+
+export type FaultKind =
+  | 'slow'
+  | 'status500'
+  | 'token_expired'
+  | 'token_invalid'
+  | 'token_not_provided'
+  | 'empty'
+  | 'malformed'
+  | 'hostile';
+
+const KINDS: FaultKind[] = ['slow', 'status500', 'token_expired', 'token_invalid', 'token_not_provided', 'empty', 'malformed', 'hostile'];
+
+export interface FaultRule {
+  match: string;
+  kind: FaultKind;
+  delayMs?: number;
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  rawQuery: string;
+  query: Record<string, string | string[]>;
+  headers: { authorization?: string; 'content-type'?: string; accept?: string };
+  body: unknown;
+  at: string;
+}
+
+const LOG_LIMIT = 500;
+
+export const HOSTILE_TEXT = '<img src=x onerror=alert(1)>Vara & Cia #1';
+
+/** Fault rules and the request log of one server, driven by the browser tests. */
+export class ControlState {
+  private faults: FaultRule[] = [];
+  private log: LoggedRequest[] = [];
+
+  addFault(input: unknown): FaultRule {
+    const r = (input ?? {}) as Record<string, unknown>;
+    if (typeof r.match !== 'string' || !KINDS.includes(r.kind as FaultKind)) {
+      throw new Error(`Regra inválida: informe match (texto) e kind (${KINDS.join(', ')})`);
+    }
+    const rule: FaultRule = { match: r.match, kind: r.kind as FaultKind };
+    if (r.delayMs !== undefined) rule.delayMs = Number(r.delayMs);
+    if (r.times !== undefined) rule.times = Number(r.times);
+    this.faults.push(rule);
+    return rule;
+  }
+
+  listFaults(): FaultRule[] {
+    return this.faults;
+  }
+
+  clearFaults(): void {
+    this.faults = [];
+  }
+
+  /** The first rule whose `match` occurs in the raw path and query; consumes one of its `times`. */
+  takeFault(rawUrl: string): FaultRule | undefined {
+    const rule = this.faults.find((f) => rawUrl.includes(f.match));
+    if (rule?.times !== undefined) {
+      rule.times -= 1;
+      if (rule.times <= 0) this.faults = this.faults.filter((f) => f !== rule);
+    }
+    return rule;
+  }
+
+  record(req: IncomingMessage, url: URL, rawUrl: string, body: unknown): void {
+    const query: Record<string, string | string[]> = {};
+    for (const [k, v] of url.searchParams) {
+      const prev = query[k];
+      query[k] = prev === undefined ? v : Array.isArray(prev) ? [...prev, v] : [prev, v];
+    }
+    const q = rawUrl.indexOf('?');
+    this.log.push({
+      method: req.method ?? '',
+      path: q < 0 ? rawUrl : rawUrl.slice(0, q),
+      rawQuery: q < 0 ? '' : rawUrl.slice(q + 1),
+      query,
+      headers: {
+        authorization: req.headers.authorization,
+        'content-type': req.headers['content-type'],
+        accept: req.headers.accept,
+      },
+      body,
+      at: new Date().toISOString(),
+    });
+    if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
+  }
+
+  requests(match: string): LoggedRequest[] {
+    return this.log.filter((r) => (r.rawQuery ? `${r.path}?${r.rawQuery}` : r.path).includes(match));
+  }
+
+  clearRequests(): void {
+    this.log = [];
+  }
+}
+
+/** Every list in the reply becomes empty (objects keep their keys). */
+export function emptyLists(value: unknown): unknown {
+  if (Array.isArray(value)) return [];
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, emptyLists(v)]));
+  }
+  return value;
+}
+
+// Text members other than str_* that the app shows.
+const TEXT_KEYS = new Set(['nome', 'unidade', 'comarca', 'funcionario', 'mensagem', 'titulo', 'legenda', 'tipo', 'avisoTaxa', 'modificacoes', 'labels', 'meses', 'anos', 'intervalos', 'dias']);
+
+/** Replaces shown texts with markup, "&" and "#", to prove the app escapes and encodes them. */
+export function hostileTexts(value: unknown, key = ''): unknown {
+  const textual = /^str_/i.test(key) || TEXT_KEYS.has(key);
+  if (Array.isArray(value)) return value.map((v) => (textual && typeof v === 'string' ? HOSTILE_TEXT : hostileTexts(v)));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, hostileTexts(v, k)]));
+  }
+  return textual && typeof value === 'string' ? HOSTILE_TEXT : value;
+}

@@ -1,0 +1,97 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Session } from './auth.ts';
+
+export type AuthMode = 'none' | 'optional' | 'required';
+
+export interface RouteOptions {
+  /** 'required': a valid bearer token; 'optional': none, or a valid one. Default 'none'. */
+  auth?: AuthMode;
+}
+
+export interface ApiRequest {
+  method: string;
+  /** Path below the base path, e.g. "/util/polos". */
+  path: string;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  body: unknown;
+  headers: IncomingMessage['headers'];
+  /** The signed-in user, when a valid bearer token came with the request. */
+  session?: Session;
+  res: ServerResponse;
+  /** First value of a query parameter, '' when absent. */
+  q(name: string): string;
+  /** Numeric filter from the query; empty, zero or non-numeric means "all" (undefined). */
+  id(name: string): number | undefined;
+}
+
+/**
+ * Returns the JSON body of a 200 reply. A handler that wrote the reply itself
+ * (a report file) returns nothing.
+ */
+export type Handler = (req: ApiRequest) => unknown | Promise<unknown>;
+
+interface Route {
+  method: string;
+  segments: string[];
+  handler: Handler;
+  auth: AuthMode;
+}
+
+export interface RouteMatch {
+  handler: Handler;
+  auth: AuthMode;
+  params: Record<string, string>;
+}
+
+export class Router {
+  private readonly routes: Route[] = [];
+
+  get(path: string, handler: Handler, options: RouteOptions = {}): void {
+    this.add('GET', path, handler, options);
+  }
+
+  post(path: string, handler: Handler, options: RouteOptions = {}): void {
+    this.add('POST', path, handler, options);
+  }
+
+  delete(path: string, handler: Handler, options: RouteOptions = {}): void {
+    this.add('DELETE', path, handler, options);
+  }
+
+  match(method: string, path: string): RouteMatch | undefined {
+    const segments = split(path);
+    for (const route of this.routes) {
+      if (route.method !== method || route.segments.length !== segments.length) continue;
+      const params: Record<string, string> = {};
+      const ok = route.segments.every((seg, i) => {
+        if (seg.startsWith(':')) {
+          params[seg.slice(1)] = safeDecode(segments[i]);
+          return true;
+        }
+        return seg === segments[i];
+      });
+      if (ok) return { handler: route.handler, auth: route.auth, params };
+    }
+    return undefined;
+  }
+
+  private add(method: string, path: string, handler: Handler, options: RouteOptions): void {
+    const segments = split(path);
+    const clash = this.routes.find((r) => r.method === method && r.segments.join('/') === segments.join('/'));
+    if (clash) throw new Error(`Rota duplicada: ${method} ${path}`);
+    this.routes.push({ method, segments, handler, auth: options.auth ?? 'none' });
+  }
+}
+
+function split(path: string): string[] {
+  return path.split('/').filter((s) => s !== '');
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}

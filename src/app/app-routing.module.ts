@@ -1,0 +1,28 @@
+import { NgModule } from '@angular/core';
+import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { AuthGuard } from './shell/auth.guard';
+
+// One lazily loaded module per page; private pages pass the guard.
+const routes: Routes = [
+  { path: '', redirectTo: 'productivity-head-judges', pathMatch: 'full' },
+  { path: 'about', loadChildren: () => import('./pages/about/about.module').then((m) => m.AboutPageModule) },
+  { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
+  {
+    path: 'sentinel-access/:token',
+    loadChildren: () =>
+      import('./pages/sentinel-access/sentinel-access.module').then((m) => m.SentinelAccessPageModule),
+  },
+  {
+    path: 'changelog',
+    loadChildren: () => import('./pages/changelog/changelog.module').then((m) => m.ChangelogPageModule),
+  },
+];
+
+// Keeps the guard referenced for the private routes that join the table.
+export const GUARDED = [AuthGuard];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

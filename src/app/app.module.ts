@@ -1,0 +1,36 @@
+import { registerLocaleData } from '@angular/common';
+import { provideHttpClient, withXsrfConfiguration } from '@angular/common/http';
+import localePt from '@angular/common/locales/pt';
+import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonicStorageModule } from '@ionic/storage-angular';
+import { provideCharts, withDefaultRegisterables } from 'ng2-charts';
+import { AppRoutingModule } from './app-routing.module';
+import { ComponentsModule } from './components/components.module';
+import { AppComponent } from './shell/app.component';
+import { registerAppIcons } from './shell/icons';
+
+registerLocaleData(localePt, 'pt-BR');
+registerAppIcons();
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot({ mode: 'md' }),
+    IonicStorageModule.forRoot(),
+    AppRoutingModule,
+    ComponentsModule,
+  ],
+  providers: [
+    provideZoneChangeDetection(),
+    { provide: LOCALE_ID, useValue: 'pt-BR' },
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideHttpClient(withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' })),
+    provideCharts(withDefaultRegisterables()),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,35 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { MenuController } from '@ionic/angular';
+import { AppMenuService, MenuClient } from '../../core/app-menu.service';
+
+@Component({
+  selector: 'header-page',
+  templateUrl: './header-page.component.html',
+  styleUrl: './header-page.component.scss',
+  standalone: false,
+})
+export class HeaderPageComponent implements OnInit, MenuClient {
+  readonly menuController = inject(MenuController);
+  private readonly appMenuService = inject(AppMenuService);
+
+  readonly flagWeb = !Capacitor.isNativePlatform();
+  titleToUse = '';
+  pageToUse = 'generic';
+
+  @Input() set title(value: string | null | undefined) {
+    this.titleToUse = value ?? '';
+  }
+
+  @Input() set page(value: string | null | undefined) {
+    this.pageToUse = value ?? 'generic';
+  }
+
+  ngOnInit(): void {
+    this.appMenuService.client(this);
+  }
+
+  protected toggleMenu(): void {
+    this.appMenuService.toggleMenu();
+  }
+}

@@ -1,0 +1,12 @@
+// Deployment texts of the court shown in the footers.
+export const COURT = {
+  judiciary: 'Poder Judiciário do Estado do Pirandel',
+  judiciaryFull: 'Poder Judiciário do Estado do Pirandel',
+  name: 'Tribunal de Justiça do Estado do Pirandel',
+  address: 'Praça dos Três Poderes, s/n - Centro, Vila Serena - PD',
+  postalAndTaxId: 'CEP 64000-000 - CNPJ 00.000.000/0001-00',
+  phone: '(86) 3000-0000',
+  rightsWide: '© Tribunal de Justiça do Estado do Pirandel - Todos os direitos reservados',
+  rightsNarrow: '© TJPD - Todos os direitos reservados',
+  browserUpdateUrl: 'https://browsehappy.com/',
+};

@@ -1,0 +1,298 @@
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { AlertController, LoadingController } from '@ionic/angular';
+import { Observable } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { AVAILABLE_ROUTES } from '../shell/menu-table';
+import { ApiError, DateRangeResult, MenuEntry, RequestOptions, TokenErrorCode } from './models';
+import { buildQuery } from './query';
+
+const TOKEN_ALERTS: Record<TokenErrorCode, string> = {
+  token_expired: 'Sessão Expirou',
+  token_not_provided: 'Sessão Expirou',
+  token_invalid: 'Token inválido',
+};
+
+export const TOKEN_SUBHEADER = 'Para ter acesso as consultas privadas é necessário fazer login novamente.';
+export const CONNECTION_SUBHEADER = 'Verifique sua conexão com a internet e tente novamente.';
+
+const MIME_TYPES: Record<string, string> = { pdf: 'application/pdf', xls: 'application/vnd.ms-excel' };
+
+const ERROR_CADASTREL =
+  'Para ter acesso a esse menu, é necessário exercer a função de Secretário Judicial ou Secretário Judicial ' +
+  'Substituo e que sua função esteja devidamente cadastrada no Sistema Cadastrel como Secretário Judicial da ' +
+  'Unidade ou o campo Substituto Legal esteja preenchido, no caso do Secretário Substituto. Verifique com o RH o ' +
+  'seu cadastro.';
+
+// The editions follow one another a year apart; n counts editions back from the newest.
+const NEWEST_GOAL_EDITION = 2024;
+
+/** The token error a failed reply's body carries, if any. */
+export function tokenErrorOf(body: unknown): TokenErrorCode | null {
+  const code = body && typeof body === 'object' ? (body as { error?: unknown }).error : undefined;
+  return typeof code === 'string' && code in TOKEN_ALERTS ? (code as TokenErrorCode) : null;
+}
+
+/** The body of a failed reply, or null when the service sent none. */
+export function failureBody(failure: unknown): unknown {
+  if (failure instanceof HttpErrorResponse) {
+    const body = failure.error;
+    if (body === null || body === undefined || body === '' || body instanceof ProgressEvent) {
+      return null;
+    }
+    return body;
+  }
+  return null;
+}
+
+export function verifyValidDate(text: string): boolean {
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text);
+  if (!match) {
+    return false;
+  }
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+}
+
+/** Keeps a device file name inside the data folder. */
+export function safeFileName(name: string): string {
+  return name.replace(/\.\.+/g, '').replace(/[/\\]/g, '') || 'relatorio';
+}
+
+@Injectable({ providedIn: 'root' })
+export class GlobalVars {
+  private readonly http = inject(HttpClient);
+  private readonly alertController = inject(AlertController);
+  private readonly loadingController = inject(LoadingController);
+
+  readonly apiUrl: string = environment.apiUrl;
+  readonly TOKEN_AUTH = 'auth-token';
+  isLoading = false;
+
+  private readonly overlays = new Map<string, HTMLIonLoadingElement>();
+  private readonly wantedOverlays = new Set<string>();
+  private tokenAlertOpen = false;
+  private lastLoadingId = 0;
+
+  getApiUrl(): string {
+    return this.apiUrl;
+  }
+
+  getTokenAuth(): string {
+    return this.TOKEN_AUTH;
+  }
+
+  getAvailableRoutes(): readonly MenuEntry[] {
+    return AVAILABLE_ROUTES;
+  }
+
+  /** Every GET read passes here; a failure reaches the caller unchanged. */
+  genericGet<T = any>(base: string = this.apiUrl, path: string, options?: RequestOptions): Observable<T> {
+    return this.http.get<T>(base + path, options?.headers ? { headers: options.headers } : {});
+  }
+
+  handleError(failure: HttpErrorResponse): Promise<never> {
+    const error: ApiError = {
+      statusCode: failure.status,
+      errorMessage: failure.message,
+      errorName: failure.name,
+    };
+    return Promise.reject(error);
+  }
+
+  async showAlert(header: string, subHeader: string, message: string, custom = false): Promise<void> {
+    const alert = await this.alertController.create({
+      header,
+      subHeader,
+      message,
+      buttons: ['OK'],
+      cssClass: custom ? 'my-custom-alert' : undefined,
+    });
+    await alert.present();
+  }
+
+  defaultErrorMessage(failure: unknown): Promise<void> {
+    const isRequestFailure =
+      failure instanceof HttpErrorResponse ||
+      (!!failure && typeof failure === 'object' && 'statusCode' in (failure as object));
+    const message = isRequestFailure
+      ? 'Problemas na comunicação com o servidor.'
+      : String((failure as Error)?.message ?? failure ?? '');
+    return this.showAlert('Falha ao recuperar dados', '', message);
+  }
+
+  /**
+   * Shows an overlay under its id. Dismissing the id before the overlay is up is safe: it never appears.
+   */
+  async showLoading(id: string, message = 'Aguarde...'): Promise<void> {
+    this.wantedOverlays.add(id);
+    const overlay = await this.loadingController.create({ message, spinner: 'circles' });
+    if (!this.wantedOverlays.has(id)) {
+      return;
+    }
+    this.overlays.get(id)?.dismiss();
+    this.overlays.set(id, overlay);
+    await overlay.present();
+    if (this.overlays.get(id) !== overlay) {
+      await overlay.dismiss();
+      return;
+    }
+    this.isLoading = true;
+  }
+
+  async dismissLoader(id: string): Promise<void> {
+    const wanted = this.wantedOverlays.delete(id);
+    const overlay = this.overlays.get(id);
+    this.overlays.delete(id);
+    if (overlay) {
+      await overlay.dismiss();
+    }
+    if (wanted || overlay) {
+      this.isLoading = this.overlays.size > 0;
+    }
+  }
+
+  checkLoading(): boolean {
+    return this.isLoading;
+  }
+
+  /** Milliseconds since the epoch, made unique when two loaders start in the same millisecond. */
+  generateLoadingId(): string {
+    this.lastLoadingId = Math.max(Date.now(), this.lastLoadingId + 1);
+    return String(this.lastLoadingId);
+  }
+
+  /**
+   * Shows the token-error alert for a failed reply's body. However many loaders fail at once, the user
+   * sees one alert: while it is open, further token errors are only reported back as such.
+   */
+  showGenericErrorTokenMessage(body: unknown): boolean {
+    const code = tokenErrorOf(body);
+    if (!code) {
+      return false;
+    }
+    if (!this.tokenAlertOpen) {
+      this.tokenAlertOpen = true;
+      this.alertController
+        .create({ header: TOKEN_ALERTS[code], subHeader: TOKEN_SUBHEADER, message: '', buttons: ['OK'] })
+        .then(async (alert) => {
+          alert.onDidDismiss().then(() => (this.tokenAlertOpen = false));
+          await alert.present();
+        })
+        .catch(() => (this.tokenAlertOpen = false));
+    }
+    return true;
+  }
+
+  /**
+   * The failure step of a loader: a token error shows the token alert (and reports true so a private page
+   * signs out); any other failure shows the loader's own "Falha ao recuperar …" alert.
+   */
+  reportFailure(failure: unknown, header: string): boolean {
+    if (this.showGenericErrorTokenMessage(failureBody(failure))) {
+      return true;
+    }
+    this.showAlert(header, CONNECTION_SUBHEADER, '');
+    return false;
+  }
+
+  getErrorCadastrelMessage(): string {
+    return ERROR_CADASTREL;
+  }
+
+  validateGroup(code: string | null | undefined = ''): boolean {
+    return ['S', 'M', 'SM', ''].includes((code ?? '').toUpperCase());
+  }
+
+  /** The goal year of an edition: 0 for 2024, 1 for 2023, 2 for 2022. */
+  getGoalYear(n = 0): number {
+    return NEWEST_GOAL_EDITION - n;
+  }
+
+  getGenericMagistByUnit(matricula?: number | string | null, options?: RequestOptions): Observable<any> {
+    return this.genericGet(
+      this.apiUrl,
+      buildQuery('/util/matricula/comarcas-unidades', { matricula }),
+      options,
+    );
+  }
+
+  dateValidate(start?: string | null, end?: string | null): DateRangeResult {
+    const form = /^\d{4}-\d{1,2}-\d{1,2}$/;
+    if (!start || !form.test(start)) {
+      return { msg: 'Informe a Data de Início no formato DD/MM/YYYY. Ex.: 01/01/2015', flag: false };
+    }
+    if (!end || !form.test(end)) {
+      return { msg: 'Informe a Data Final no formato DD/MM/YYYY. Ex.: 01/01/2015', flag: false };
+    }
+    if (start > end) {
+      return { msg: 'Intervalo de datas inválido. Data Inicial maior que a Data Final', flag: false };
+    }
+    if (!verifyValidDate(start)) {
+      return { msg: 'Informe a Data Inicial válida no formato DD/MM/YYYY. Ex.: 01/01/2015', flag: false };
+    }
+    if (!verifyValidDate(end)) {
+      return { msg: 'Informe a Data Final válida no formato DD/MM/YYYY. Ex.: 01/01/2015', flag: false };
+    }
+    return { msg: '', flag: true };
+  }
+
+  checkBumericPattern(value: unknown): string {
+    return String(value ?? '').replace(/[^0-9]/g, '');
+  }
+
+  isWeb(): boolean {
+    return !Capacitor.isNativePlatform();
+  }
+
+  /**
+   * On the web the tab is opened here, synchronously, so that it still counts as the user's click.
+   * On the device the file goes into the data folder and opens in the device's viewer.
+   */
+  downloadReport(format: string, isWeb: boolean, url: string, name = ''): Promise<void> {
+    if (isWeb) {
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return Promise.resolve();
+    }
+    return this.downloadToDevice(format, url, name);
+  }
+
+  private async downloadToDevice(format: string, url: string, name: string): Promise<void> {
+    const overlayId = 'downloadReport' + name;
+    const [{ Filesystem, Directory }, { FileOpener }] = await Promise.all([
+      import('@capacitor/filesystem'),
+      import('@capacitor-community/file-opener'),
+    ]);
+    await this.showLoading(overlayId);
+    let filePath: string;
+    try {
+      // The URL is built with its values already encoded: it is handed over as it is.
+      const result = await Filesystem.downloadFile({
+        url,
+        path: `${safeFileName(name)}.${format}`,
+        directory: Directory.Data,
+      });
+      filePath = result.path ?? '';
+    } catch {
+      await this.dismissLoader(overlayId);
+      await this.showAlert(
+        'Falha ao efetuar download',
+        'Não foi possivel efetuar o download do arquivo. Tente novamente mais tarde.',
+        '',
+      );
+      return;
+    }
+    await this.dismissLoader(overlayId);
+    try {
+      await FileOpener.open({ filePath, contentType: MIME_TYPES[format] ?? 'text/plain' });
+    } catch {
+      await this.showAlert(
+        'Falha ao abrir o arquivo',
+        'É necessário a instalação de algum aplicativo de leitura para o arquivo com extenção: ' + format,
+        '',
+      );
+    }
+  }
+}

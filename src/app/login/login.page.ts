@@ -1,0 +1,37 @@
+import { Component, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { Md5 } from 'ts-md5';
+import { AuthenticationService } from '../core/authentication.service';
+
+export const SIGN_IN_IP = 'Painelix App';
+
+/** MD5 of the password's UTF-8 bytes, as 32 lower-case hex characters. */
+export function passwordDigest(password: string): string {
+  return new Md5().appendByteArray(new TextEncoder().encode(password)).end() as string;
+}
+
+@Component({
+  selector: 'app-login',
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+  standalone: false,
+})
+export class LoginPage {
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly route = inject(ActivatedRoute);
+
+  protected readonly form = inject(FormBuilder).nonNullable.group({
+    matricula: ['', Validators.required],
+    password: ['', Validators.required],
+  });
+
+  login(): void {
+    if (this.form.invalid) {
+      return;
+    }
+    const { matricula, password } = this.form.getRawValue();
+    const nextPage = this.route.snapshot.paramMap.get('nextPage');
+    this.authenticationService.authenticate(matricula, passwordDigest(password), SIGN_IN_IP, nextPage);
+  }
+}

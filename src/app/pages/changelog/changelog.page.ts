@@ -1,0 +1,53 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { CONNECTION_SUBHEADER, GlobalVars } from '../../core/global-vars';
+import { UtilService } from '../../core/util.service';
+import { VersionRecord } from '../about/version-record';
+
+/** Opening a closed card closes the others; clicking the open card closes it. */
+export function toggleVersion(infos: VersionRecord[], versao: string): void {
+  for (const info of infos) {
+    info.display = info.str_versao === versao && !info.display;
+  }
+}
+
+@Component({
+  selector: 'app-changelog',
+  templateUrl: './changelog.page.html',
+  styleUrl: './changelog.page.scss',
+  standalone: false,
+})
+export class ChangelogPage implements OnInit {
+  private readonly utilService = inject(UtilService);
+  private readonly globalVars = inject(GlobalVars);
+
+  infos: VersionRecord[] = [];
+
+  ngOnInit(): void {
+    this.setInfos();
+  }
+
+  setInfos(): void {
+    const loadingId = this.globalVars.generateLoadingId();
+    this.globalVars.showLoading(loadingId);
+    this.utilService.getInfoVersaoData(Capacitor.isNativePlatform(), false).subscribe({
+      next: (reply) => {
+        this.globalVars.dismissLoader(loadingId);
+        this.infos = Array.isArray(reply?.infos) ? reply.infos : [];
+        this.infos.forEach((info, index) => (info.display = index === 0));
+      },
+      error: () => {
+        this.globalVars.dismissLoader(loadingId);
+        this.globalVars.showAlert('Falha ao recuperar informações da versão', CONNECTION_SUBHEADER, '');
+      },
+    });
+  }
+
+  tabClicked(versao: string): void {
+    toggleVersion(this.infos, versao);
+  }
+
+  protected changes(info: VersionRecord): string[] {
+    return info.modificacoes.split('\n');
+  }
+}

@@ -1,0 +1,6 @@
+// Build with `ng build --configuration court` to point the app at the court's REST service.
+export const environment = {
+  production: true,
+  apiUrl: 'https://painelix.tjpi.jus.br/v1',
+  frameOrigins: [] as string[],
+};

@@ -63,7 +63,9 @@ export class AuthStore {
 
   /** Marks one token, or every token, expired. Returns how many were marked. */
   expire(token?: string): number {
-    const targets = token ? [this.sessions.get(token)].filter((s) => s !== undefined) : [...this.sessions.values()];
+    const targets = token
+      ? [this.sessions.get(token)].filter((s) => s !== undefined)
+      : [...this.sessions.values()];
     for (const s of targets) s.expiresAt = 0;
     return targets.length;
   }
@@ -90,7 +92,8 @@ export function scopeFor(session: Session | undefined): Scope {
     comarcas,
     varas,
     allows: ({ comarcaId, varaId }) => {
-      if (varaId) return varas.includes(varaId) && (!comarcaId || world.vara(varaId)?.int_comarca_id_rh === comarcaId);
+      if (varaId)
+        return varas.includes(varaId) && (!comarcaId || world.vara(varaId)?.int_comarca_id_rh === comarcaId);
       if (comarcaId) return comarcas.includes(comarcaId);
       return false;
     },

@@ -10,7 +10,16 @@ export type FaultKind =
   | 'malformed'
   | 'hostile';
 
-const KINDS: FaultKind[] = ['slow', 'status500', 'token_expired', 'token_invalid', 'token_not_provided', 'empty', 'malformed', 'hostile'];
+const KINDS: FaultKind[] = [
+  'slow',
+  'status500',
+  'token_expired',
+  'token_invalid',
+  'token_not_provided',
+  'empty',
+  'malformed',
+  'hostile',
+];
 
 export interface FaultRule {
   match: string;
@@ -110,12 +119,29 @@ export function emptyLists(value: unknown): unknown {
 }
 
 // Text members other than str_* that the app shows.
-const TEXT_KEYS = new Set(['nome', 'unidade', 'comarca', 'funcionario', 'mensagem', 'titulo', 'legenda', 'tipo', 'avisoTaxa', 'modificacoes', 'labels', 'meses', 'anos', 'intervalos', 'dias']);
+const TEXT_KEYS = new Set([
+  'nome',
+  'unidade',
+  'comarca',
+  'funcionario',
+  'mensagem',
+  'titulo',
+  'legenda',
+  'tipo',
+  'avisoTaxa',
+  'modificacoes',
+  'labels',
+  'meses',
+  'anos',
+  'intervalos',
+  'dias',
+]);
 
 /** Replaces shown texts with markup, "&" and "#", to prove the app escapes and encodes them. */
 export function hostileTexts(value: unknown, key = ''): unknown {
   const textual = /^str_/i.test(key) || TEXT_KEYS.has(key);
-  if (Array.isArray(value)) return value.map((v) => (textual && typeof v === 'string' ? HOSTILE_TEXT : hostileTexts(v)));
+  if (Array.isArray(value))
+    return value.map((v) => (textual && typeof v === 'string' ? HOSTILE_TEXT : hostileTexts(v)));
   if (value && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, hostileTexts(v, k)]));
   }

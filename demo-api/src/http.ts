@@ -24,7 +24,12 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   res.end(text);
 }
 
-export function sendRaw(res: ServerResponse, status: number, contentType: string | null, body: string | Buffer): void {
+export function sendRaw(
+  res: ServerResponse,
+  status: number,
+  contentType: string | null,
+  body: string | Buffer,
+): void {
   const headers: Record<string, string> = { ...CORS_HEADERS };
   if (contentType) headers['Content-Type'] = contentType;
   res.writeHead(status, headers);

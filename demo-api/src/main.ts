@@ -21,7 +21,8 @@ async function loadRoutes(router: Router, ctx: AppContext): Promise<void> {
   const files = (await readdir(ROUTES_DIR)).filter((f) => /\.(ts|js)$/.test(f) && !/\.d\.ts$/.test(f)).sort();
   for (const file of files) {
     const mod = (await import(new URL(file, ROUTES_DIR).href)) as { register?: RegisterRoutes };
-    if (typeof mod.register !== 'function') throw new Error(`routes/${file} não exporta register(router, ctx)`);
+    if (typeof mod.register !== 'function')
+      throw new Error(`routes/${file} não exporta register(router, ctx)`);
     mod.register(router, ctx);
   }
 }
@@ -45,7 +46,13 @@ function readBody(req: IncomingMessage): Promise<unknown> {
 
 const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-function makeRequest(req: IncomingMessage, res: ServerResponse, url: URL, path: string, body: unknown): ApiRequest {
+function makeRequest(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  path: string,
+  body: unknown,
+): ApiRequest {
   const query = url.searchParams;
   return {
     method: req.method ?? 'GET',
@@ -64,7 +71,10 @@ function makeRequest(req: IncomingMessage, res: ServerResponse, url: URL, path: 
   };
 }
 
-export async function startServer(port = Number(process.env.DEMO_API_PORT ?? 3333), host = '127.0.0.1'): Promise<Server> {
+export async function startServer(
+  port = Number(process.env.DEMO_API_PORT ?? 3333),
+  host = '127.0.0.1',
+): Promise<Server> {
   const ctx: AppContext = { auth: new AuthStore(), control: new ControlState(), world };
   const api = new Router();
   const control = new Router();
@@ -103,11 +113,17 @@ export async function startServer(port = Number(process.env.DEMO_API_PORT ?? 333
     }
 
     const path = url.pathname.slice(BASE_PATH.length) || '/';
-    const transform = fault?.kind === 'empty' ? emptyLists : fault?.kind === 'hostile' ? hostileTexts : undefined;
+    const transform =
+      fault?.kind === 'empty' ? emptyLists : fault?.kind === 'hostile' ? hostileTexts : undefined;
     return dispatch(api, path, makeRequest(req, res, url, path, body), transform);
   };
 
-  const dispatch = async (router: Router, path: string, req: ApiRequest, transform?: (v: unknown) => unknown) => {
+  const dispatch = async (
+    router: Router,
+    path: string,
+    req: ApiRequest,
+    transform?: (v: unknown) => unknown,
+  ) => {
     const route = router.match(req.method, path);
     if (!route) return sendJson(req.res, 404, NOT_FOUND);
     req.params = route.params;

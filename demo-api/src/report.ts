@@ -22,7 +22,12 @@ const CONTENT_TYPES: Record<ReportKind, string> = {
 
 /** Answers a report download as the court's service does: an attachment in the asked format. */
 export function sendFile(res: ServerResponse, file: ReportFile): void {
-  const body = file.kind === 'csv' ? toCsv(file.rows) : file.kind === 'xls' ? toXls(file.rows) : toPdf(file.title ?? file.name, file.rows);
+  const body =
+    file.kind === 'csv'
+      ? toCsv(file.rows)
+      : file.kind === 'xls'
+        ? toXls(file.rows)
+        : toPdf(file.title ?? file.name, file.rows);
   const base = file.name.replace(/[\\/"\r\n]|\.\./g, '_') || 'relatorio';
   const fileName = `${base}.${file.kind}`;
   res.writeHead(200, {
@@ -45,11 +50,13 @@ export function toCsv(rows: Cell[][]): Buffer {
   return Buffer.from('\ufeff' + rows.map((r) => r.map(quote).join(';')).join('\r\n') + '\r\n', 'utf8');
 }
 
-const escapeHtml = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+const escapeHtml = (t: string) =>
+  t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 export function toXls(rows: Cell[][]): Buffer {
   const [head = [], ...body] = rows;
-  const tr = (r: Cell[], tag: string) => `<tr>${r.map((c) => `<${tag}>${escapeHtml(text(c))}</${tag}>`).join('')}</tr>`;
+  const tr = (r: Cell[], tag: string) =>
+    `<tr>${r.map((c) => `<${tag}>${escapeHtml(text(c))}</${tag}>`).join('')}</tr>`;
   const html =
     '<html><head><meta charset="utf-8"></head><body><table border="1">' +
     tr(head, 'th') +
@@ -63,7 +70,9 @@ export function toPdf(title: string, rows: Cell[][]): Buffer {
   const pdfText = (t: string) => t.replace(/[^\x20-\xff]/g, '?').replace(/[\\()]/g, (c) => `\\${c}`);
   const lines = [title, '', ...rows.slice(0, 45).map((r) => r.map(text).join('  |  '))];
   const stream =
-    'BT /F1 10 Tf 40 800 Td 14 TL\n' + lines.map((l) => `(${pdfText(l.slice(0, 110))}) Tj T*`).join('\n') + '\nET';
+    'BT /F1 10 Tf 40 800 Td 14 TL\n' +
+    lines.map((l) => `(${pdfText(l.slice(0, 110))}) Tj T*`).join('\n') +
+    '\nET';
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

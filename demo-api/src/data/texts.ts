@@ -22,7 +22,10 @@ function fill(template: string, ano: number): string {
 export function goalStatement(meta: string, ano: number, degree: '1' | '2') {
   const template = GOALS[meta];
   if (!template) return { str_enunciado: '', str_informacoes: '', int_ano_meta: ano };
-  const where = degree === '1' ? 'no 1º grau do Tribunal de Justiça do Estado do Pirandel' : 'no 2º grau (gabinetes dos desembargadores)';
+  const where =
+    degree === '1'
+      ? 'no 1º grau do Tribunal de Justiça do Estado do Pirandel'
+      : 'no 2º grau (gabinetes dos desembargadores)';
   return {
     // Line breaks on purpose: the app turns them into <br>.
     str_enunciado: `Meta ${meta} de ${ano} - ${fill(template, ano)}\nAplica-se ${where}.`,
@@ -46,7 +49,8 @@ export const VERSIONS = [
   {
     str_versao: '4.2.0',
     data_atualizacao: '15/01/2026',
-    modificacoes: '<ul><li>Metas CNJ de 2024 no 1º e no 2º grau.</li><li>Índice de Prescrição por unidade.</li></ul>',
+    modificacoes:
+      '<ul><li>Metas CNJ de 2024 no 1º e no 2º grau.</li><li>Índice de Prescrição por unidade.</li></ul>',
   },
   {
     str_versao: '4.1.3',

@@ -92,9 +92,60 @@ const UNIT_KINDS = [
   'Vara da Infância e Juventude',
 ];
 
-const FIRST_F = ['Ana', 'Beatriz', 'Cláudia', 'Débora', 'Fernanda', 'Helena', 'Júlia', 'Lúcia', 'Márcia', 'Patrícia', 'Renata', 'Sônia', 'Tânia', 'Vitória'];
-const FIRST_M = ['André', 'Bruno', 'Caio', 'Daniel', 'Eduardo', 'Fábio', 'Gustavo', 'João', 'Luís', 'Marcelo', 'Otávio', 'Rafael', 'Sérgio', 'Vinícius'];
-const LAST = ['Albuquerque', 'Barbosa', 'Cavalcanti', 'Damasceno', 'Esteves', 'Figueiredo', 'Guimarães', 'Holanda', 'Itaparica', 'Jardim', 'Leitão', 'Macedo', 'Nogueira', 'Quintela', 'Rebouças', 'Salgado', 'Tavares', 'Uchôa', 'Valadares', 'Xavier'];
+const FIRST_F = [
+  'Ana',
+  'Beatriz',
+  'Cláudia',
+  'Débora',
+  'Fernanda',
+  'Helena',
+  'Júlia',
+  'Lúcia',
+  'Márcia',
+  'Patrícia',
+  'Renata',
+  'Sônia',
+  'Tânia',
+  'Vitória',
+];
+const FIRST_M = [
+  'André',
+  'Bruno',
+  'Caio',
+  'Daniel',
+  'Eduardo',
+  'Fábio',
+  'Gustavo',
+  'João',
+  'Luís',
+  'Marcelo',
+  'Otávio',
+  'Rafael',
+  'Sérgio',
+  'Vinícius',
+];
+const LAST = [
+  'Albuquerque',
+  'Barbosa',
+  'Cavalcanti',
+  'Damasceno',
+  'Esteves',
+  'Figueiredo',
+  'Guimarães',
+  'Holanda',
+  'Itaparica',
+  'Jardim',
+  'Leitão',
+  'Macedo',
+  'Nogueira',
+  'Quintela',
+  'Rebouças',
+  'Salgado',
+  'Tavares',
+  'Uchôa',
+  'Valadares',
+  'Xavier',
+];
 
 const CARGOS: Cargo[] = [
   { int_cargo_id: 1, str_cargo: 'Analista Judiciário' },
@@ -141,7 +192,8 @@ function buildWorld() {
 
   for (const [id, name, polo, count] of COMARCAS) {
     // Small comarcas have a single all-purpose unit besides the special court.
-    const kinds = count <= 3 ? ['Vara Única', 'Juizado Especial Cível e Criminal', 'Vara Criminal'] : UNIT_KINDS;
+    const kinds =
+      count <= 3 ? ['Vara Única', 'Juizado Especial Cível e Criminal', 'Vara Criminal'] : UNIT_KINDS;
     for (let i = 0; i < count; i++) {
       const varaId = id * 100 + i + 1;
       const unitName = id === 109 && i === 1 ? `Vara Cível nº #2 de ${name}` : `${kinds[i]} de ${name}`;
@@ -151,7 +203,13 @@ function buildWorld() {
       for (let j = 0; j < judges; j++) {
         const female = rand() < 0.5;
         const nome = person(female);
-        magistrados.push({ id: judgeId++, int_matricula: matricula(), str_nome: nome, int_vara_id_rh: varaId, bol_titular: j === 0 });
+        magistrados.push({
+          id: judgeId++,
+          int_matricula: matricula(),
+          str_nome: nome,
+          int_vara_id_rh: varaId,
+          bol_titular: j === 0,
+        });
         gabinetesVara.push({
           int_gabinete_id: varaId * 10 + j + 1,
           str_gabinete: `Gabinete ${female ? 'Dra.' : 'Dr.'} ${nome}`,
@@ -205,7 +263,9 @@ export const world = {
   /** Units filtered by polo and/or comarca; a missing id means "all". */
   varasDe: (filter: { poloId?: number; comarcaId?: number } = {}) =>
     data.varas.filter(
-      (v) => (!filter.poloId || v.int_polo === filter.poloId) && (!filter.comarcaId || v.int_comarca_id_rh === filter.comarcaId),
+      (v) =>
+        (!filter.poloId || v.int_polo === filter.poloId) &&
+        (!filter.comarcaId || v.int_comarca_id_rh === filter.comarcaId),
     ),
   comarcasDoPolo: (poloId?: number) => data.comarcas.filter((c) => !poloId || c.int_polo === poloId),
   magistradosDaVara: (varaId: number) => data.magistrados.filter((m) => m.int_vara_id_rh === varaId),
@@ -237,10 +297,22 @@ export function series(length: number, min: number, max: number, ...parts: SeedP
   return Array.from({ length }, () => intBetween(rand, min, max));
 }
 
-export const MESES = ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'];
+export const MESES = [
+  'Janeiro',
+  'Fevereiro',
+  'Março',
+  'Abril',
+  'Maio',
+  'Junho',
+  'Julho',
+  'Agosto',
+  'Setembro',
+  'Outubro',
+  'Novembro',
+  'Dezembro',
+];
 
 /** Writes non-ASCII letters as numeric character references ("Juízo" → "Ju&#237;zo"), as the court's service does in chart labels. */
 export function charRefs(text: string): string {
-  return text.replace(/[^\x00-\x7f]/gu, (c) => `&#${c.codePointAt(0)};`);
+  return text.replace(/[\u{80}-\u{10FFFF}]/gu, (c) => `&#${c.codePointAt(0)};`);
 }
-

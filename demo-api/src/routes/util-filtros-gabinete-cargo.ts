@@ -4,7 +4,11 @@ import type { ApiRequest, Router } from '../router.ts';
 import { figure } from '../data/world.ts';
 
 /** The pages that carry the gabinete and cargo filters ask under these prefixes. */
-const PREFIXES = ['/util/informacao-pg', '/util/producao-judicial-unidade/combo', '/produtividade/indice-prescricao'];
+const PREFIXES = [
+  '/util/informacao-pg',
+  '/util/producao-judicial-unidade/combo',
+  '/produtividade/indice-prescricao',
+];
 
 export function register(router: Router, { world }: AppContext): void {
   /** Units the filter refers to, honouring the special group's scope; a mismatched comarca gives none. */
@@ -25,13 +29,17 @@ export function register(router: Router, { world }: AppContext): void {
     router.get(
       `${prefix}/permissao-filtro-gabinete`,
       (req) => ({
-        permissoes: [{ int_habilita_filtro: allowed(req, (id) => world.gabinetesDaVara(id).length > 1) ? 1 : 0 }],
+        permissoes: [
+          { int_habilita_filtro: allowed(req, (id) => world.gabinetesDaVara(id).length > 1) ? 1 : 0 },
+        ],
       }),
       { auth: 'optional' },
     );
     router.get(
       `${prefix}/permissao-filtro-cargo`,
-      (req) => ({ permissoes: [{ int_habilita_filtro: allowed(req, (id) => figure('cargo', id) % 3 !== 0) ? 1 : 0 }] }),
+      (req) => ({
+        permissoes: [{ int_habilita_filtro: allowed(req, (id) => figure('cargo', id) % 3 !== 0) ? 1 : 0 }],
+      }),
       { auth: 'optional' },
     );
     router.get(
@@ -46,7 +54,9 @@ export function register(router: Router, { world }: AppContext): void {
     router.get(
       `${prefix}/cargos`,
       (req) => {
-        const ids = new Set(unitsOf(req).flatMap((v) => world.servidoresDaVara(v.int_vara_id_rh).map((s) => s.int_cargo_id)));
+        const ids = new Set(
+          unitsOf(req).flatMap((v) => world.servidoresDaVara(v.int_vara_id_rh).map((s) => s.int_cargo_id)),
+        );
         return { cargos: world.cargos.filter((c) => ids.has(c.int_cargo_id)) };
       },
       { auth: 'optional' },

@@ -10,7 +10,8 @@ const GOAL_YEARS = [2022, 2023, 2024];
 const goalYear = (ano: string) => (GOAL_YEARS.includes(Number(ano)) ? Number(ano) : 2022);
 
 /** "tipo" 2B selects the 02-B statement; the app sends "null" when it has none. */
-const goalKey = (meta: string, tipo: string) => (tipo.toUpperCase() === '2B' ? '2B' : String(Number(meta) || ''));
+const goalKey = (meta: string, tipo: string) =>
+  tipo.toUpperCase() === '2B' ? '2B' : String(Number(meta) || '');
 
 export function register(router: Router, { world }: AppContext): void {
   router.get('/util/data/atualizacao/carga', () => ({ data_carga: '31/12/2026 23:00' }));
@@ -42,7 +43,9 @@ export function register(router: Router, { world }: AppContext): void {
   });
 
   router.get('/util/polos', () => ({ polos: world.polos }));
-  router.get('/util/polos/comarcas', (req) => ({ comarcas: world.comarcasDoPolo(req.id('poloId')).map(comarcaRow) }));
+  router.get('/util/polos/comarcas', (req) => ({
+    comarcas: world.comarcasDoPolo(req.id('poloId')).map(comarcaRow),
+  }));
   router.get('/util/polos/comarcas/unidades', (req) => ({
     unidades: world.varasDe({ poloId: req.id('poloId'), comarcaId: req.id('comarcaId') }).map(varaRow),
   }));
@@ -71,13 +74,21 @@ export function register(router: Router, { world }: AppContext): void {
       const varas = user && isSpecialGroup(user.grupo) ? user.varas.map((id) => world.vara(id)!) : [];
       const comarcaIds = [...new Set(varas.map((v) => v.int_comarca_id_rh))];
       // Ids as text, as the court's service sends them.
-      const unit = (v: (typeof varas)[number]) => ({ id_vara: String(v.int_vara_id_rh), str_vara: v.str_vara_rh });
+      const unit = (v: (typeof varas)[number]) => ({
+        id_vara: String(v.int_vara_id_rh),
+        str_vara: v.str_vara_rh,
+      });
       return {
         combos: {
           magistrados: varas.flatMap((v) =>
-            world.magistradosDaVara(v.int_vara_id_rh).map((m) => ({ matricula: m.int_matricula, funcionario: m.str_nome })),
+            world
+              .magistradosDaVara(v.int_vara_id_rh)
+              .map((m) => ({ matricula: m.int_matricula, funcionario: m.str_nome })),
           ),
-          comarcas: comarcaIds.map((id) => ({ id_comarca: id, str_comarca: world.comarca(id)!.str_comarca_rh })),
+          comarcas: comarcaIds.map((id) => ({
+            id_comarca: id,
+            str_comarca: world.comarca(id)!.str_comarca_rh,
+          })),
           varas: varas.map(unit),
           varasPorComarca: Object.fromEntries(
             comarcaIds.map((id) => [String(id), varas.filter((v) => v.int_comarca_id_rh === id).map(unit)]),

@@ -1,0 +1,95 @@
+import { scopeFor } from '../auth.ts';
+import type { AppContext } from '../context.ts';
+import { sendFile } from '../report.ts';
+import type { ApiRequest, Router } from '../router.ts';
+import { MESES, charRefs, series } from '../data/world.ts';
+
+// Query parameters of the page, in the order the app sends them.
+const FILTERS = ['poloId', 'comarcaId', 'varaId', 'juizId', 'ano', 'gabineteId', 'cargoId'];
+const KINDS = ['Sentença', 'Decisão', 'Despacho'];
+
+export function register(router: Router, ctx: AppContext): void {
+  const { world } = ctx;
+
+  const unitsOf = (req: ApiRequest) =>
+    world
+      .varasDe({ poloId: req.id('poloId'), comarcaId: req.id('comarcaId') })
+      .filter((v) => !req.id('varaId') || v.int_vara_id_rh === req.id('varaId'));
+
+  /** Months × kinds for the filters; nothing outside a special-group user's registration. */
+  const production = (req: ApiRequest): number[][] | undefined => {
+    if (!scopeFor(req.session).allows({ comarcaId: req.id('comarcaId'), varaId: req.id('varaId') }))
+      return undefined;
+    const parts = FILTERS.map((name) => req.id(name));
+    return KINDS.map((kind, i) =>
+      series(12, 5 * (3 - i), 60 * (3 - i), 'producao-judicial-unidade', kind, ...parts),
+    );
+  };
+
+  router.get(
+    '/util/producao-judicial-unidade/unidades',
+    (req) => ({
+      unidades: unitsOf(req)
+        .filter((v) => scopeFor(req.session).allows({ varaId: v.int_vara_id_rh }))
+        .map(({ int_vara_id_rh, str_vara_rh }) => ({ int_vara_id_rh, str_vara_rh })),
+    }),
+    { auth: 'optional' },
+  );
+
+  router.get(
+    '/util/producao-judicial-unidade/anos',
+    () => ({ anos: world.anos.map((int_ano) => ({ int_ano })) }),
+    { auth: 'required' },
+  );
+
+  router.get('/util/producao-judicial-unidade/magistrados', (req) => ({
+    magistrados: (req.id('varaId') ? unitsOf(req) : [])
+      .flatMap((v) => world.magistradosDaVara(v.int_vara_id_rh))
+      .map((m) => ({ int_matricula: m.int_matricula, str_magistrado: m.str_nome })),
+  }));
+
+  router.get(
+    '/produtividade/dados/processos/qtd-producao-judicial-unidade',
+    (req) => {
+      const data = production(req);
+      // One row per month, counts as text as the court's service sends them.
+      return {
+        status: data
+          ? MESES.map((_m, i) => ({
+              int_qtd_sentenca: String(data[0][i]),
+              int_qtd_decisao: String(data[1][i]),
+              int_qtd_despacho: String(data[2][i]),
+            }))
+          : [],
+      };
+    },
+    { auth: 'required' },
+  );
+
+  router.get(
+    '/produtividade/grafico/processos/qtd-producao-judicial-unidade',
+    (req) => {
+      const data = production(req);
+      return {
+        dadosGrafico: {
+          dados: data ? KINDS.map((kind, i) => ({ tipo: charRefs(kind), data: data[i] })) : [],
+          cores: ['#3aa467', '#407A52', '#f0ad4e'],
+          corBorda: ['#2d8451', '#2f5c3d', '#d48f2e'],
+          meses: MESES.map(charRefs),
+        },
+      };
+    },
+    { auth: 'required' },
+  );
+
+  router.get('/produtividade/relatorio/producao-judicial-unidade', (req) => {
+    req.session = ctx.auth.checkQueryToken(req.query);
+    const data = production(req) ?? [[], [], []];
+    const rows = [['Mês', ...KINDS], ...MESES.map((m, i) => [m, data[0][i], data[1][i], data[2][i]])];
+    sendFile(req.res, {
+      name: 'Exportar Informações Detalhadas',
+      kind: 'csv',
+      rows: data[0].length ? rows : rows.slice(0, 1),
+    });
+  });
+}

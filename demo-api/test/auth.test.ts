@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { bearer, md5, useServer } from './helpers.ts';
+
+const { api, post, control, signIn } = useServer();
+const PRIVATE =
+  '/produtividade/grafico/processos/qtd-producao-judicial-unidade?comarcaId=118&varaId=11801&ano=2024';
+
+describe('sign-in', () => {
+  it('accepts the MD5 digest and answers the login record members', async () => {
+    const res = await post('/usuario/authenticate', {
+      usuario: '100600',
+      password: md5('pirandel'),
+      ip: 'Painelix App',
+    });
+    assert.equal(res.status, 200);
+    assert.match(res.json.token, /^[0-9a-f]{48}$/);
+    assert.deepEqual(res.json.usuario[0].INT_MATRICULA, 100600);
+    assert.deepEqual(
+      res.json.permissoes.map((p: { STR_OBJETO: string }) => p.STR_OBJETO),
+      ['Goal05Page', 'JudicialProductionUnitPage'],
+    );
+    assert.equal(res.json.grupos.STR_IDENTIFICADOR_GRUPO, 'U');
+  });
+
+  const refused: [string, object][] = [
+    ['plain password', { usuario: '100100', password: 'pirandel' }],
+    ['upper-case digest', { usuario: '100100', password: md5('pirandel').toUpperCase() }],
+    ['wrong password', { usuario: '100100', password: md5('errada') }],
+    ['unknown user', { usuario: '999999', password: md5('pirandel') }],
+    ['no body', {}],
+  ];
+  for (const [name, body] of refused) {
+    it(`refuses ${name} with 401`, async () => {
+      const res = await post('/usuario/authenticate', body);
+      assert.equal(res.status, 401);
+      assert.deepEqual(res.json, { message: 'Usuário ou senha inválidos' });
+    });
+  }
+
+  it('signs in by the fixed link token, by an issued one, and refuses others', async () => {
+    const fixed = await post('/usuario/authenticateToken', { token: 'link-corregedoria-100200' });
+    assert.equal(fixed.json.grupos.STR_IDENTIFICADOR_GRUPO, 'C');
+    const issued = (await control.call('/__control/link-token?usuario=100400')).json.token;
+    assert.equal(
+      (await post('/usuario/authenticateToken', { token: issued })).json.usuario[0].INT_MATRICULA,
+      100400,
+    );
+    assert.equal((await post('/usuario/authenticateToken', { token: 'link-nada' })).status, 401);
+  });
+});
+
+describe('bearer tokens', () => {
+  it('answers the three token errors, and the data with a valid token', async () => {
+    const token = await signIn('100100');
+    const expiring = await signIn('100100');
+    await control.expire(expiring);
+    const cases: [string, RequestInit, number, string | undefined][] = [
+      ['no header', {}, 401, 'token_not_provided'],
+      ['bare Bearer', { headers: { Authorization: 'Bearer ' } }, 401, 'token_not_provided'],
+      ['unknown token', bearer('abc123'), 401, 'token_invalid'],
+      ['expired token', bearer(expiring), 401, 'token_expired'],
+      ['valid token', bearer(token), 200, undefined],
+    ];
+    for (const [name, init, status, error] of cases) {
+      const res = await api(PRIVATE, init);
+      assert.equal(res.status, status, name);
+      assert.equal(res.json.error, error, name);
+    }
+  });
+
+  it('checks the report token carried in the query', async () => {
+    const token = await signIn('100200');
+    const report =
+      '/produtividade/relatorio/producao-judicial-unidade?comarcaId=118&strComarca=Pirandel&varaId=11801';
+    assert.equal((await api(report)).json.error, 'token_not_provided');
+    assert.equal((await api(`${report}&token=zzz`)).json.error, 'token_invalid');
+    const ok = await api(`${report}&token=${token}`);
+    assert.equal(ok.status, 200);
+    assert.match(ok.headers.get('content-disposition') ?? '', /attachment; filename="Exportar Informa/);
+    assert.ok(ok.text.startsWith('\ufeffMês;Sentença;Decisão;Despacho\r\n'));
+  });
+});

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+import { HOSTILE_TEXT } from '../src/control.ts';
+import { useServer } from './helpers.ts';
+
+const { api, control } = useServer();
+afterEach(() => control.clear());
+
+describe('fault rules', () => {
+  it('delays a matching request by delayMs', async () => {
+    await control.fault({ match: 'comarcaId=118', kind: 'slow', delayMs: 300 });
+    const t0 = Date.now();
+    assert.equal((await api('/util/comarcas/unidades?comarcaId=118')).status, 200);
+    assert.ok(Date.now() - t0 >= 290);
+  });
+
+  it('answers 500 with an empty body as many times as asked, only for its own match', async () => {
+    await control.fault({ match: 'comarcaId=118', kind: 'status500', times: 2 });
+    assert.equal((await api('/util/comarcas/unidades?comarcaId=109')).status, 200);
+    for (let i = 0; i < 2; i++) {
+      const res = await api('/util/comarcas/unidades?comarcaId=118');
+      assert.deepEqual([res.status, res.text], [500, '']);
+    }
+    assert.equal((await api('/util/comarcas/unidades?comarcaId=118')).status, 200);
+  });
+
+  it('shapes replies by kind', async () => {
+    const cases: [string, (res: Awaited<ReturnType<typeof api>>) => void][] = [
+      ['token_expired', (r) => assert.deepEqual([r.status, r.json], [401, { error: 'token_expired' }])],
+      ['empty', (r) => assert.deepEqual(r.json, { unidades: [] })],
+      ['malformed', (r) => assert.deepEqual([r.status, r.json], [200, undefined])],
+      [
+        'hostile',
+        (r) =>
+          assert.ok(r.json.unidades.every((u: { str_vara_rh: string }) => u.str_vara_rh === HOSTILE_TEXT)),
+      ],
+    ];
+    for (const [kind, check] of cases) {
+      await control.fault({ match: 'comarcaId=126', kind, times: 1 });
+      check(await api('/util/comarcas/unidades?comarcaId=126'));
+    }
+  });
+});
+
+describe('request log', () => {
+  it('keeps "&" and "#" of encoded values intact', async () => {
+    const strVara = 'Vara Cível nº #2 de Vale do Sol & Serra';
+    await api(`/util/comarcas/unidades?comarcaId=109&strVara=${encodeURIComponent(strVara)}&token=t1`);
+    const [logged] = await control.requests('comarcaId=109&strVara=');
+    assert.deepEqual(logged.query, { comarcaId: '109', strVara, token: 't1' });
+    assert.match(logged.rawQuery, /%23.*%26/);
+    assert.equal(logged.path, '/v1/util/comarcas/unidades');
+  });
+});

@@ -1,0 +1,55 @@
+import { createHash } from 'node:crypto';
+import type { Server } from 'node:http';
+import { after, before } from 'node:test';
+import { serverUrl, startServer } from '../src/main.ts';
+
+export const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+
+/** Starts a server on an ephemeral port for the current test file. */
+export function useServer() {
+  let server: Server;
+  let origin = '';
+  before(async () => {
+    server = await startServer(0);
+    origin = serverUrl(server);
+  });
+  after(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+  const call = async (path: string, init: RequestInit = {}) => {
+    const res = await fetch(origin + path, init);
+    // Keep a BOM: the CSV reports must carry one.
+    const text = new TextDecoder('utf-8', { ignoreBOM: true }).decode(await res.arrayBuffer());
+    let json: any;
+    try {
+      json = text ? JSON.parse(text) : undefined;
+    } catch {
+      json = undefined;
+    }
+    return { status: res.status, text, json, headers: res.headers };
+  };
+  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    call(path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+
+  return {
+    api: (path: string, init?: RequestInit) => call(`/v1${path}`, init),
+    post: (path: string, body: unknown, headers?: Record<string, string>) =>
+      post(`/v1${path}`, body, headers),
+    control: {
+      fault: (rule: object) => post('/__control/faults', rule),
+      clear: () => call('/__control/faults', { method: 'DELETE' }),
+      requests: async (match: string) =>
+        (await call(`/__control/requests?match=${encodeURIComponent(match)}`)).json.requests,
+      expire: (token?: string) => post('/__control/expire-tokens', token ? { token } : {}),
+      call,
+    },
+    signIn: async (usuario: string, password = 'pirandel') =>
+      (await post('/v1/usuario/authenticate', { usuario, password: md5(password), ip: 'Painelix App' })).json
+        .token as string,
+  };
+}
+
+export const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });

@@ -16,8 +16,10 @@ function chromiumPath(): string {
   throw new Error('Chromium não encontrado: instale-o ou defina CHROME_PATH.');
 }
 
-export const API_PORT = 3399;
-export const APP_PORT = 4399;
+// Each run may pick its own ports and build, so several runs can go on side by side.
+export const API_PORT = Number(process.env.E2E_API_PORT ?? 3399);
+export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4399);
+const DIST_DIR = process.env.E2E_DIST ?? 'dist/e2e/browser';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -50,7 +52,7 @@ export default defineConfig({
     },
     {
       command: 'node scripts/serve-dist.mjs',
-      env: { APP_PORT: String(APP_PORT), DIST_DIR: 'dist/e2e/browser' },
+      env: { APP_PORT: String(APP_PORT), API_PORT: String(API_PORT), DIST_DIR },
       url: `http://127.0.0.1:${APP_PORT}/`,
       reuseExistingServer: false,
     },

@@ -1,6 +1,6 @@
-// Browser tests and the benchmark run their own demo service on this port.
+// Browser tests and the benchmark serve the build beside its demo service, on one origin.
 export const environment = {
   production: true,
-  apiUrl: 'http://127.0.0.1:3399/v1',
+  apiUrl: '/v1',
   frameOrigins: [] as string[],
 };

@@ -1,0 +1,93 @@
+import { Page, expect, request } from '@playwright/test';
+import { API_PORT } from '../playwright.config';
+
+export const API_ROOT = `http://127.0.0.1:${API_PORT}`;
+
+/** Demo users (see demo-api/README.md). */
+export const USERS = {
+  juiz: { matricula: '100100', password: 'pirandel' },
+  corregedoria: { matricula: '100200', password: 'pirandel' },
+  secretarioS: { matricula: '100300', password: 'pirandel' },
+  magistradoM: { matricula: '100400', password: 'pirandel' },
+  semComarca: { matricula: '100500', password: 'pirandel' },
+  poucasPermissoes: { matricula: '100600', password: 'pirandel' },
+} as const;
+
+export type DemoUserKey = keyof typeof USERS;
+
+export interface FaultRule {
+  match: string;
+  kind:
+    | 'slow'
+    | 'status500'
+    | 'token_expired'
+    | 'token_invalid'
+    | 'token_not_provided'
+    | 'empty'
+    | 'malformed'
+    | 'hostile';
+  delayMs?: number;
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  rawQuery: string;
+  query: Record<string, string>;
+  headers: { authorization?: string };
+  body?: unknown;
+}
+
+/**
+ * Faults are global to the demo service: match on something only your test requests (a unit id, a path)
+ * so that tests running in parallel do not trip over each other.
+ */
+export async function addFault(rule: FaultRule): Promise<void> {
+  const api = await request.newContext();
+  const reply = await api.post(`${API_ROOT}/__control/faults`, { data: rule });
+  expect(reply.ok()).toBeTruthy();
+  await api.dispose();
+}
+
+export async function requestsMatching(match: string): Promise<LoggedRequest[]> {
+  const api = await request.newContext();
+  const reply = await api.get(`${API_ROOT}/__control/requests?match=${encodeURIComponent(match)}`);
+  const { requests } = await reply.json();
+  await api.dispose();
+  return requests;
+}
+
+export async function linkTokenPath(matricula: string): Promise<string> {
+  const api = await request.newContext();
+  const reply = await api.get(`${API_ROOT}/__control/link-token?usuario=${matricula}`);
+  const { path } = await reply.json();
+  await api.dispose();
+  return path;
+}
+
+/** Signs in through the sign-in page; with nextPage the app opens that page afterwards. */
+export async function signIn(page: Page, user: DemoUserKey, nextPage?: string): Promise<void> {
+  const { matricula, password } = USERS[user];
+  await page.goto(nextPage ? `/login;nextPage=${encodeURIComponent(nextPage)}` : '/login');
+  const form = page.locator('app-login');
+  await form.locator('#matricula').fill(matricula);
+  await form.locator('#password').fill(password);
+  await form.getByRole('button', { name: 'Login' }).click();
+  await expect(page).toHaveURL(new RegExp(`${(nextPage ?? '/about').replace(/[?]/g, '\\?')}$`));
+}
+
+/** The visible Ionic alert's texts. */
+export function alertBox(page: Page) {
+  return page.locator('ion-alert');
+}
+
+export async function closeAlert(page: Page): Promise<void> {
+  await page.locator('ion-alert button', { hasText: 'OK' }).first().click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+/** Accepts the cookie notice up front so it never covers what a test clicks. */
+export async function acceptCookies(page: Page): Promise<void> {
+  await page.context().addCookies([{ name: 'CookieAccept', value: 'Yes', url: 'http://127.0.0.1' }]);
+}

@@ -1,11 +1,111 @@
 import { expect, test } from '@playwright/test';
-import { acceptCookies } from './support';
+import { USERS, acceptCookies, alertBox, linkTokenPath, requestsMatching, signIn } from './support';
 
-test('a visitor sees the public menu', async ({ page }) => {
-  await acceptCookies(page);
+const menu = (page: import('@playwright/test').Page) => page.locator('#menu-web');
+
+test.describe('side menu and sign-in', () => {
+  test.beforeEach(async ({ page }) => acceptCookies(page));
+
+  test('a visitor sees the public menu only', async ({ page }) => {
+    await page.goto('/about');
+    await expect(menu(page).getByText('Sobre', { exact: true })).toBeVisible();
+    await expect(menu(page).getByText('Meta CNJ - 2º Grau - 2022')).toBeVisible();
+    await expect(menu(page).getByText('Informações Primeiro Grau')).toHaveCount(0);
+    await expect(menu(page).getByText('Meta CNJ - 1º Grau - 2023')).toHaveCount(0);
+  });
+
+  test('the empty path opens the head judges page', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/productivity-head-judges$/);
+  });
+
+  test('signing in shows the private menu and the about page; a reload keeps it', async ({ page }) => {
+    await signIn(page, 'juiz');
+    await expect(page.locator('app-about .version')).not.toHaveText('-');
+    await expect(menu(page).getByText('Informações Primeiro Grau')).toBeVisible();
+    await expect(menu(page).getByText('Meta CNJ - 1º Grau - 2023')).toBeVisible();
+    const [auth] = await requestsMatching('/usuario/authenticate');
+    expect(auth.body).toMatchObject({ ip: 'Painelix App' });
+    expect((auth.body as { password: string }).password).toMatch(/^[0-9a-f]{32}$/);
+    await page.reload();
+    await expect(menu(page).getByText('Informações Primeiro Grau')).toBeVisible();
+  });
+
+  test('the special group does not see the transparency and COVID-19 entries', async ({ page }) => {
+    await signIn(page, 'secretarioS');
+    await expect(menu(page).getByText('Informações Primeiro Grau')).toBeVisible();
+    await expect(menu(page).getByText('COVID-19')).toHaveCount(0);
+    await expect(menu(page).getByText('Transparência - Dados Estatísticos')).toHaveCount(0);
+  });
+
+  test('a wrong password alerts and keeps the form', async ({ page }) => {
+    await page.goto('/login');
+    await page.locator('#matricula').fill(USERS.juiz.matricula);
+    await page.locator('#password').fill('errada');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(alertBox(page)).toContainText('Falha ao efetuar login');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('#matricula')).toHaveValue(USERS.juiz.matricula);
+  });
+
+  test('the Login button waits for both fields', async ({ page }) => {
+    await page.goto('/login');
+    const button = page.getByRole('button', { name: 'Login' });
+    await expect(button).toBeDisabled();
+    await page.locator('#matricula').fill('12ab3');
+    await expect(page.locator('#matricula')).toHaveValue('123');
+    await expect(button).toBeDisabled();
+    await page.locator('#password').fill('x');
+    await expect(button).toBeEnabled();
+  });
+
+  test('an outside nextPage is not followed', async ({ page }) => {
+    await signIn(page, 'juiz', undefined);
+    await page.goto(`/login;nextPage=${encodeURIComponent('//evil.example/x')}`);
+    await page.locator('#matricula').fill(USERS.juiz.matricula);
+    await page.locator('#password').fill(USERS.juiz.password);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page).toHaveURL(/\/about$/);
+  });
+
+  test('a token link signs in and leaves no token in the address or history', async ({ page }) => {
+    const path = await linkTokenPath(USERS.corregedoria.matricula);
+    await page.goto('/about');
+    await page.goto(path);
+    await expect(menu(page).getByText('Informações Primeiro Grau')).toBeVisible();
+    await expect(page).toHaveURL(/\/about$/);
+    await page.goBack();
+    expect(page.url()).not.toContain('sentinel-access');
+  });
+
+  test('a refused token link alerts and opens the sign-in page', async ({ page }) => {
+    await page.goto('/sentinel-access/nao-vale');
+    await expect(alertBox(page)).toContainText('Falha ao recuperar dados');
+    await expect(page.locator('app-login')).toBeVisible();
+  });
+});
+
+test('the accepted cookie notice stays hidden after a reload', async ({ page }) => {
   await page.goto('/about');
-  const menu = page.locator('#menu-web');
-  await expect(menu.getByText('Sobre', { exact: true })).toBeVisible();
-  await expect(menu.getByText('Meta CNJ - 2º Grau - 2022')).toBeVisible();
-  await expect(menu.getByText('Informações Primeiro Grau')).toHaveCount(0);
+  const notice = page.locator('footer-page .cookie-notice').first();
+  await expect(notice).toBeVisible();
+  await notice.getByRole('button', { name: 'Ciente' }).click();
+  await expect(page.locator('app-about footer-page .cookie-notice')).toHaveCount(0);
+  await page.reload();
+  await expect(page.locator('app-about .version')).toBeVisible();
+  await expect(page.locator('footer-page .cookie-notice')).toHaveCount(0);
+  const cookies = await page.context().cookies();
+  expect(cookies.find((c) => c.name === 'CookieAccept')?.value).toBe('Yes');
+});
+
+test('the versions page opens one card at a time', async ({ page }) => {
+  await acceptCookies(page);
+  await page.goto('/changelog');
+  const headers = page.locator('app-changelog .version-header');
+  await expect(headers.first()).toBeVisible();
+  await expect(page.locator('app-changelog ol')).toHaveCount(1);
+  await headers.nth(1).click();
+  await expect(page.locator('app-changelog ol')).toHaveCount(1);
+  await headers.nth(1).click();
+  await expect(page.locator('app-changelog ol')).toHaveCount(0);
 });

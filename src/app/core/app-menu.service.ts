@@ -1,7 +1,9 @@
-import { Injectable } from '@angular/core';
+import { Injectable, computed, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular';
 
 export const MENU_WEB = 'menu-web';
+// From this width the web menu stands beside the page instead of over it.
+export const WIDE_LAYOUT = '(min-width: 1340px)';
 
 export interface MenuClient {
   readonly menuController: MenuController;
@@ -11,30 +13,35 @@ export interface MenuClient {
 export class AppMenuService {
   readonly defaultSizes = { sm: 1340, md: 1680, lg: 1910, xl: 2560 };
   readonly sizeWindow = window.innerWidth;
-  private readonly content: HTMLElement | null = document.getElementById('main');
   private clientHeader?: MenuClient;
 
+  /** Whether the web menu is shown beside the page on wide screens. */
+  private readonly paneOpen = signal(true);
+  readonly paneWhen = computed(() => (this.paneOpen() ? WIDE_LAYOUT : false));
+
+  /** Every page header opens the web menu again. */
   async client(header: MenuClient): Promise<void> {
     this.clientHeader = header;
     if (!document.getElementById(MENU_WEB)) {
       return;
     }
     await header.menuController.enable(true, MENU_WEB);
-    await header.menuController.open(MENU_WEB);
+    if (this.isWide()) {
+      this.paneOpen.set(true);
+    } else {
+      await header.menuController.open(MENU_WEB);
+    }
   }
 
   async toggleMenu(): Promise<void> {
-    const controller = this.clientHeader?.menuController;
-    if (!controller) {
+    if (this.isWide()) {
+      this.paneOpen.update((open) => !open);
       return;
     }
-    const content = this.content ?? document.getElementById('main');
-    if (await controller.isOpen(MENU_WEB)) {
-      await controller.close(MENU_WEB);
-      content?.style.setProperty('left', '0px');
-    } else {
-      await controller.open(MENU_WEB);
-      content?.style.setProperty('left', this.sizeWindow <= this.defaultSizes.lg ? '440px' : '500px');
-    }
+    await this.clientHeader?.menuController.toggle(MENU_WEB);
+  }
+
+  private isWide(): boolean {
+    return window.matchMedia(WIDE_LAYOUT).matches;
   }
 }

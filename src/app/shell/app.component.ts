@@ -2,6 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
+import { AppMenuService } from '../core/app-menu.service';
 import { AuthenticationService } from '../core/authentication.service';
 import { GlobalVars } from '../core/global-vars';
 import { AuthGroup, MenuEntry } from '../core/models';
@@ -17,6 +18,7 @@ export class AppComponent implements OnDestroy {
   private readonly platform = inject(Platform);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly globalVars = inject(GlobalVars);
+  protected readonly appMenuService = inject(AppMenuService);
 
   readonly flagWeb = !Capacitor.isNativePlatform();
   appPages: MenuEntry[] = [];

@@ -1,0 +1,348 @@
+import { scopeFor } from '../auth.ts';
+import type { AppContext } from '../context.ts';
+import { HttpError } from '../http.ts';
+import { sendFile, type Cell } from '../report.ts';
+import type { ApiRequest, Router } from '../router.ts';
+import { MESES, charRefs, figureIn, series, type Vara } from '../data/world.ts';
+
+/*
+ * First-degree national goals. Every goal page reads the same kinds of figures (filter lists, an
+ * attainment card, charts, a ranking, a CSV report); a goal is one row of GOALS naming its paths and
+ * the shapes of its replies. A later goal page adds its row here, not new handlers.
+ */
+
+type Lines = 'distribuidosJulgados' | 'julgadosMes';
+
+type ChartSpec =
+  | { kind: 'jurisdicao' }
+  /** Units per attainment group; `only` keeps the ordinary units (PG) or the special courts (JE-TR). */
+  | { kind: 'grupos'; labels: 'classes' | 'grupos'; only?: 'pg' | 'je-tr' }
+  | { kind: Lines };
+
+type RankingShape = 'meta01' | 'acervo';
+
+interface GoalSpec {
+  /** Seed of the goal's figures: two goals never share numbers. */
+  id: string;
+  /** Prefix of the comarca and unit lists ("/comarcas", "/unidades"). */
+  lists: string;
+  /** Pairs every request of the goal must carry (goal 02-B sends tipo=2B). */
+  fixed?: Record<string, string>;
+  /** Path of the attainment card, if the goal has one. */
+  card?: string;
+  charts: Record<string, ChartSpec>;
+  ranking: { path: string; shape: RankingShape; byGroup?: boolean };
+  report: string;
+}
+
+const GOALS: GoalSpec[] = [
+  {
+    id: 'meta01-2022',
+    lists: '/util/meta01',
+    card: '/metas/meta01/dados/percentual-atingimento',
+    charts: {
+      '/metas/meta01/grafico/atingimento-jurisdicao': { kind: 'jurisdicao' },
+      '/metas/meta01/grafico/qtd-unidade-grupo': { kind: 'grupos', labels: 'classes' },
+      '/metas/meta01/grafico/distribuidos-julgados': { kind: 'distribuidosJulgados' },
+    },
+    ranking: { path: '/metas/meta01/tabela/ranking-unidades', shape: 'meta01', byGroup: true },
+    report: '/metas/meta01/relatorio',
+  },
+  {
+    id: 'meta02-2022',
+    lists: '/util/meta02',
+    charts: {
+      '/metas/meta02/grafico/atingimento-jurisdicao': { kind: 'jurisdicao' },
+      '/metas/meta02/grafico/qtd-unidade-grupo-pg': { kind: 'grupos', labels: 'grupos', only: 'pg' },
+      '/metas/meta02/grafico/qtd-unidade-grupo-je-tr': { kind: 'grupos', labels: 'grupos', only: 'je-tr' },
+      '/metas/meta02/grafico/julgados': { kind: 'julgadosMes' },
+    },
+    ranking: { path: '/metas/meta02/tabela/ranking-unidades', shape: 'acervo' },
+    report: '/metas/meta02/relatorio',
+  },
+];
+
+export const GROUPS = ['Grupo A', 'Grupo B', 'Grupo C', 'Grupo D'];
+const GROUP_COLOURS = [
+  'rgba(4, 140, 38, 1)',
+  'rgba(255, 204, 0, 1)',
+  'rgba(255, 102, 0, 1)',
+  'rgba(176, 32, 32, 1)',
+];
+
+/** Closed bands: a limit belongs to the band above it. */
+export function groupOf(percent: number): string {
+  if (percent >= 100) return GROUPS[0];
+  if (percent >= 80) return GROUPS[1];
+  if (percent >= 50) return GROUPS[2];
+  return GROUPS[3];
+}
+
+const JURISDICTIONS: [RegExp, string][] = [
+  [/Juizado/, 'Juizado Especial'],
+  [/Criminal/, 'Criminal'],
+  [/Família/, 'Família e Sucessões'],
+  [/Fazenda/, 'Fazenda Pública'],
+  [/Violência/, 'Violência Doméstica'],
+  [/Infância/, 'Infância e Juventude'],
+  [/Única/, 'Vara Única'],
+  [/./, 'Cível'],
+];
+const jurisdictionOf = (v: Vara) => JURISDICTIONS.find(([re]) => re.test(v.str_vara_rh))![1];
+const isSpecialCourt = (v: Vara) => /Juizado/.test(v.str_vara_rh);
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+/** One unit's goal figures; `percent` is undefined when the unit has nothing under the goal. */
+interface UnitGoal {
+  vara: Vara;
+  distribuidos: number;
+  reativados: number;
+  julgados: number;
+  retirados: number;
+  anteriores: number;
+  acervo: number;
+  /** What the goal measures against, and what counts towards it. */
+  target: number;
+  done: number;
+  percent?: number;
+}
+
+function unitGoal(goal: GoalSpec, vara: Vara): UnitGoal {
+  const id = vara.int_vara_id_rh;
+  const part = (name: string, min: number, max: number) => figureIn(min, max, goal.id, name, id);
+  // About one unit in twelve has no backlog under the goal: its attainment is a text.
+  const empty = part('vazia', 0, 11) === 0;
+  const acervo = empty ? 0 : part('acervo', 30, 900);
+  const distribuidos = empty ? 0 : part('distribuidos', 40, 1200);
+  const reativados = empty ? 0 : part('reativados', 0, 60);
+  const retirados = empty ? 0 : part('retirados', 0, 35);
+  const base = goal.ranking.shape === 'meta01' ? distribuidos + reativados : acervo + reativados - retirados;
+  const target = goal.ranking.shape === 'meta01' ? base : Math.ceil(base * 0.8);
+  const julgados = Math.round((target * part('ritmo', 25, 135)) / 100);
+  const anteriores =
+    goal.ranking.shape === 'meta01' ? 0 : Math.round((julgados * part('anteriores', 0, 20)) / 100);
+  const done = goal.ranking.shape === 'meta01' ? julgados + retirados : julgados + anteriores;
+  return {
+    vara,
+    distribuidos,
+    reativados,
+    julgados,
+    retirados,
+    anteriores,
+    acervo,
+    target,
+    done,
+    percent: target > 0 ? round2((done / target) * 100) : undefined,
+  };
+}
+
+function percentOf(units: UnitGoal[]): number {
+  const target = units.reduce((s, u) => s + u.target, 0);
+  return target > 0 ? round2((units.reduce((s, u) => s + u.done, 0) / target) * 100) : 0;
+}
+
+function rankingRow(shape: RankingShape, u: UnitGoal): Record<string, Cell> {
+  if (shape === 'meta01') {
+    return {
+      str_vara: u.vara.str_vara_rh,
+      distribuidos: u.distribuidos,
+      reativados: u.reativados,
+      julgados: u.julgados,
+      retirados: u.retirados,
+      percent_cumprimento: u.percent ?? 0,
+      grupo: u.percent === undefined ? '-' : groupOf(u.percent),
+    };
+  }
+  const missing = Math.max(0, u.target - u.done);
+  return {
+    str_undiade: u.vara.str_vara_rh,
+    quatd_acervo: u.acervo,
+    quatd_reativados: u.reativados,
+    quatd_retirados: u.retirados,
+    quatd_julgados: u.julgados,
+    quatd_julgados_anteriores: u.anteriores,
+    quatd_saldo: Math.max(0, u.acervo + u.reativados - u.retirados - u.julgados - u.anteriores),
+    atingimento: u.percent ?? 'Sem acervo',
+    projecao_cumprimento: u.percent === undefined ? '-' : missing > 0 ? missing : 'Meta cumprida',
+  };
+}
+
+/** Spreads a yearly total over the months, so that the months add up to it. */
+function monthly(total: number, ...parts: (string | number | undefined)[]): number[] {
+  const weights = series(12, 5, 15, ...parts);
+  const sum = weights.reduce((s, w) => s + w, 0);
+  const months = weights.map((w) => Math.floor((total * w) / sum));
+  months[11] += total - months.reduce((s, m) => s + m, 0);
+  return months;
+}
+
+function chart(goal: GoalSpec, spec: ChartSpec, units: UnitGoal[]) {
+  if (spec.kind === 'jurisdicao') {
+    const names = [...new Set(units.filter((u) => u.target > 0).map((u) => jurisdictionOf(u.vara)))].sort(
+      (a, b) => a.localeCompare(b, 'pt-BR'),
+    );
+    return {
+      // Decimal texts with a point, as the court's service sends them.
+      dados: units.length
+        ? [
+            {
+              tipo: charRefs('Percentual de cumprimento'),
+              data: names.map((n) => String(percentOf(units.filter((u) => jurisdictionOf(u.vara) === n)))),
+            },
+          ]
+        : [],
+      cores: ['rgba(58, 164, 103, 0.8)'],
+      corBorda: ['rgba(45, 132, 81, 1)'],
+      jurisdicoes: names.map(charRefs),
+    };
+  }
+  if (spec.kind === 'grupos') {
+    const kept = units.filter(
+      (u) => u.percent !== undefined && (!spec.only || (spec.only === 'je-tr') === isSpecialCourt(u.vara)),
+    );
+    return {
+      dados: kept.length
+        ? [
+            {
+              tipo: 'Unidades',
+              data: GROUPS.map((g) => kept.filter((u) => groupOf(u.percent!) === g).length),
+            },
+          ]
+        : [],
+      cores: GROUP_COLOURS,
+      corBorda: GROUP_COLOURS,
+      [spec.labels]: GROUPS,
+    };
+  }
+  const filter = units.map((u) => u.vara.int_vara_id_rh).join(',');
+  const line = (tipo: string, total: number, name: string, colour?: string) => ({
+    tipo: charRefs(tipo),
+    data: monthly(total, goal.id, name, filter),
+    ...(colour ? { cores: [colour.replace('1)', '0.25)')], corBorda: [colour] } : {}),
+  });
+  const sum = (f: (u: UnitGoal) => number) => units.reduce((s, u) => s + f(u), 0);
+  const dados = !units.length
+    ? []
+    : spec.kind === 'distribuidosJulgados'
+      ? [
+          line(
+            'Distribuídos + Reativados',
+            sum((u) => u.distribuidos + u.reativados),
+            'entrada',
+            'rgba(58, 164, 103, 1)',
+          ),
+          line(
+            'Julgados + Retirados da meta',
+            sum((u) => u.julgados + u.retirados),
+            'saida',
+          ),
+        ]
+      : [
+          line(
+            'Julgados',
+            sum((u) => u.julgados),
+            'julgados',
+            'rgba(58, 164, 103, 1)',
+          ),
+        ];
+  return { dados, labels: MESES.map(charRefs) };
+}
+
+export function register(router: Router, ctx: AppContext): void {
+  const { world } = ctx;
+
+  for (const goal of GOALS) {
+    const checkFixed = (req: ApiRequest) => {
+      for (const [name, value] of Object.entries(goal.fixed ?? {})) {
+        if (req.q(name).toUpperCase() !== value.toUpperCase())
+          throw new HttpError(400, { message: `Parâmetro ${name}=${value} obrigatório` });
+      }
+    };
+
+    /** The units of the filters, or none when a special-group user asks outside its registration. */
+    const unitsFor = (req: ApiRequest): UnitGoal[] => {
+      checkFixed(req);
+      const comarcaId = req.id('comarcaId');
+      const varaId = req.id('varaId');
+      if (!scopeFor(req.session).allows({ comarcaId, varaId })) return [];
+      return world
+        .varasDe({ comarcaId })
+        .filter((v) => !varaId || v.int_vara_id_rh === varaId)
+        .map((v) => unitGoal(goal, v));
+    };
+
+    const rankedUnits = (req: ApiRequest) => {
+      const grupo = goal.ranking.byGroup ? req.q('strGrupo') : '';
+      return unitsFor(req).filter((u) => !grupo || (u.percent !== undefined && groupOf(u.percent) === grupo));
+    };
+
+    router.get(`${goal.lists}/comarcas`, (req) => {
+      checkFixed(req);
+      return {
+        comarcas: world.comarcas.map((c) => ({
+          int_camarca: c.int_comarca_id_rh,
+          comarca: c.str_comarca_rh,
+        })),
+      };
+    });
+    router.get(`${goal.lists}/unidades`, (req) => {
+      checkFixed(req);
+      return {
+        unidades: world
+          .varasDe({ comarcaId: req.id('comarcaId') })
+          .map((v) => ({ int_vara: v.int_vara_id_rh, unidade: v.str_vara_rh })),
+      };
+    });
+
+    if (goal.card) {
+      router.get(
+        goal.card,
+        (req) => {
+          const units = unitsFor(req);
+          return { percentual: units.length ? [{ atingimento: percentOf(units) }] : [] };
+        },
+        { auth: 'required' },
+      );
+    }
+
+    for (const [path, spec] of Object.entries(goal.charts)) {
+      router.get(path, (req) => ({ dadosGrafico: chart(goal, spec, unitsFor(req)) }), { auth: 'required' });
+    }
+
+    router.get(
+      goal.ranking.path,
+      (req) => ({ tabela: rankedUnits(req).map((u) => rankingRow(goal.ranking.shape, u)) }),
+      { auth: 'required' },
+    );
+
+    router.get(goal.report, (req) => {
+      req.session = ctx.auth.checkQueryToken(req.query);
+      const units = rankedUnits(req);
+      const consolidated = req.q('tipo') === '2';
+      const rows = units.map((u) => rankingRow(goal.ranking.shape, u));
+      const table: Cell[][] = consolidated
+        ? [
+            ['Grupo', 'Unidades', 'Percentual Cumprimento'],
+            ...GROUPS.map((g) => {
+              const inGroup = units.filter((u) => u.percent !== undefined && groupOf(u.percent) === g);
+              return [g, inGroup.length, String(percentOf(inGroup))];
+            }),
+          ]
+        : [
+            Object.keys(rankingRow(goal.ranking.shape, unitGoal(goal, world.varas[0]))),
+            ...rows.map(Object.values),
+          ];
+      // The filter texts head the file, as the court's reports do.
+      sendFile(req.res, {
+        name: consolidated ? 'Exportar Dados Consolidados' : 'Exportar Dados',
+        kind: 'csv',
+        rows: [[`Comarca: ${req.q('strComarca')}`, `Unidade: ${req.q('strVara')}`], ...table],
+      });
+    });
+  }
+
+  router.get('/util/meta01/grupos-cnj', () => ({
+    grupos: GROUPS.map((str_grupo, i) => ({ int_id_grupo: i + 1, str_grupo })),
+  }));
+}

@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { groupOf } from '../src/routes/metas-primeiro-grau.ts';
+import { bearer, useServer } from './helpers.ts';
+
+const { api, signIn } = useServer();
+
+describe('first-degree goal figures', () => {
+  it('closes the attainment bands: each limit belongs to the band above it', () => {
+    const cases: [number, string][] = [
+      [100, 'Grupo A'],
+      [99.99, 'Grupo B'],
+      [80, 'Grupo B'],
+      [79.99, 'Grupo C'],
+      [50, 'Grupo C'],
+      [49.99, 'Grupo D'],
+    ];
+    for (const [percent, group] of cases) assert.equal(groupOf(percent), group, String(percent));
+  });
+
+  it('narrows every figure by comarca, unit and group', async () => {
+    const auth = bearer(await signIn('100100'));
+    const ranking = async (query: string) =>
+      (await api(`/metas/meta01/tabela/ranking-unidades?${query}`, auth)).json.tabela;
+    const court = await ranking('');
+    const comarca = await ranking('comarcaId=118');
+    const unit = await ranking('comarcaId=118&varaId=11802');
+    assert.ok(court.length > comarca.length && comarca.length > 1);
+    assert.deepEqual(
+      unit.map((r: { str_vara: string }) => r.str_vara),
+      ['2ª Vara Cível de Pirandel'],
+    );
+    const groupB = await ranking('strGrupo=Grupo%20B');
+    assert.ok(groupB.length > 0 && groupB.every((r: { grupo: string }) => r.grupo === 'Grupo B'));
+
+    const card = async (query: string) =>
+      (await api(`/metas/meta01/dados/percentual-atingimento?${query}`, auth)).json.percentual[0].atingimento;
+    assert.notEqual(await card(''), await card('comarcaId=118'));
+    assert.notEqual(await card('comarcaId=118'), await card('varaId=11802'));
+  });
+
+  it('counts in the two goal-02 pies the ordinary units and the special courts apart', async () => {
+    const auth = bearer(await signIn('100100'));
+    const total = async (path: string) =>
+      (await api(`/metas/meta02/grafico/${path}?comarcaId=118`, auth)).json.dadosGrafico.dados[0].data.reduce(
+        (s: number, n: number) => s + n,
+        0,
+      );
+    const rows = (await api('/metas/meta02/tabela/ranking-unidades?comarcaId=118', auth)).json.tabela;
+    const measured = rows.filter((r: { atingimento: unknown }) => typeof r.atingimento === 'number');
+    assert.equal(
+      (await total('qtd-unidade-grupo-pg')) + (await total('qtd-unidade-grupo-je-tr')),
+      measured.length,
+    );
+  });
+
+  it('gives a special-group user nothing outside its registration', async () => {
+    const auth = bearer(await signIn('100300')); // units 11801, 11803 (comarca 118) and 10902
+    const cases: [string, boolean][] = [
+      ['comarcaId=118&varaId=11801', true],
+      ['comarcaId=109&varaId=10902', true],
+      ['comarcaId=118&varaId=11802', false],
+      ['comarcaId=105', false],
+      ['', false],
+    ];
+    for (const [query, hasData] of cases) {
+      const res = await api(`/metas/meta02/tabela/ranking-unidades?${query}`, auth);
+      assert.equal(res.json.tabela.length > 0, hasData, query);
+    }
+  });
+
+  it('asks a token of the data and of the reports', async () => {
+    assert.equal((await api('/metas/meta01/grafico/atingimento-jurisdicao')).status, 401);
+    const report = await api('/metas/meta02/relatorio?comarcaId=&strComarca=Todos&varaId=&strVara=Todas');
+    assert.equal(report.status, 401);
+    const token = await signIn('100100');
+    const ok = await api(
+      `/metas/meta02/relatorio?comarcaId=109&strComarca=${encodeURIComponent('Vale do Sol & Serra')}&varaId=10902&strVara=x&token=${token}`,
+    );
+    assert.equal(ok.status, 200);
+    assert.match(ok.text, /Comarca: Vale do Sol & Serra/);
+  });
+});

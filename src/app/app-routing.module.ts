@@ -16,6 +16,18 @@ const routes: Routes = [
     path: 'changelog',
     loadChildren: () => import('./pages/changelog/changelog.module').then((m) => m.ChangelogPageModule),
   },
+  {
+    path: 'dinamic-list',
+    loadChildren: () =>
+      import('./pages/dinamic-list/dinamic-list.module').then((m) => m.DinamicListPageModule),
+  },
+  {
+    path: 'dinamic-list-multiple',
+    loadChildren: () =>
+      import('./pages/dinamic-list-multiple/dinamic-list-multiple.module').then(
+        (m) => m.DinamicListMultiplePageModule,
+      ),
+  },
 ];
 
 // Keeps the guard referenced for the private routes that join the table.

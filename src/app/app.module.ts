@@ -9,6 +9,9 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideCharts, withDefaultRegisterables } from 'ng2-charts';
 import { AppRoutingModule } from './app-routing.module';
 import { ComponentsModule } from './components/components.module';
+import { PopupLegendaPageModule } from './components/popup-legenda/popup-legenda.module';
+import { DinamicListMultiplePageModule } from './pages/dinamic-list-multiple/dinamic-list-multiple.module';
+import { DinamicListPageModule } from './pages/dinamic-list/dinamic-list.module';
 import { AppComponent } from './shell/app.component';
 import { registerAppIcons } from './shell/icons';
 
@@ -23,6 +26,9 @@ registerAppIcons();
     IonicStorageModule.forRoot(),
     AppRoutingModule,
     ComponentsModule,
+    DinamicListPageModule,
+    DinamicListMultiplePageModule,
+    PopupLegendaPageModule,
   ],
   providers: [
     provideZoneChangeDetection(),

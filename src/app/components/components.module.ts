@@ -1,15 +1,45 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { BaseChartDirective } from 'ng2-charts';
+import { CardsGoalGroupComponent } from './cards-goal-group/cards-goal-group.component';
+import { CardsComponent } from './cards/cards.component';
+import { ChartComponent } from './chart/chart.component';
+import { LineChartComponent } from './line-chart/line-chart.component';
+import { FilterSelectBox } from './page-parts/filter-select-box/filter-select-box';
+import { GabineteCargoFilterComponent } from './page-parts/gabinete-cargo-filter/gabinete-cargo-filter.component';
+import { PercentCell, ProjectionCell, ProjectionHeader } from './page-parts/goal-cells/goal-cells';
+import { LegendCard } from './page-parts/legend-card/legend-card';
+import { NoticeCard } from './page-parts/notice-card/notice-card';
+import { PrintMenu } from './page-parts/print-menu/print-menu';
+import { ReportMenuEntry } from './page-parts/report-menu-entry/report-menu-entry';
 import { FooterMenuComponent } from './footer-menu/footer-menu.component';
 import { FooterPageComponent } from './footer-page/footer-page.component';
 import { HeaderPageComponent } from './header-page/header-page.component';
 
-const COMPONENTS = [HeaderPageComponent, FooterPageComponent, FooterMenuComponent];
+const COMPONENTS = [
+  HeaderPageComponent,
+  FooterPageComponent,
+  FooterMenuComponent,
+  ChartComponent,
+  LineChartComponent,
+  CardsComponent,
+  CardsGoalGroupComponent,
+  FilterSelectBox,
+  GabineteCargoFilterComponent,
+  PrintMenu,
+  ReportMenuEntry,
+  PercentCell,
+  ProjectionHeader,
+  ProjectionCell,
+  NoticeCard,
+  LegendCard,
+];
 
 @NgModule({
   declarations: [...COMPONENTS],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonicModule, ReactiveFormsModule, BaseChartDirective],
   exports: [...COMPONENTS],
 })
 export class ComponentsModule {}

@@ -7,6 +7,24 @@ import { environment } from '../../environments/environment';
 import { AVAILABLE_ROUTES } from '../shell/menu-table';
 import { ApiError, DateRangeResult, MenuEntry, RequestOptions, TokenErrorCode } from './models';
 import { buildQuery } from './query';
+import {
+  ChartDataSet,
+  ChartKind,
+  decodeHtmlCharCodes,
+  decodeHtmlCharCodesArr,
+  extractChartLabel,
+  generateChartDataSet,
+} from './chart-data';
+import {
+  BAR_CHART_OPTIONS,
+  BAR_CHART_OPTIONS_WITHOUT_DATA_LABEL,
+  COLOR_DEFAULT,
+  ChartOptionSet,
+  HORIZONTAL_BAR_CHART_OPTIONS,
+  LINE_CHART_OPTIONS,
+  PIE_CHART_OPTIONS,
+  cloneOptions,
+} from './chart-options';
 
 const TOKEN_ALERTS: Record<TokenErrorCode, string> = {
   token_expired: 'Sessão Expirou',
@@ -241,6 +259,50 @@ export class GlobalVars {
 
   checkBumericPattern(value: unknown): string {
     return String(value ?? '').replace(/[^0-9]/g, '');
+  }
+
+  // Chart conversion and option sets live in chart-data.ts and chart-options.ts.
+  readonly colorDefault = COLOR_DEFAULT;
+  readonly lineChartOptions = LINE_CHART_OPTIONS;
+  readonly barChartOptions = BAR_CHART_OPTIONS;
+  readonly barChartOptionsWithoutDataLabel = BAR_CHART_OPTIONS_WITHOUT_DATA_LABEL;
+  readonly horizontalBarChartOptions = HORIZONTAL_BAR_CHART_OPTIONS;
+  readonly pieChartOptions = PIE_CHART_OPTIONS;
+
+  generateChartDataSet(response: any, kind: ChartKind | string = 'bar', wholeColors = false): ChartDataSet {
+    return generateChartDataSet(response, kind, wholeColors);
+  }
+
+  extractChartLabel(response: any, key: string): string[] {
+    return extractChartLabel(response, key);
+  }
+
+  decodeHtmlCharCodes(text: string): string {
+    return decodeHtmlCharCodes(text);
+  }
+
+  decodeHtmlCharCodesArr(texts: string[]): string[] {
+    return decodeHtmlCharCodesArr(texts);
+  }
+
+  getLineChartOptions(): ChartOptionSet {
+    return cloneOptions(LINE_CHART_OPTIONS);
+  }
+
+  getBarChartOptions(): ChartOptionSet {
+    return cloneOptions(BAR_CHART_OPTIONS);
+  }
+
+  getBarChartOptionsWithoutDataLabel(): ChartOptionSet {
+    return cloneOptions(BAR_CHART_OPTIONS_WITHOUT_DATA_LABEL);
+  }
+
+  getHorizontalBarChartOptions(): ChartOptionSet {
+    return cloneOptions(HORIZONTAL_BAR_CHART_OPTIONS);
+  }
+
+  getPieChartOptions(): ChartOptionSet {
+    return cloneOptions(PIE_CHART_OPTIONS);
   }
 
   isWeb(): boolean {

@@ -1,0 +1,70 @@
+import { Plugin } from 'chart.js';
+import ChartDataLabels from 'chartjs-plugin-datalabels';
+import { ChartColorSet, ChartDataset, ChartType } from '../../core/chart-data';
+import { ChartOptionSet, cloneOptions } from '../../core/chart-options';
+
+export interface DrawnChart {
+  type: 'bar' | 'line' | 'pie' | 'doughnut';
+  datasets: Record<string, unknown>[];
+  options: ChartOptionSet;
+  plugins: Plugin[];
+}
+
+const LINE_TYPES = new Set(['line']);
+
+/** A line takes one colour, so the one-element lists of the line colour set are unwrapped for it. */
+function colourFor(value: unknown, isLine: boolean): unknown {
+  return isLine && Array.isArray(value) && value.length === 1 ? value[0] : value;
+}
+
+function withColours(dataset: ChartDataset, colours: ChartColorSet | undefined, type: string) {
+  const isLine = LINE_TYPES.has(dataset.type ?? type);
+  const merged: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(colours ?? {})) {
+    merged[key] = colourFor(value, isLine);
+  }
+  for (const [key, value] of Object.entries(dataset)) {
+    if (value !== undefined) {
+      merged[key] = colourFor(value, isLine);
+    }
+  }
+  merged['data'] = [...(dataset.data ?? [])];
+  return merged;
+}
+
+function wantsValueLabels(options: ChartOptionSet): boolean {
+  const labels = options?.['plugins']?.['datalabels'];
+  return !!labels && labels.display !== false;
+}
+
+/**
+ * What the charting facility draws for a chart card: "horizontalBar" becomes a bar chart on the y axis,
+ * stacked datasets stack their scales, and the value-label plugin joins only the charts whose options
+ * ask for value labels.
+ */
+export function drawnChart(
+  chartType: ChartType | string | null | undefined,
+  dataset: readonly ChartDataset[] | null | undefined,
+  options: ChartOptionSet | null | undefined,
+  colors: readonly ChartColorSet[] | null | undefined,
+): DrawnChart {
+  const horizontal = chartType === 'horizontalBar';
+  const type = (horizontal || !chartType ? 'bar' : chartType) as DrawnChart['type'];
+  const drawnOptions: ChartOptionSet = cloneOptions(options ?? {});
+  if (horizontal) {
+    drawnOptions['indexAxis'] = 'y';
+  }
+  const datasets = (dataset ?? []).map((set, i) => withColours(set, colors?.[i], type));
+  if (datasets.some((set) => set['stack'] !== undefined)) {
+    const scales = (drawnOptions['scales'] ??= {});
+    for (const axis of ['x', 'y']) {
+      scales[axis] = { ...(scales[axis] ?? {}), stacked: true };
+    }
+  }
+  return {
+    type,
+    datasets,
+    options: drawnOptions,
+    plugins: wantsValueLabels(drawnOptions) ? [ChartDataLabels as Plugin] : [],
+  };
+}

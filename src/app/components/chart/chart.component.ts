@@ -1,0 +1,38 @@
+import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
+import { ChartColorSet, ChartDataset, ChartType } from '../../core/chart-data';
+import { ChartOptionSet } from '../../core/chart-options';
+import { DrawnChart, drawnChart } from './chart-config';
+
+/** A chart card: heading, then the chart or the empty-chart text. */
+@Component({
+  selector: 'chart',
+  templateUrl: './chart.component.html',
+  styleUrl: './chart.component.scss',
+  standalone: false,
+})
+export class ChartComponent implements OnChanges {
+  @Input() title: string | null = '';
+  @Input() subtitle: string | null = '';
+  @Input() dataset: ChartDataset[] | null = [];
+  @Input() labels: string[] | null = [];
+  @Input() colors: ChartColorSet[] | null = [];
+  @Input() options: ChartOptionSet | null = {};
+  @Input() legend: boolean | null = false;
+  @Input() chartType: ChartType | string | null = '';
+  @Input() isBlank: boolean | null = false;
+
+  /** The facility's click on a bar, point or slice. */
+  @Output() readonly chartClick = new EventEmitter<{ event?: unknown; active?: unknown[] }>();
+
+  /** The line-chart card always shows its heading, even when empty. */
+  protected readonly alwaysShowHeading: boolean = false;
+  protected drawn: DrawnChart = drawnChart('', [], {}, []);
+
+  protected get isEmpty(): boolean {
+    return !!this.isBlank || !this.dataset?.length;
+  }
+
+  ngOnChanges(): void {
+    this.drawn = drawnChart(this.chartType, this.dataset, this.options, this.colors);
+  }
+}

@@ -1,0 +1,240 @@
+import { inject } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import { Observable } from 'rxjs';
+import { GlobalVars } from '../../core/global-vars';
+import { LatestRequest } from '../../core/latest-request';
+import { FilterOption, RequestOptions } from '../../core/models';
+import { buildQuery } from '../../core/query';
+
+/** The path prefixes under which pages ask for the gabinete and cargo filters. */
+export const GABINETE_CARGO_PREFIXES = {
+  informacaoPg: '/util/informacao-pg',
+  producaoJudicialUnidade: '/util/producao-judicial-unidade/combo',
+  indicePrescricao: '/produtividade/indice-prescricao',
+} as const;
+
+/**
+ * first: comarca and unit in the queries, overlay while asking the gabinete permission;
+ * completed-processes: the same with its own failure text; unit-production: the unit alone, no overlay
+ * on the permission, list overlays named after the loader.
+ */
+export type GabineteCargoForm = 'first' | 'completed-processes' | 'unit-production';
+
+/** The host fields the filters write, as the pages name them. */
+export interface GabineteCargoHost {
+  exibeGabinete: boolean;
+  exibeCargo: boolean;
+  gabinetes: FilterOption[];
+  cargos: FilterOption[];
+  strGabinete: string;
+  strCargo: string;
+  executa(): void;
+}
+
+export interface GabineteCargoConfig {
+  prefix: string;
+  form?: GabineteCargoForm;
+  /** The host's filter form, holding `comarca`, `unidade`, `gabinete` and `cargo`. */
+  filterForm: () => FormGroup;
+  /** The host's bearer headers, sent where a token is held. */
+  httpOptions?: () => RequestOptions | undefined;
+  /** A private page signs out here after a token error. */
+  onTokenError?: () => void;
+}
+
+/** Permission reply: a true first `int_habilita_filtro` allows the filter. */
+export function filterAllowed(reply: unknown): boolean {
+  const first = (reply as { permissoes?: { int_habilita_filtro?: unknown }[] } | null)?.permissoes?.[0];
+  return !!first && !!first.int_habilita_filtro && first.int_habilita_filtro !== '0';
+}
+
+interface FilterKind {
+  show: 'exibeGabinete' | 'exibeCargo';
+  list: 'gabinetes' | 'cargos';
+  text: 'strGabinete' | 'strCargo';
+  control: 'gabinete' | 'cargo';
+  valueField: string;
+  textField: string;
+  permissionPath: string;
+  listPath: string;
+  loader: string;
+  listFailure: string;
+}
+
+const GABINETE: FilterKind = {
+  show: 'exibeGabinete',
+  list: 'gabinetes',
+  text: 'strGabinete',
+  control: 'gabinete',
+  valueField: 'int_gabinete_id',
+  textField: 'str_gabinete',
+  permissionPath: '/permissao-filtro-gabinete',
+  listPath: '/gabinetes',
+  loader: 'getGabinetes',
+  listFailure: 'Falha ao recuperar gabinetes',
+};
+
+const CARGO: FilterKind = {
+  show: 'exibeCargo',
+  list: 'cargos',
+  text: 'strCargo',
+  control: 'cargo',
+  valueField: 'int_cargo_id',
+  textField: 'str_cargo',
+  permissionPath: '/permissao-filtro-cargo',
+  listPath: '/cargos',
+  loader: 'getCargos',
+  listFailure: 'Falha ao recuperar cargos',
+};
+
+const CARGO_PERMISSION_FAILURE = 'Falha ao recuperar permissão de exibição dos cargos';
+
+/**
+ * The gabinete and cargo filters, shown only where the service allows them for the chosen unit. Each
+ * switch ends in the host's `executa`, directly or through its list. Create it in a field initializer.
+ */
+export class GabineteCargoFilter {
+  private readonly globalVars = inject(GlobalVars);
+  // One slot per filter: a unit change supersedes both the permission and the list still in flight.
+  private readonly slots = new Map<FilterKind, { request: LatestRequest; overlay: string | null }>();
+
+  constructor(
+    private readonly host: GabineteCargoHost,
+    private readonly config: GabineteCargoConfig,
+  ) {}
+
+  private get form(): GabineteCargoForm {
+    return this.config.form ?? 'first';
+  }
+
+  showGabinetes(): void {
+    const failure =
+      this.form === 'completed-processes'
+        ? 'Falha ao recuperar permissão de exibição das gabinetes'
+        : 'Falha ao recuperar permissão de exibição das unidades';
+    this.switchFilter(GABINETE, this.form !== 'unit-production', failure);
+  }
+
+  showCargos(): void {
+    this.switchFilter(CARGO, false, CARGO_PERMISSION_FAILURE);
+  }
+
+  getGabinetes(): void {
+    this.loadList(GABINETE);
+  }
+
+  getCargos(): void {
+    this.loadList(CARGO);
+  }
+
+  /** The query of all four requests: the comarca (not on the unit-production form) and the unit. */
+  query(path: string): string {
+    const form = this.config.filterForm();
+    const varaId = form.get('unidade')?.value;
+    const params =
+      this.form === 'unit-production' ? { varaId } : { comarcaId: form.get('comarca')?.value, varaId };
+    return buildQuery(this.config.prefix + path, params);
+  }
+
+  private get(path: string): Observable<any> {
+    return this.globalVars.genericGet(
+      this.globalVars.getApiUrl(),
+      this.query(path),
+      this.config.httpOptions?.(),
+    );
+  }
+
+  private fail(failure: unknown, header: string): void {
+    if (this.globalVars.reportFailure(failure, header)) {
+      this.config.onTokenError?.();
+    }
+  }
+
+  /** Runs a request in the filter's slot; a superseded request's overlay is closed with it. */
+  private run(
+    kind: FilterKind,
+    overlay: string | null,
+    path: string,
+    next: (reply: any) => void,
+    error: (failure: unknown) => void,
+  ): void {
+    let slot = this.slots.get(kind);
+    if (!slot) {
+      slot = { request: new LatestRequest(), overlay: null };
+      this.slots.set(kind, slot);
+    }
+    if (slot.overlay) {
+      this.globalVars.dismissLoader(slot.overlay);
+    }
+    slot.overlay = overlay;
+    if (overlay) {
+      this.globalVars.showLoading(overlay);
+    }
+    const settle = () => {
+      if (overlay) {
+        this.globalVars.dismissLoader(overlay);
+      }
+      if (slot.overlay === overlay) {
+        slot.overlay = null;
+      }
+    };
+    slot.request.run(this.get(path), {
+      next: (reply) => {
+        settle();
+        next(reply);
+      },
+      error: (failure) => {
+        settle();
+        error(failure);
+      },
+    });
+  }
+
+  private resetToAll(kind: FilterKind): void {
+    this.host[kind.list] = [{ [kind.valueField]: '', [kind.textField]: 'Todos' }];
+    this.config.filterForm().get(kind.control)?.setValue('');
+    this.host[kind.text] = 'Todos';
+  }
+
+  private switchFilter(kind: FilterKind, withOverlay: boolean, failureHeader: string): void {
+    const overlay = withOverlay ? this.globalVars.generateLoadingId() : null;
+    this.run(
+      kind,
+      overlay,
+      kind.permissionPath,
+      (reply) => {
+        if (filterAllowed(reply)) {
+          this.host[kind.list] = [];
+          this.host[kind.show] = true;
+          this.loadList(kind);
+        } else {
+          this.host[kind.show] = false;
+          this.resetToAll(kind);
+          this.host.executa();
+        }
+      },
+      (failure) => this.fail(failure, failureHeader),
+    );
+  }
+
+  private loadList(kind: FilterKind): void {
+    const overlay =
+      this.globalVars.generateLoadingId() + (this.form === 'unit-production' ? kind.loader : '');
+    this.run(
+      kind,
+      overlay,
+      kind.listPath,
+      (reply) => {
+        const rows = reply?.[kind.list];
+        this.host[kind.list] = [
+          { [kind.valueField]: '', [kind.textField]: 'Todos' },
+          ...(Array.isArray(rows) ? rows : []),
+        ];
+        this.config.filterForm().get(kind.control)?.setValue('');
+        this.host[kind.text] = 'Todos';
+        this.host.executa();
+      },
+      (failure) => this.fail(failure, kind.listFailure),
+    );
+  }
+}

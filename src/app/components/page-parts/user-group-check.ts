@@ -1,0 +1,106 @@
+import { Injectable, inject } from '@angular/core';
+import { AuthenticationService } from '../../core/authentication.service';
+import { GlobalVars, TOKEN_SUBHEADER } from '../../core/global-vars';
+import { AuthRecord, RequestOptions } from '../../core/models';
+
+/** The fields a page carrying the login-and-group check holds. */
+export interface UserGroupHost {
+  identificadorGrupo: string | null;
+  flagGrupoEspecial: boolean;
+  httpOptions: RequestOptions;
+  isOnInit: boolean;
+  /** Fills the filters of a special-group user (second-degree form: of anyone, `null` for a visitor). */
+  montaComboEspecifico(record: AuthRecord | null): void;
+}
+
+/**
+ * productivity: a normal user goes on with `getPolos`; first-degree: with `recuperaComarcas`;
+ * second-degree: a visitor is no error, everyone goes on with `montaComboEspecifico`.
+ */
+export type UserGroupForm = 'productivity' | 'first-degree' | 'second-degree';
+
+export interface UserGroupCheckOptions {
+  form?: UserGroupForm;
+  /** The first list loader of a user outside the special group, where the page names it otherwise. */
+  firstLoader?: () => void;
+}
+
+/** The request headers of a private request; without a token there is no Authorization header at all. */
+export function bearerOptions(token: string | null | undefined): RequestOptions {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  if (token) {
+    headers['Authorization'] = 'Bearer ' + token;
+  }
+  return { headers };
+}
+
+export function groupCodeOf(record: AuthRecord | null | undefined): string | null {
+  const code = (record?.grupos as { STR_IDENTIFICADOR_GRUPO?: unknown } | undefined)?.STR_IDENTIFICADOR_GRUPO;
+  return typeof code === 'string' && code !== '' ? code : null;
+}
+
+/** Page start and re-entry: the first showing after creation does not run the check a second time. */
+export function startPage(host: Pick<UserGroupHost, 'isOnInit'>, check: () => void): void {
+  host.isOnInit = true;
+  check();
+}
+
+export function enterPage(host: Pick<UserGroupHost, 'isOnInit'>, check: () => void): void {
+  if (host.isOnInit) {
+    host.isOnInit = false;
+    return;
+  }
+  check();
+}
+
+@Injectable({ providedIn: 'root' })
+export class UserGroupCheck {
+  private readonly globalVars = inject(GlobalVars);
+  private readonly authService = inject(AuthenticationService);
+
+  /** Who is looking: sets the group fields and headers, then hands over to the host's next step. */
+  async checkUserGroup(
+    host: UserGroupHost & { getPolos?(): void; recuperaComarcas?(): void },
+    options: UserGroupCheckOptions = {},
+  ): Promise<void> {
+    const form = options.form ?? 'first-degree';
+    const loadingId = this.globalVars.generateLoadingId();
+    this.globalVars.showLoading(loadingId);
+    let record: AuthRecord | null = null;
+    try {
+      record = (await this.authService.getStorageData()) ?? null;
+    } catch {
+      // An unreadable store counts as no record: the overlay must not stay up.
+      record = null;
+    }
+    await this.globalVars.dismissLoader(loadingId);
+    const code = groupCodeOf(record);
+
+    if (form === 'second-degree') {
+      if (code) {
+        host.identificadorGrupo = code;
+        host.flagGrupoEspecial = this.globalVars.validateGroup(code);
+      }
+      host.httpOptions = bearerOptions(record?.token);
+      host.montaComboEspecifico(record);
+      return;
+    }
+
+    if (!record || !code) {
+      await this.globalVars.showAlert('Sessão Expirou', TOKEN_SUBHEADER, '');
+      await this.authService.logout();
+      return;
+    }
+    host.identificadorGrupo = code;
+    host.flagGrupoEspecial = this.globalVars.validateGroup(code);
+    host.httpOptions = bearerOptions(record.token);
+    if (host.flagGrupoEspecial) {
+      host.montaComboEspecifico(record);
+      return;
+    }
+    const next =
+      options.firstLoader ??
+      (form === 'productivity' ? () => host.getPolos?.() : () => host.recuperaComarcas?.());
+    next();
+  }
+}

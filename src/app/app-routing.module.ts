@@ -17,6 +17,14 @@ const routes: Routes = [
     loadChildren: () => import('./pages/changelog/changelog.module').then((m) => m.ChangelogPageModule),
   },
   {
+    path: 'employee-productivity',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('./pages/employee-productivity/employee-productivity.module').then(
+        (m) => m.EmployeeProductivityPageModule,
+      ),
+  },
+  {
     path: 'dinamic-list',
     loadChildren: () =>
       import('./pages/dinamic-list/dinamic-list.module').then((m) => m.DinamicListPageModule),

@@ -1,0 +1,71 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { GlobalVars } from '../../core/global-vars';
+import { QueryValue, RequestOptions } from '../../core/models';
+import { buildQuery } from '../../core/query';
+
+export const routesApi = {
+  comarcas: '/util/produtividade-servidor/comarcas',
+  unidades: '/util/produtividade-servidor/unidades',
+  funcionarios: '/util/produtividade-servidor/funcionarios',
+  graficoMovimentoMes: '/produtividade/grafico/produtividade-servidor/movimento/mes',
+  graficoMovimentoDia: '/produtividade/grafico/produtividade-servidor/movimento/dia',
+  graficoTarefaMes: '/produtividade/grafico/produtividade-servidor/tarefa/mes',
+  graficoTarefaDia: '/produtividade/grafico/produtividade-servidor/tarefa/dia',
+  tabelaMovimentoFuncionario: '/produtividade/dados/processos/quantidade-movimentos/funcionario',
+  tabelaMovimentoTipo: '/produtividade/dados/processos/quantidade-movimentos/tipo',
+  tabelaTarefasFuncionario: '/produtividade/dados/tarefas/funcionario',
+  tabelaTarefasTipo: '/produtividade/dados/tarefas/tipo',
+} as const;
+
+export type EmployeeRouteKey = keyof typeof routesApi;
+
+@Injectable({ providedIn: 'root' })
+export class EmployeeProductivityService {
+  private readonly globalVars = inject(GlobalVars);
+  readonly routesApi = routesApi;
+
+  getComarcas(): Observable<any> {
+    return this.globalVars.genericGet(this.globalVars.getApiUrl(), routesApi.comarcas);
+  }
+
+  getUnits(comarcaId: QueryValue): Observable<any> {
+    return this.globalVars.genericGet(
+      this.globalVars.getApiUrl(),
+      buildQuery(routesApi.unidades, { comarcaId }),
+    );
+  }
+
+  getFuncionarios(comarcaId: QueryValue, unidadeId: QueryValue): Observable<any> {
+    return this.globalVars.genericGet(
+      this.globalVars.getApiUrl(),
+      buildQuery(routesApi.funcionarios, { comarcaId, unidadeId }),
+    );
+  }
+
+  /** Every chart and table request of the page: one fixed parameter order, unset filters left out. */
+  genericConsultAllParameters(
+    comarcaId: QueryValue,
+    unidadeId: QueryValue,
+    dataInicio: QueryValue,
+    dataFim: QueryValue,
+    matricula: QueryValue,
+    inicio: QueryValue,
+    fim: QueryValue,
+    key: EmployeeRouteKey,
+    mes: QueryValue,
+    options?: RequestOptions,
+  ): Observable<any> {
+    const query = buildQuery(routesApi[key], {
+      comarcaId,
+      unidadeId,
+      matricula,
+      dataInicio,
+      dataFim,
+      inicio,
+      fim,
+      mes,
+    });
+    return this.globalVars.genericGet(this.globalVars.getApiUrl(), query, options);
+  }
+}

@@ -1,0 +1,51 @@
+import { acceptsPage, createMovementTables, pagerFor, rowRange, rowsOf, totalOf } from './employee-tables';
+
+const rows = (count: number, total: number) => Array.from({ length: count }, () => ({ int_count: total }));
+
+describe('server-paged movement tables', () => {
+  it.each([
+    // total, page → pages, rows asked for
+    [25, 1, 3, 1, 10],
+    [25, 2, 3, 11, 20],
+    [25, 3, 3, 21, 25],
+    [10, 1, 1, 1, 10],
+    [7, 1, 1, 1, 7],
+  ])('a result of %i rows, page %i: %i pages, rows %i to %i', (total, page, pages, inicio, fim) => {
+    const table = createMovementTables(true).movimentoFuncionario;
+    table.lista = rows(Math.min(10, total), total);
+    const pager = pagerFor(table, page);
+    expect(pager.totalPages).toBe(pages);
+    expect(rowRange(pager)).toEqual({ inicio, fim });
+  });
+
+  it('accepts any page from 1 before the first pager, then only the pager pages', () => {
+    const table = createMovementTables(true).tipoMovimento;
+    expect([0, 1, 7].map((page) => acceptsPage(table, page))).toEqual([false, true, true]);
+    table.lista = rows(10, 25);
+    table.pager = pagerFor(table, 1);
+    expect([0, 1, 3, 4].map((page) => acceptsPage(table, page))).toEqual([false, true, true, false]);
+  });
+
+  it.each([
+    ['no rows', [], 0],
+    ['a first row without a count', [{ qtd: 3 }], 0],
+    ['a count sent as text', [{ int_count: '42' }], 42],
+    ['a count that is no number', [{ int_count: '12 linhas' }], 0],
+  ])('reads the total from %s', (_case, lista, total) => {
+    expect(totalOf(lista)).toBe(total);
+  });
+
+  it.each([
+    [{ qtdMovimentoTipo: [{ qtd: 1 }] }, 1],
+    [{}, 0],
+    [{ qtdMovimentoTipo: 'nada' }, 0],
+    [null, 0],
+  ])('reads the rows of a reply (%j)', (reply, count) => {
+    expect(rowsOf(reply, 'qtdMovimentoTipo')).toHaveLength(count);
+  });
+
+  it('makes the device rows taller', () => {
+    expect(createMovementTables(true).movimentoFuncionario.tableHeight).toBe(35);
+    expect(createMovementTables(false).movimentoFuncionario.tableHeight).toBe(70);
+  });
+});

@@ -5,6 +5,20 @@ import { AuthGuard } from './shell/auth.guard';
 // One lazily loaded module per page; private pages pass the guard.
 const routes: Routes = [
   { path: '', redirectTo: 'productivity-head-judges', pathMatch: 'full' },
+  {
+    path: 'productivity-head-judges',
+    loadChildren: () =>
+      import('./pages/productivity-head-judges/productivity-head-judges.module').then(
+        (m) => m.ProductivityHeadJudgesPageModule,
+      ),
+  },
+  {
+    path: 'productivity-assistant-judges-form',
+    loadChildren: () =>
+      import('./pages/productivity-assistant-judges-form/productivity-assistant-judges-form.module').then(
+        (m) => m.ProductivityAssistantJudgesFormPageModule,
+      ),
+  },
   { path: 'about', loadChildren: () => import('./pages/about/about.module').then((m) => m.AboutPageModule) },
   { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
   {

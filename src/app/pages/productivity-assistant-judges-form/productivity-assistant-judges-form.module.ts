@@ -1,0 +1,17 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { ComponentsModule } from '../../components/components.module';
+import { ProductivityAssistantJudgesFormPage } from './productivity-assistant-judges-form.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonicModule,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: ProductivityAssistantJudgesFormPage }]),
+  ],
+  declarations: [ProductivityAssistantJudgesFormPage],
+})
+export class ProductivityAssistantJudgesFormPageModule {}

@@ -1,0 +1,232 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import { Observable } from 'rxjs';
+import { AuthenticationService } from '../../core/authentication.service';
+import { ChartColorSet } from '../../core/chart-data';
+import { GlobalVars } from '../../core/global-vars';
+import { LatestRequest } from '../../core/latest-request';
+import { FilterOption } from '../../core/models';
+import { QueryParams } from '../../core/query';
+import { FilterPickers, FilterSpec } from '../../components/page-parts/filter-pickers';
+import { ReportDownloader, ReportFile } from '../../components/page-parts/report-file';
+import { groupCodeOf } from '../../components/page-parts/user-group-check';
+import { BarChartData, IndexedChartPayload, indexedChartData, judgesChartOptions } from './indexed-chart';
+
+type Id = number | string | null | undefined;
+
+/** The lists both judges' services serve. */
+export interface JudgesListsApi {
+  getAnos(): Observable<any>;
+  getMagistByUnit(varaId: Id, tipoJuiz: number): Observable<any>;
+}
+
+/** What differs between the two judges' pages besides their charts and cards. */
+export interface JudgesPageSettings {
+  /** 1: head judges, 2: assistant judges. */
+  tipoJuiz: number;
+  /** Whether a magistrate reply with an empty list still gives the "Todos" row and a data run. */
+  runsOnEmptyMagistrados: boolean;
+  /** The chart reply member whose presence means the reply has data. */
+  chartDataMember: string;
+}
+
+export interface YearRow {
+  id: number;
+  value: number;
+}
+
+export const MAGISTRADO_FILTER: FilterSpec = {
+  list: 'magistrados',
+  control: 'magistrado',
+  text: 'strMagistrado',
+  valueField: 'matricula_id',
+  textField: 'nome',
+  defaultTitle: 'Lista de Magistrados',
+};
+
+export const ANO_FILTER: FilterSpec = {
+  list: 'anos',
+  control: 'ano',
+  text: 'strAno',
+  valueField: 'id',
+  textField: 'value',
+  defaultTitle: 'Lista de Anos',
+};
+
+/**
+ * The two public judges' pages: year and magistrate lists, indexed bar charts, picks and chart reports.
+ * Nothing here signs the visitor out: a token error only alerts.
+ */
+@Directive()
+export abstract class JudgesProductivityPage implements OnInit {
+  protected readonly globalVars = inject(GlobalVars);
+  private readonly authService = inject(AuthenticationService);
+  protected readonly pickers = inject(FilterPickers);
+  private readonly reports = inject(ReportDownloader);
+
+  identificadorGrupo = '';
+  magistrados: FilterOption[] = [];
+  anos: YearRow[] = [];
+  strMagistrado = '';
+  strAno = '';
+  readonly flagWeb = this.globalVars.isWeb();
+
+  readonly barChartType = 'bar';
+  readonly barChartLegend = true;
+  readonly barChartOptions = judgesChartOptions();
+  readonly chartColors: ChartColorSet[] = [{ backgroundColor: [], borderColor: [] }];
+
+  abstract readonly arquivos: ReportFile[];
+
+  private readonly yearsRequest = new LatestRequest();
+  private readonly magistradosRequest = new LatestRequest();
+  private yearsSettled = false;
+  private runWaiting = false;
+  /** The filters of the latest data run; null when none ran or one of its loaders failed. */
+  private lastRun: string | null = null;
+
+  protected abstract readonly settings: JudgesPageSettings;
+  protected abstract readonly lists: JudgesListsApi;
+  /** The page's filter form, holding at least `magistrado` and `ano`. */
+  protected abstract readonly filters: FormGroup;
+
+  /** Starts the page's chart and card loaders for the filters as they stand. */
+  protected abstract startRun(): void;
+  /** The report query of one print-menu entry. */
+  protected abstract reportParams(tipoChart: ReportFile['tipoChart']): QueryParams;
+
+  ngOnInit(): void {
+    this.readGroup();
+    this.startEntry();
+  }
+
+  /** The lists the page asks for when it is created. */
+  protected startEntry(): void {
+    this.getYears();
+    this.recuperaMagistrados(null);
+  }
+
+  /**
+   * One data run. It waits for the year list, so the first figures are never those of "no year" under
+   * a box that shows one, and it is not repeated for filters whose figures are already shown or coming.
+   */
+  executa(): void {
+    if (!this.yearsSettled) {
+      this.runWaiting = true;
+      return;
+    }
+    // An unset filter is the same run whether it is still null or already the "all" row's empty text.
+    const run = JSON.stringify(
+      Object.entries(this.filters.getRawValue()).map(([name, v]) => [name, v ?? '']),
+    );
+    if (run === this.lastRun) {
+      return;
+    }
+    this.lastRun = run;
+    this.startRun();
+  }
+
+  getYears(): void {
+    this.yearsRequest.run(this.lists.getAnos(), {
+      next: (reply) => {
+        const rows = Array.isArray(reply?.anos) ? reply.anos : [];
+        this.anos = rows.map((row: { int_ano: number }) => ({ id: row?.int_ano, value: row?.int_ano }));
+        if (this.anos.length > 0) {
+          this.filters.get('ano')?.setValue(this.anos[0].id);
+          this.strAno = String(this.anos[0].value);
+        }
+        this.yearsDone();
+      },
+      error: (failure) => {
+        this.fail(failure, 'Falha ao recuperar anos.');
+        this.yearsDone();
+      },
+    });
+  }
+
+  /** The unit's magistrates with "Todos" chosen; `settled` hears whether a data run should follow. */
+  recuperaMagistrados(varaId: Id, settled: (runs: boolean) => void = (runs) => runs && this.executa()): void {
+    this.magistradosRequest.run(this.lists.getMagistByUnit(varaId, this.settings.tipoJuiz), {
+      next: (reply) => {
+        const list = reply?.magistrados;
+        if (!Array.isArray(list) || (list.length === 0 && !this.settings.runsOnEmptyMagistrados)) {
+          settled(false);
+          return;
+        }
+        this.magistrados = [{ matricula_id: '', nome: 'Todos' }, ...list];
+        this.chooseAllMagistrados();
+        settled(true);
+      },
+      error: (failure) => {
+        this.fail(failure, 'Falha ao recuperar Magistrados.');
+        settled(false);
+      },
+    });
+  }
+
+  openListaMagistrado(id: string, title = MAGISTRADO_FILTER.defaultTitle): Promise<unknown> {
+    return this.pickers.open(this, this.filters, MAGISTRADO_FILTER, id, title, () => this.executa());
+  }
+
+  openListaAnos(id: string): Promise<unknown> {
+    return this.pickers.open(this, this.filters, ANO_FILTER, id, ANO_FILTER.defaultTitle, () =>
+      this.executa(),
+    );
+  }
+
+  /** Opens the report tab in the click itself; these public reports carry no token. */
+  downloadArquivo(nome: string, tipo: string, url: string, tipoChart: ReportFile['tipoChart']): void {
+    this.reports.download({ nome, tipo, url }, this.reportParams(tipoChart), 'none');
+  }
+
+  protected downloadEntry(entry: ReportFile): void {
+    this.downloadArquivo(entry.nome, entry.tipo, entry.url, entry.tipoChart);
+  }
+
+  protected chooseAllMagistrados(): void {
+    this.filters.get('magistrado')?.setValue('');
+    this.strMagistrado = 'Todos';
+  }
+
+  /** Loads one chart into its bindings; a reply for filters already superseded is dropped. */
+  protected loadChart(
+    request: LatestRequest,
+    source: Observable<any>,
+    seriesCount: number,
+    failureHeader: string,
+    apply: (chart: BarChartData) => void,
+  ): void {
+    request.run(source, {
+      next: (reply) =>
+        apply(
+          indexedChartData(
+            reply?.dadosGrafico as IndexedChartPayload,
+            seriesCount,
+            this.settings.chartDataMember,
+          ),
+        ),
+      error: (failure) => this.fail(failure, failureHeader),
+    });
+  }
+
+  /** The alert of a failed loader; its run is no longer current, so the same filters may run again. */
+  protected fail(failure: unknown, header: string): void {
+    this.lastRun = null;
+    this.globalVars.reportFailure(failure, header);
+  }
+
+  private readGroup(): void {
+    this.authService
+      .getStorageData()
+      .then((record) => (this.identificadorGrupo = groupCodeOf(record) ?? ''))
+      .catch(() => undefined);
+  }
+
+  private yearsDone(): void {
+    this.yearsSettled = true;
+    if (this.runWaiting) {
+      this.runWaiting = false;
+      this.executa();
+    }
+  }
+}

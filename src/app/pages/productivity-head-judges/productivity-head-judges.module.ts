@@ -1,0 +1,17 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { ComponentsModule } from '../../components/components.module';
+import { ProductivityHeadJudgesPage } from './productivity-head-judges.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonicModule,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: ProductivityHeadJudgesPage }]),
+  ],
+  declarations: [ProductivityHeadJudgesPage],
+})
+export class ProductivityHeadJudgesPageModule {}

@@ -1,0 +1,46 @@
+import { inject } from '@angular/core';
+import { Observable, finalize } from 'rxjs';
+import { AuthenticationService } from '../../core/authentication.service';
+import { GlobalVars } from '../../core/global-vars';
+import { LatestRequest } from '../../core/latest-request';
+
+export interface LoaderRun<T> {
+  /** Header of the alert for a failure without a token error ("Falha ao recuperar …"). */
+  failureHeader: string;
+  /** Cover the request with a loading overlay under a fresh time id. */
+  overlay?: boolean;
+  next: (reply: T) => void;
+}
+
+/**
+ * The data loaders of a private dashboard, one request slot each: a new run drops the reply its
+ * predecessor still waits for, and closes that one's overlay. A token error signs the user out (once,
+ * however many loaders fail together). Create it in a field initializer.
+ */
+export class DataLoaders {
+  private readonly globalVars = inject(GlobalVars);
+  private readonly authService = inject(AuthenticationService);
+  private readonly requests = new Map<string, LatestRequest>();
+
+  run<T>(name: string, source: Observable<T>, run: LoaderRun<T>): void {
+    let request = this.requests.get(name);
+    if (!request) {
+      request = new LatestRequest();
+      this.requests.set(name, request);
+    }
+    let covered = source;
+    if (run.overlay) {
+      const id = this.globalVars.generateLoadingId();
+      this.globalVars.showLoading(id);
+      covered = source.pipe(finalize(() => this.globalVars.dismissLoader(id)));
+    }
+    request.run(covered, {
+      next: run.next,
+      error: (failure) => {
+        if (this.globalVars.reportFailure(failure, run.failureHeader)) {
+          this.authService.logout();
+        }
+      },
+    });
+  }
+}

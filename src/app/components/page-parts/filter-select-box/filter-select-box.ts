@@ -28,6 +28,10 @@ export class FilterSelectBox {
     this.openPicker.emit(this.prompt);
   }
 
+  protected optionText(row: FilterOption): string {
+    return String(row?.[this.textField] ?? '') + ' ';
+  }
+
   protected optionValue(row: FilterOption): string {
     return String(row?.[this.valueField] ?? '');
   }

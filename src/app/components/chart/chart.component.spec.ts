@@ -1,0 +1,76 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { BaseChartDirective, provideCharts, withDefaultRegisterables } from 'ng2-charts';
+import { LineChartComponent } from '../line-chart/line-chart.component';
+import { ChartComponent } from './chart.component';
+
+const EMPTY = 'Não foram encontados dados para montagem do gráfico';
+
+function render(component: typeof ChartComponent, inputs: Record<string, unknown>) {
+  TestBed.configureTestingModule({
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    imports: [BaseChartDirective],
+    declarations: [ChartComponent, LineChartComponent],
+    providers: [provideCharts(withDefaultRegisterables())],
+  });
+  const fixture = TestBed.createComponent(component);
+  for (const [name, value] of Object.entries(inputs)) {
+    fixture.componentRef.setInput(name, value);
+  }
+  fixture.detectChanges();
+  const root: HTMLElement = fixture.nativeElement;
+  return {
+    title: root.querySelector('.chart-title')?.innerHTML ?? null,
+    subtitle: root.querySelector('.chart-subtitle')?.innerHTML ?? null,
+    empty: root.querySelector('.chart-empty')?.innerHTML ?? null,
+    canvas: !!root.querySelector('canvas'),
+    root,
+  };
+}
+
+describe('chart cards', () => {
+  it.each([
+    ['chart, empty dataset', ChartComponent, { title: 'Acervo', dataset: [] }, 'Acervo', null, EMPTY],
+    [
+      'chart, blank flag',
+      ChartComponent,
+      { title: 'Acervo', subtitle: '<b>2024</b>', isBlank: true },
+      'Acervo',
+      '<b>2024</b>',
+      EMPTY,
+    ],
+    [
+      'chart, empty title hides the subtitle',
+      ChartComponent,
+      { subtitle: 'sub', dataset: [] },
+      null,
+      null,
+      EMPTY,
+    ],
+    ['line chart, empty title still has a heading', LineChartComponent, { dataset: [] }, '', '', EMPTY],
+  ] as const)('%s', (_, component, inputs, title, subtitle, empty) => {
+    const shown = render(component, inputs);
+    expect([shown.title, shown.subtitle, shown.empty, shown.canvas]).toEqual([title, subtitle, empty, false]);
+  });
+
+  it('draws the chart instead of the empty text when a dataset is given', () => {
+    const shown = render(ChartComponent, {
+      title: 'Julgados',
+      dataset: [{ data: [1], label: 'A' }],
+      labels: ['Jan'],
+      chartType: 'bar',
+      options: {},
+    });
+    expect([shown.empty, shown.canvas]).toEqual([null, true]);
+  });
+
+  it('renders subtitle markup through the sanitiser', () => {
+    const shown = render(ChartComponent, {
+      title: 'T',
+      subtitle: '<img src=x onerror="alert(1)">ok',
+      isBlank: true,
+    });
+    expect(shown.root.querySelector('[onerror]')).toBeNull();
+    expect(shown.subtitle).toContain('ok');
+  });
+});

@@ -39,6 +39,14 @@ const routes: Routes = [
       ),
   },
   {
+    path: 'judicial-production-unit',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('./pages/judicial-production-unit/judicial-production-unit.module').then(
+        (m) => m.JudicialProductionUnitPageModule,
+      ),
+  },
+  {
     path: 'dinamic-list',
     loadChildren: () =>
       import('./pages/dinamic-list/dinamic-list.module').then((m) => m.DinamicListPageModule),

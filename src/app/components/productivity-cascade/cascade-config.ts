@@ -86,16 +86,17 @@ export interface CascadeSwitches {
 }
 
 /** Where a filter box is shown. */
-export type BoxShown = 'always' | 'ordinary' | 'special' | 'gabinete' | 'cargo';
+export type BoxShown = 'always' | 'ordinary' | 'special';
 
-/** One filter box of the bar: the label, the prompt handed to the picker as its id, when it shows. */
+/**
+ * One filter box of the chain: its label, the prompt handed to the picker as its id, and when it shows.
+ * The gabinete and cargo boxes follow in their own row when the host has the switches.
+ */
 export interface FilterBox {
-  filter: FilterName;
+  filter: LevelName;
   label: string;
   prompt: string;
   shown?: BoxShown;
-  /** The gabinete and cargo boxes stand in a second row. */
-  row?: 1 | 2;
 }
 
 export interface CascadeConfig {

@@ -405,7 +405,6 @@ describe('ProductivityCascade picks reload only the levels below', () => {
     await open(h, 'hearings');
     await pick(h, 'unidade', UNIT_11801);
     expect([h.cascade.exibeGabinete, h.cascade.exibeCargo]).toEqual([true, true]);
-    expect(h.cascade.visibleBoxes(2).map((box) => box.filter)).toEqual(['gabinete', 'cargo']);
     expect(h.cascade.gabinetes[0]).toEqual({ int_gabinete_id: '', str_gabinete: 'Todos' });
     await pick(h, 'gabinete', { int_gabinete_id: 31, str_gabinete: 'Gabinete 1' });
     expect(h.requests).toEqual([]);
@@ -486,7 +485,7 @@ describe('ProductivityCascade, the special group', () => {
       expect(h.runs.length).toBe(runs);
       expect(h.runs.at(-1)).toMatchObject(values);
       expect(h.cascade.polos).toEqual([]);
-      expect(h.cascade.visibleBoxes(1).some((box) => box.filter === 'polo')).toBe(false);
+      expect(h.cascade.visibleBoxes().some((box) => box.filter === 'polo')).toBe(false);
       expect(h.cascade.comarcas.map((row) => row['int_comarca_id_rh'])).toEqual([118, 109]);
       expect(h.cascade.unidades.map((row) => row['int_vara_id_rh'])).toEqual([11801, 11803]);
     },

@@ -131,9 +131,9 @@ export class ProductivityCascade {
     return this.form.controls[name].value;
   }
 
-  /** The boxes of the bar that show for the current user and switches. */
-  visibleBoxes(row: 1 | 2): FilterBox[] {
-    return this.config.boxes.filter((box) => (box.row ?? 1) === row && this.boxShown(box));
+  /** The boxes of the chain that show for the current user. */
+  visibleBoxes(): FilterBox[] {
+    return this.config.boxes.filter((box) => this.boxShown(box));
   }
 
   boxShown(box: FilterBox): boolean {
@@ -142,10 +142,6 @@ export class ProductivityCascade {
         return !this.flagGrupoEspecial;
       case 'special':
         return this.flagGrupoEspecial;
-      case 'gabinete':
-        return this.exibeGabinete;
-      case 'cargo':
-        return this.exibeCargo;
       default:
         return true;
     }

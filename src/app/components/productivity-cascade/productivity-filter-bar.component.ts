@@ -12,8 +12,6 @@ import { ProductivityCascade } from './productivity-cascade';
 export class ProductivityFilterBarComponent {
   @Input({ required: true }) cascade!: ProductivityCascade;
 
-  protected readonly rows = [1, 2] as const;
-
   protected field(box: FilterBox, which: 'valueField' | 'textField'): string {
     return this.cascade.spec(box.filter)[which];
   }

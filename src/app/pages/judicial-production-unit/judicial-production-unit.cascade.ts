@@ -87,8 +87,6 @@ export function judicialProductionUnitCascade(
       { filter: 'unidade', label: 'Unidade', prompt: 'Selecione a Unidade' },
       { filter: 'ano', label: 'Ano', prompt: 'Selecione o Ano' },
       { filter: 'magistrado', label: 'Magistrado', prompt: 'Magistrado' },
-      { filter: 'gabinete', label: 'Gabinete', prompt: 'Selecione o Gabinete', shown: 'gabinete', row: 2 },
-      { filter: 'cargo', label: 'Cargo', prompt: 'Selecione o Cargo', shown: 'cargo', row: 2 },
     ],
     executa,
   };

@@ -82,8 +82,8 @@ export abstract class JudgesProductivityPage implements OnInit {
   private readonly magistradosRequest = new LatestRequest();
   private yearsSettled = false;
   private runWaiting = false;
-  /** The filters of the latest data run; null when none ran or one of its loaders failed. */
-  private lastRun: string | null = null;
+  /** The filters of the latest data run. */
+  private lastRun = '';
 
   protected abstract readonly settings: JudgesPageSettings;
   protected abstract readonly lists: JudgesListsApi;
@@ -107,10 +107,11 @@ export abstract class JudgesProductivityPage implements OnInit {
   }
 
   /**
-   * One data run. It waits for the year list, so the first figures are never those of "no year" under
-   * a box that shows one, and it is not repeated for filters whose figures are already shown or coming.
+   * One data run for the filters as they stand. It waits for the year list, so the first figures are
+   * never those of "no year" under a box that shows one. The lists and switches that follow a pick end
+   * here too: they do not send again the run already under way for the same filters; a pick does (`force`).
    */
-  executa(): void {
+  executa(force = false): void {
     if (!this.yearsSettled) {
       this.runWaiting = true;
       return;
@@ -119,7 +120,7 @@ export abstract class JudgesProductivityPage implements OnInit {
     const run = JSON.stringify(
       Object.entries(this.filters.getRawValue()).map(([name, v]) => [name, v ?? '']),
     );
-    if (run === this.lastRun) {
+    if (run === this.lastRun && !force) {
       return;
     }
     this.lastRun = run;
@@ -165,12 +166,12 @@ export abstract class JudgesProductivityPage implements OnInit {
   }
 
   openListaMagistrado(id: string, title = MAGISTRADO_FILTER.defaultTitle): Promise<unknown> {
-    return this.pickers.open(this, this.filters, MAGISTRADO_FILTER, id, title, () => this.executa());
+    return this.pickers.open(this, this.filters, MAGISTRADO_FILTER, id, title, () => this.executa(true));
   }
 
   openListaAnos(id: string): Promise<unknown> {
     return this.pickers.open(this, this.filters, ANO_FILTER, id, ANO_FILTER.defaultTitle, () =>
-      this.executa(),
+      this.executa(true),
     );
   }
 
@@ -209,9 +210,8 @@ export abstract class JudgesProductivityPage implements OnInit {
     });
   }
 
-  /** The alert of a failed loader; its run is no longer current, so the same filters may run again. */
+  /** The alert of a failed loader; on these public pages a token error does not sign out. */
   protected fail(failure: unknown, header: string): void {
-    this.lastRun = null;
     this.globalVars.reportFailure(failure, header);
   }
 

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { finalize } from 'rxjs';
 import { InfoCard } from '../../components/cards/info-card';
-import { FilterSpec } from '../../components/page-parts/filter-pickers';
+import { CARGO_FILTER, FilterSpec, GABINETE_FILTER } from '../../components/page-parts/filter-pickers';
 import {
   GABINETE_CARGO_PREFIXES,
   GabineteCargoFilter,
@@ -246,11 +246,15 @@ export class ProductivityHeadJudgesPage extends JudgesProductivityPage {
   }
 
   openListaGabinete(id: string): Promise<unknown> {
-    return this.pickers.openListaGabinete(this, this.form, id);
+    return this.pickers.open(this, this.form, GABINETE_FILTER, id, GABINETE_FILTER.defaultTitle, () =>
+      this.executa(true),
+    );
   }
 
   openListaCargos(id: string): Promise<unknown> {
-    return this.pickers.openListaCargos(this, this.form, id);
+    return this.pickers.open(this, this.form, CARGO_FILTER, id, CARGO_FILTER.defaultTitle, () =>
+      this.executa(true),
+    );
   }
 
   /**
@@ -262,7 +266,7 @@ export class ProductivityHeadJudgesPage extends JudgesProductivityPage {
     this.form.patchValue({ gabinete: '', cargo: '' });
     this.strGabinete = 'Todos';
     this.strCargo = 'Todos';
-    this.executa();
+    this.executa(true);
     this.recuperaMagistrados(this.form.controls.unidade.value);
     this.showGabinetes();
     this.showCargos();

@@ -47,6 +47,30 @@ const routes: Routes = [
       ),
   },
   {
+    path: 'jury-hearings-sessions',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('./pages/jury-hearings-sessions/jury-hearings-sessions.module').then(
+        (m) => m.JuryHearingsSessionsPageModule,
+      ),
+  },
+  {
+    path: 'protective-measures',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('./pages/protective-measures/protective-measures.module').then(
+        (m) => m.ProtectiveMeasuresPageModule,
+      ),
+  },
+  {
+    path: 'agreement-homologation',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('./pages/agreement-homologation/agreement-homologation.module').then(
+        (m) => m.AgreementHomologationPageModule,
+      ),
+  },
+  {
     path: 'dinamic-list',
     loadChildren: () =>
       import('./pages/dinamic-list/dinamic-list.module').then((m) => m.DinamicListPageModule),

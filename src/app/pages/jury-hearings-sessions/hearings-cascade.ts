@@ -75,8 +75,6 @@ export function hearingsCascade(sources: HearingsListSources, executa: () => voi
       { filter: 'comarca', label: 'Comarca', prompt: 'Selecione o Comarca', shown: 'special' },
       { filter: 'unidade', label: 'Unidade', prompt: 'Selecione a Unidade' },
       { filter: 'ano', label: 'Ano', prompt: 'Selecione a Ano' },
-      { filter: 'gabinete', label: 'Gabinete', prompt: 'Selecione o Gabinete', shown: 'gabinete', row: 2 },
-      { filter: 'cargo', label: 'Cargo', prompt: 'Selecione o Cargo', shown: 'cargo', row: 2 },
     ],
     executa,
   };

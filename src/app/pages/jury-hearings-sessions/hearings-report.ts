@@ -1,0 +1,35 @@
+import { ReportFile } from '../../components/page-parts/report-file';
+import { ProductivityCascade } from '../../components/productivity-cascade/productivity-cascade';
+import { QueryParams } from '../../core/query';
+
+function isSet(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== '' && value !== 0;
+}
+
+/** The spreadsheet path serves a narrowed report: it is taken once a polo, comarca or unit is chosen. */
+export function reportPath(cascade: ProductivityCascade, arquivo: ReportFile): string {
+  const narrowed = (['polo', 'comarca', 'unidade'] as const).some((name) => isSet(cascade.value(name)));
+  return narrowed && arquivo.urlXls ? arquivo.urlXls : arquivo.url;
+}
+
+/** Every filter with its text, as the hearings and protective-measures reports read them. */
+export function hearingsReportParams(cascade: ProductivityCascade, arquivo: ReportFile): QueryParams {
+  const v = cascade.values();
+  return {
+    poloId: v.polo,
+    descPolo: cascade.strPolo,
+    comarcaId: v.comarca,
+    descComarca: cascade.strComarca,
+    varaId: v.unidade,
+    descUnidade: cascade.strUnidade,
+    ano: v.ano,
+    gabineteId: v.gabinete,
+    showColGabinete: cascade.exibeGabinete ? 1 : 0,
+    cargoId: v.cargo,
+    showColCargo: cascade.exibeCargo ? 1 : 0,
+    descGabinete: cascade.strGabinete,
+    descCargo: cascade.strCargo,
+    strTipo: arquivo.nome,
+    strNomeArquivo: arquivo.nome_arquivo ?? '',
+  };
+}

@@ -1,0 +1,19 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { ComponentsModule } from '../../components/components.module';
+import { ProductivityCascadeModule } from '../../components/productivity-cascade/productivity-cascade.module';
+import { JuryHearingsSessionsPage } from './jury-hearings-sessions.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonicModule,
+    ComponentsModule,
+    ProductivityCascadeModule,
+    RouterModule.forChild([{ path: '', component: JuryHearingsSessionsPage }]),
+  ],
+  declarations: [JuryHearingsSessionsPage],
+})
+export class JuryHearingsSessionsPageModule {}

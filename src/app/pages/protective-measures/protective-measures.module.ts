@@ -1,0 +1,19 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { ComponentsModule } from '../../components/components.module';
+import { ProductivityCascadeModule } from '../../components/productivity-cascade/productivity-cascade.module';
+import { ProtectiveMeasuresPage } from './protective-measures.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonicModule,
+    ComponentsModule,
+    ProductivityCascadeModule,
+    RouterModule.forChild([{ path: '', component: ProtectiveMeasuresPage }]),
+  ],
+  declarations: [ProtectiveMeasuresPage],
+})
+export class ProtectiveMeasuresPageModule {}

@@ -261,13 +261,31 @@ export class GlobalVars {
     return String(value ?? '').replace(/[^0-9]/g, '');
   }
 
-  // Chart conversion and option sets live in chart-data.ts and chart-options.ts.
-  readonly colorDefault = COLOR_DEFAULT;
-  readonly lineChartOptions = LINE_CHART_OPTIONS;
-  readonly barChartOptions = BAR_CHART_OPTIONS;
-  readonly barChartOptionsWithoutDataLabel = BAR_CHART_OPTIONS_WITHOUT_DATA_LABEL;
-  readonly horizontalBarChartOptions = HORIZONTAL_BAR_CHART_OPTIONS;
-  readonly pieChartOptions = PIE_CHART_OPTIONS;
+  // Chart conversion and option sets live in chart-data.ts and chart-options.ts. The shared sets are
+  // read-only; pages take copies from the getters below.
+  get colorDefault(): string {
+    return COLOR_DEFAULT;
+  }
+
+  get lineChartOptions(): ChartOptionSet {
+    return LINE_CHART_OPTIONS;
+  }
+
+  get barChartOptions(): ChartOptionSet {
+    return BAR_CHART_OPTIONS;
+  }
+
+  get barChartOptionsWithoutDataLabel(): ChartOptionSet {
+    return BAR_CHART_OPTIONS_WITHOUT_DATA_LABEL;
+  }
+
+  get horizontalBarChartOptions(): ChartOptionSet {
+    return HORIZONTAL_BAR_CHART_OPTIONS;
+  }
+
+  get pieChartOptions(): ChartOptionSet {
+    return PIE_CHART_OPTIONS;
+  }
 
   generateChartDataSet(response: any, kind: ChartKind | string = 'bar', wholeColors = false): ChartDataSet {
     return generateChartDataSet(response, kind, wholeColors);

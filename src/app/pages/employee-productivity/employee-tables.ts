@@ -42,18 +42,20 @@ export interface ClientPagedTable {
   columns: TableColumn[];
 }
 
-// The first column takes what the fixed ones leave.
+// The first column takes what the fixed ones leave. Sorting one page of a paged result would mislead.
 const fills = (name: string, prop: string): TableColumn => ({
   name,
   prop,
   canAutoResize: true,
   minWidth: 200,
+  sortable: false,
 });
 const fixed = (name: string, prop: string, width: number): TableColumn => ({
   name,
   prop,
   width,
   canAutoResize: false,
+  sortable: false,
 });
 
 export function createMovementTables(isWeb: boolean): Record<MovementTableKey, ServerPagedTable> {

@@ -1,4 +1,5 @@
 // The shared page parts in one import for page code.
+export * from './colour-band';
 export * from './filter-pickers';
 export * from './filter-select-box/filter-select-box';
 export * from './gabinete-cargo-filter';

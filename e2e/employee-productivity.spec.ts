@@ -236,6 +236,19 @@ test.describe('employee productivity', () => {
     await expect.poll(() => aborted.some((url) => url.includes(`${MONTH_MOVES}?comarcaId=147`))).toBe(true);
     await expect(monthChart(page, 'movimentos')).toBeVisible();
   });
+
+  test('a comarca whose unit list comes back empty drops the unit chosen before', async ({ page }) => {
+    await choose(page, 'comarca', 'Itaquaré');
+    await choose(page, 'unidade', '1ª Vara Cível de Itaquaré');
+    await addFault({ match: '/util/produtividade-servidor/unidades?comarcaId=141', kind: 'empty' });
+    await choose(page, 'comarca', 'Nova Esperança do Jaciú');
+    await expect(box(page, 'unidade').locator('.filter-text')).toHaveText('');
+    await expect
+      .poll(async () => (await requestsMatching(`${MONTH_MOVES}?comarcaId=141`)).map((r) => r.rawQuery).pop())
+      .toMatch(/^comarcaId=141&dataInicio=/);
+    const [staff] = await requestsMatching('/util/produtividade-servidor/funcionarios?comarcaId=141');
+    expect(staff.rawQuery).toBe('comarcaId=141');
+  });
 });
 
 test.describe('employee productivity for the special group', () => {

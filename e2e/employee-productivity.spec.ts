@@ -198,8 +198,7 @@ test.describe('employee productivity', () => {
 
     await app(page).locator('app-print-menu ion-fab-button').first().click();
     const tab = page.context().waitForEvent('page');
-    // The second entry: "Exportar Dados - Tarefas".
-    await app(page).locator('app-report-menu-entry').nth(1).locator('ion-fab-button').click();
+    await app(page).locator('app-report-menu-entry', { hasText: 'Exportar Dados - Tarefas' }).click();
     await (await tab).close();
     const [report] = await requestsMatching('/produtividade/dados/relatorio/tarefa?comarcaId=130');
     expect(Object.keys(report.query)).toEqual([

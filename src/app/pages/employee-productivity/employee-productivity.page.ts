@@ -6,7 +6,6 @@ import { ChartOptionSet } from '../../core/chart-options';
 import { GlobalVars } from '../../core/global-vars';
 import { AuthenticationService } from '../../core/authentication.service';
 import { LatestRequest } from '../../core/latest-request';
-import { PaginationService } from '../../core/pagination.service';
 import { FilterBox } from '../../components/productivity-cascade/cascade-config';
 import { ProductivityCascade } from '../../components/productivity-cascade/productivity-cascade';
 import { ReportDownloader, ReportFile } from '../../components/page-parts/report-file';
@@ -65,7 +64,6 @@ export class EmployeeProductivityPage implements OnInit {
   readonly service = inject(EmployeeProductivityService);
   readonly globalVars = inject(GlobalVars);
   readonly authService = inject(AuthenticationService);
-  readonly paginationService = inject(PaginationService);
   private readonly reports = inject(ReportDownloader);
 
   /** The comarca, unit and staff lists, their choices and the login-and-group check. */
@@ -239,7 +237,7 @@ export class EmployeeProductivityPage implements OnInit {
     if (label === null) {
       return;
     }
-    this.selectedMonth = getMonthNumberFromName(label);
+    this.selectedMonth = this.getMonthNumberFromName(label);
     this.strSelectedMonth = ` - (${label})`;
     this.getDadosGraficoMovimentacoesDia();
     this.loadMovementTables();
@@ -250,7 +248,7 @@ export class EmployeeProductivityPage implements OnInit {
     if (label === null) {
       return;
     }
-    this.selectedTaskMonth = getMonthNumberFromName(label);
+    this.selectedTaskMonth = this.getMonthNumberFromName(label);
     this.strSelectedTaskMonth = ` - (${label})`;
     this.getDadosGraficoTarefasDia();
     this.getTabelaQtdTarefas();
@@ -409,14 +407,15 @@ export class EmployeeProductivityPage implements OnInit {
         closeOverlay();
         const table = this.tabelasPaginacao[key];
         const rows = rowsOf(reply, table.retornoApi);
-        table.first = true;
+        table.lista = rows;
         if (rows.length) {
-          table.lista = rows;
+          // The pager follows the rows just shown: rebuilt for this page, nothing more to load.
           table.pager = pagerFor(table, page);
           table.first = false;
           table.footerHeight = table.footerHeightDefault;
         } else {
-          table.lista = [];
+          // No rows: the pager stays as it was, hidden with the footer.
+          table.first = true;
           table.footerHeight = 0;
         }
       },

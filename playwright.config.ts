@@ -23,6 +23,7 @@ const DIST_DIR = process.env.E2E_DIST ?? 'dist/e2e/browser';
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: `test-results/${APP_PORT}`,
   timeout: 30_000,
   expect: { timeout: 8_000 },
   fullyParallel: true,

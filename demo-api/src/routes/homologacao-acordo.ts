@@ -1,15 +1,18 @@
 import { scopeFor } from '../auth.ts';
-import type { AppContext } from '../context.ts';
 import type { ApiRequest, Router } from '../router.ts';
-import { MESES, charRefs, series } from '../data/world.ts';
+import { MESES, charRefs, series, world } from '../data/world.ts';
 
 const FEATURE = 'homologacao-acordo';
 
-/** The place a request narrows to, or undefined outside a special-group user's registration. */
+/**
+ * The place a request narrows to, or undefined where there is nothing to show: outside a special-group
+ * user's registration, and in a criminal court, which homologates no agreements.
+ */
 function place(req: ApiRequest): (number | undefined)[] | undefined {
   const comarcaId = req.id('comarcaId');
   const varaId = req.id('varaId');
   if (!scopeFor(req.session).allows({ comarcaId, varaId })) return undefined;
+  if (varaId && world.vara(varaId)?.str_vara_rh.startsWith('Vara Criminal')) return undefined;
   return [req.id('poloId'), comarcaId, varaId];
 }
 
@@ -32,9 +35,7 @@ const index = (homologados: number, julgados: number) =>
 
 const LINE = { cores: '#407A52', corBorda: '#2f5c3d' };
 
-export function register(router: Router, ctx: AppContext): void {
-  const { world } = ctx;
-
+export function register(router: Router): void {
   router.get(
     '/util/homologacao-acordo/comarcas',
     (req) => {

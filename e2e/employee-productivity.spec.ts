@@ -188,6 +188,11 @@ test.describe('employee productivity', () => {
 
     await expect(monthChart(page, 'tarefas')).toBeVisible();
     await expect(dayChartTitle(page, 'tarefas')).toHaveText('Número de Tarefas por Dia - (Todos os meses)');
+    // Both task charts are drawn at their full size, not into an empty box.
+    for (const chart of ['month-chart', 'day-chart']) {
+      const canvas = app(page).locator(`.chart-block.tarefas chart.${chart} canvas`);
+      await expect.poll(() => canvas.evaluate((c: HTMLCanvasElement) => c.width)).toBeGreaterThan(100);
+    }
     await expect(table(page, 'qtdTarefa')).toContainText(name);
     await expect(table(page, 'qtdTipoTarefa').locator('datatable-body-row').first()).toBeVisible();
     const [tasks] = (
@@ -212,7 +217,7 @@ test.describe('employee productivity', () => {
     expect(report.query).toMatchObject({ varaId: '13001', matricula: tasks.query['matricula'] });
 
     await choose(page, 'magistrado', 'Todos');
-    await expect(app(page).locator('.chart-block.tarefas')).toHaveCount(0);
+    await expect(app(page).locator('.chart-block.tarefas')).toBeHidden();
     await expect(table(page, 'qtdTarefa')).toHaveCount(0);
     await expect(app(page).locator('app-print-menu')).toHaveCount(0);
   });

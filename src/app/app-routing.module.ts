@@ -71,6 +71,16 @@ const routes: Routes = [
       ),
   },
   {
+    path: 'goal01',
+    canActivate: [AuthGuard],
+    loadChildren: () => import('./pages/goal01/goal01.module').then((m) => m.Goal01PageModule),
+  },
+  {
+    path: 'goal02',
+    canActivate: [AuthGuard],
+    loadChildren: () => import('./pages/goal02/goal02.module').then((m) => m.Goal02PageModule),
+  },
+  {
     path: 'dinamic-list',
     loadChildren: () =>
       import('./pages/dinamic-list/dinamic-list.module').then((m) => m.DinamicListPageModule),

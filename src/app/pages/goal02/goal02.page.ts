@@ -1,0 +1,15 @@
+import { Component, inject } from '@angular/core';
+import { FirstDegreeGoalPage } from '../goals/first-degree/first-degree-goal.page';
+import { GOAL02 } from './goal02.config';
+import { Goal02Service } from './goal02.service';
+
+@Component({
+  selector: 'app-goal02',
+  template: '<app-first-degree-goal-frame [page]="this"></app-first-degree-goal-frame>',
+  standalone: false,
+})
+export class Goal02Page extends FirstDegreeGoalPage {
+  constructor() {
+    super(GOAL02, inject(Goal02Service));
+  }
+}

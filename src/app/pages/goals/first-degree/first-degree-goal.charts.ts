@@ -1,0 +1,81 @@
+import { ChartOptionSet } from '../../../core/chart-options';
+import { GoalChartSpec } from './first-degree-goal.config';
+
+/** A percentage label: "87.5" reads "87,5 %"; an empty or zero value is shown as it came. */
+export function percentLabel(value: unknown): string {
+  if (value === null || value === undefined || value === '' || Number(value) === 0) {
+    return String(value ?? '');
+  }
+  return String(value).replace(/\./g, ',') + ' %';
+}
+
+function gridOnY(options: ChartOptionSet): void {
+  options['scales'] = {
+    ...options['scales'],
+    x: { ...options['scales']?.x, beginAtZero: true, grid: { display: false } },
+    y: { ...options['scales']?.y, beginAtZero: true, grid: { display: true } },
+  };
+}
+
+/** Attainment by jurisdiction: horizontal bars labelled with their percentage. */
+export const JURISDICTION_CHART: GoalChartSpec = {
+  form: 'bar',
+  labels: 'jurisdicoes',
+  type: 'horizontalBar',
+  legend: false,
+  options: 'bar',
+  adjust: (options) => {
+    const plugins = (options['plugins'] ??= {});
+    plugins.datalabels = {
+      ...plugins.datalabels,
+      anchor: 'center',
+      align: 'end',
+      color: '#000',
+      font: { weight: 'bold', size: 12 },
+      formatter: percentLabel,
+    };
+    plugins.tooltip = {
+      enabled: true,
+      mode: 'nearest',
+      intersect: true,
+      callbacks: {
+        label: (item: { chart: { data: { datasets: { label?: string }[] } }; raw: unknown }) =>
+          `${item.chart.data.datasets[0]?.label ?? ''}: ${String(item.raw ?? '').replace(/\./g, ',')} %`,
+      },
+    };
+    gridOnY(options);
+  },
+};
+
+/** Units per attainment group; the colours of the slices are those the service sends. */
+export function groupPieChart(labels: 'classes' | 'grupos', unrotated = false): GoalChartSpec {
+  return {
+    form: 'pie',
+    wholeColors: true,
+    labels,
+    type: 'pie',
+    legend: true,
+    options: 'pie',
+    adjust: unrotated
+      ? (options) => {
+          const plugins = (options['plugins'] ??= {});
+          plugins.datalabels = { ...plugins.datalabels, rotation: 0 };
+        }
+      : undefined,
+  };
+}
+
+/** A monthly line (distributed against judged, judged per month): legend below, no value labels. */
+export const MONTH_LINE_CHART: GoalChartSpec = {
+  form: 'area',
+  labels: 'labels',
+  type: 'line',
+  legend: true,
+  options: 'line',
+  adjust: (options) => {
+    const plugins = (options['plugins'] ??= {});
+    plugins.legend = { ...plugins.legend, position: 'bottom' };
+    plugins.datalabels = { ...plugins.datalabels, display: false };
+    gridOnY(options);
+  },
+};

@@ -1,0 +1,15 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { NgxDatatableModule } from '@swimlane/ngx-datatable';
+import { ComponentsModule } from '../../../components/components.module';
+import { FirstDegreeGoalFrameComponent } from './first-degree-goal-frame.component';
+
+/** What every first-degree goal page module imports: the goal screen and what it draws with. */
+@NgModule({
+  declarations: [FirstDegreeGoalFrameComponent],
+  imports: [CommonModule, IonicModule, ReactiveFormsModule, NgxDatatableModule, ComponentsModule],
+  exports: [FirstDegreeGoalFrameComponent],
+})
+export class FirstDegreeGoalModule {}

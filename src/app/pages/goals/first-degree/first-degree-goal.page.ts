@@ -1,0 +1,481 @@
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Observable } from 'rxjs';
+import { InfoCard } from '../../../components/cards/info-card';
+import { FilterPickerHost, FilterPickers, FilterSpec } from '../../../components/page-parts/filter-pickers';
+import { GoalTableRow, markNumberFlags } from '../../../components/page-parts/goal-cells/goal-cells';
+import { ReportDownloader } from '../../../components/page-parts/report-file';
+import {
+  SpecialGroupLookup,
+  SpecialGroupUnit,
+  getUnidadesGrupoEspecial,
+  specialGroupIsEmpty,
+} from '../../../components/page-parts/special-group';
+import {
+  UserGroupCheck,
+  UserGroupHost,
+  enterPage,
+  startPage,
+} from '../../../components/page-parts/user-group-check';
+import { AuthenticationService } from '../../../core/authentication.service';
+import { ChartSlot } from '../../../core/chart-data';
+import { ChartOptionSet } from '../../../core/chart-options';
+import { CONNECTION_SUBHEADER, GlobalVars } from '../../../core/global-vars';
+import { LatestRequest, RequestHandlers } from '../../../core/latest-request';
+import { AuthRecord, FilterOption, GoalStatement, QueryValue, RequestOptions } from '../../../core/models';
+import { UtilService } from '../../../core/util.service';
+import {
+  FirstDegreeGoalConfig,
+  GoalChartSpec,
+  GoalListFields,
+  GoalLoader,
+  GoalReport,
+  GoalReportFilters,
+} from './first-degree-goal.config';
+import { FirstDegreeGoalService } from './first-degree-goal.service';
+
+export const ALL_GROUPS = 'Todos os Grupos';
+
+/** A filter value that narrows: not the empty value of an "all" row, not missing, not 0. */
+export function hasValue(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== '' && value !== 0 && value !== '0';
+}
+
+/**
+ * The first-degree goal page: statement, comarca and unit filters (the special group's own lists for
+ * "S" and "M" users), the goal's cards, charts and ranking, and its reports. A goal page extends it
+ * with its configuration and its page service; the screen is FirstDegreeGoalFrameComponent.
+ */
+@Directive()
+export abstract class FirstDegreeGoalPage implements OnInit, OnDestroy, UserGroupHost {
+  readonly globalVars = inject(GlobalVars);
+  private readonly utilService = inject(UtilService);
+  private readonly authService = inject(AuthenticationService);
+  private readonly userGroupCheck = inject(UserGroupCheck);
+  private readonly specialGroupLookup = inject(SpecialGroupLookup);
+  private readonly filterPickers = inject(FilterPickers);
+  private readonly reportDownloader = inject(ReportDownloader);
+
+  readonly form = new FormGroup({
+    comarca: new FormControl<QueryValue>(null, Validators.required),
+    unidade: new FormControl<QueryValue>(null, Validators.required),
+    grupo: new FormControl<QueryValue>(null, Validators.required),
+  });
+  comarcas: FilterOption[] = [];
+  unidades: FilterOption[] = [];
+  grupos: FilterOption[] = [];
+  strComarca = '';
+  strUnidade = '';
+  strGrupo = '';
+  /** The group that narrows the ranking, as the consolidated report's label names it. */
+  selectedGroup = ALL_GROUPS;
+  enunciado: GoalStatement = { str_enunciado: '', str_informacoes: '' };
+  anoAtual: number;
+
+  identificadorGrupo: string | null = null;
+  flagGrupoEspecial = false;
+  httpOptions: RequestOptions = {};
+  isOnInit = false;
+  arrVarasEspeciais: Record<string, SpecialGroupUnit[]> = {};
+
+  infoCards?: InfoCard[][];
+  /** The chart slots by name; a slot appears with its first reply. */
+  readonly charts: Record<string, ChartSlot> = {};
+  /** The ranking rows; unset until the first reply, and again after a reply without `tabela`. */
+  ranking?: GoalTableRow[];
+
+  readonly flagWeb = this.globalVars.isWeb();
+  readonly rowLimit = 6;
+  readonly footerHeightDefault = 50;
+  footerHeight = 0;
+  readonly heightHeader: number;
+  readonly tableHeight = this.flagWeb ? 45 : 70;
+  readonly minWidthUnidade = 340;
+
+  private readonly requests = new Map<string, LatestRequest>();
+  private readonly overlays = new Map<string, string>();
+  /** False once the special-group lookup gave no comarca or no unit: nothing is then asked for. */
+  private specialGroupUsable = true;
+
+  protected constructor(
+    readonly config: FirstDegreeGoalConfig,
+    readonly service: FirstDegreeGoalService,
+  ) {
+    this.anoAtual = config.edition;
+    this.heightHeader = config.ranking.headerHeight(window.innerWidth);
+  }
+
+  get title(): string {
+    return `Relatório Meta Nacional CNJ ${this.anoAtual}${this.config.titleSuffix}`;
+  }
+
+  ngOnInit(): void {
+    this.getEnunciado();
+    startPage(this, () => this.checkUserGroup());
+    if (this.config.groupFilter) {
+      this.getGrupos();
+    }
+  }
+
+  ionViewWillEnter(): void {
+    enterPage(this, () => this.checkUserGroup());
+  }
+
+  ngOnDestroy(): void {
+    this.requests.forEach((request) => request.cancel());
+    this.overlays.forEach((id) => this.globalVars.dismissLoader(id));
+    this.overlays.clear();
+  }
+
+  checkUserGroup(): Promise<void> {
+    return this.userGroupCheck.checkUserGroup(this, { form: 'first-degree' });
+  }
+
+  getEnunciado(): void {
+    const { meta, statementWithYear, statementType } = this.config;
+    this.utilService
+      .getEnunciadoMeta(meta, statementWithYear ? this.anoAtual : undefined, statementType)
+      .subscribe({
+        next: (reply) => {
+          const enunciado = reply?.enunciado as GoalStatement | undefined;
+          if (!enunciado) {
+            return;
+          }
+          this.enunciado = {
+            ...enunciado,
+            str_enunciado: this.utilService.formatEnunciado(enunciado.str_enunciado),
+            str_informacoes: enunciado.str_informacoes ?? '',
+          };
+          if (hasValue(enunciado.int_ano_meta)) {
+            this.anoAtual = Number(enunciado.int_ano_meta);
+          }
+        },
+        // Without a statement the card stays empty and the title keeps the edition's year.
+        error: () => undefined,
+      });
+  }
+
+  recuperaComarcas(): void {
+    this.request('comarcas').run(this.service.getJudicialDistrict(), {
+      next: (reply) => {
+        if (!Array.isArray(reply?.comarcas)) {
+          return;
+        }
+        this.comarcas = withAllRow(reply.comarcas, this.config.comarca);
+        if (this.comarcas.length) {
+          this.form.controls.comarca.setValue('');
+          this.strComarca = this.config.comarca.all;
+        }
+        this.getUnits();
+      },
+      error: () => this.listFailure('Falha ao recuperar comarcas'),
+    });
+  }
+
+  async getUnits(): Promise<void> {
+    if (this.flagGrupoEspecial) {
+      this.getUnidadesGrupoEspecial();
+      await this.executa();
+      return;
+    }
+    await this.load('unidades', this.service.getUnits(this.form.controls.comarca.value), true, {
+      next: (reply) => {
+        const unidades = Array.isArray(reply?.unidades) ? reply.unidades : [];
+        this.unidades = withAllRow(unidades, this.config.unidade);
+        // An empty list clears the unit, so the previous comarca's unit is never sent with the new one.
+        this.form.controls.unidade.setValue('');
+        this.strUnidade = unidades.length ? this.config.unidade.all : '';
+        this.executa();
+      },
+      error: () => this.listFailure('Falha ao recuperar unidades'),
+    });
+  }
+
+  async montaComboEspecifico(record: AuthRecord | null): Promise<void> {
+    if (!hasValue(record?.user?.[0]?.INT_MATRICULA)) {
+      return;
+    }
+    const combos = await this.specialGroupLookup.load(record, this.httpOptions, undefined, () =>
+      this.authService.logout(),
+    );
+    if (!combos) {
+      return;
+    }
+    const { value, text } = this.config.comarca;
+    this.specialGroupUsable = !specialGroupIsEmpty(combos);
+    this.arrVarasEspeciais = combos.varasPorComarca ?? {};
+    this.comarcas = (combos.comarcas ?? []).map((c) => ({ [value]: c.id_comarca, [text]: c.str_comarca }));
+    const first = this.comarcas[0];
+    this.form.controls.comarca.setValue(first ? first[value] : '');
+    this.strComarca = first ? first[text] : '';
+    if (!first) {
+      this.unidades = [];
+      this.form.controls.unidade.setValue('');
+      this.strUnidade = '';
+      return;
+    }
+    this.getUnidadesGrupoEspecial();
+    await this.executa();
+  }
+
+  getUnidadesGrupoEspecial(): void {
+    getUnidadesGrupoEspecial(
+      this,
+      { comarca: this.form.controls.comarca, unidade: this.form.controls.unidade },
+      'downloads',
+    );
+  }
+
+  getGrupos(): void {
+    this.request('gruposCnj').run(this.service.getCnjGroups(), {
+      next: (reply) => {
+        if (!Array.isArray(reply?.grupos) || !reply.grupos.length) {
+          return;
+        }
+        this.grupos = [{ int_id_grupo: '', str_grupo: 'Todos' }, ...reply.grupos];
+        this.form.controls.grupo.setValue('');
+        this.strGrupo = 'Todos';
+      },
+      error: () => this.listFailure('Falha ao recuperar grupos'),
+    });
+  }
+
+  openListaComarca(id: string, title = 'Lista de Comarcas'): Promise<unknown> {
+    const spec = this.filterSpec('comarcas', 'comarca', 'strComarca', this.config.comarca, title);
+    return this.filterPickers.open(this.pickerHost, this.form, spec, id, title, () => this.getUnits());
+  }
+
+  openListaUnidade(id: string, title = 'Lista de Unidades'): Promise<unknown> {
+    const spec = this.filterSpec('unidades', 'unidade', 'strUnidade', this.config.unidade, title);
+    return this.filterPickers.open(this.pickerHost, this.form, spec, id, title, () => this.executa());
+  }
+
+  openListaGrupos(id: string, title = 'Lista de Grupos'): Promise<unknown> {
+    const fields = { value: 'int_id_grupo', text: 'str_grupo', all: 'Todos' };
+    const spec = this.filterSpec('grupos', 'grupo', 'strGrupo', fields, title);
+    return this.filterPickers.open(this.pickerHost, this.form, spec, id, title, () =>
+      this.getTabelaRankingUnidades(),
+    );
+  }
+
+  /** Starts the goal's loaders in their order, each once its request is sent. */
+  async executa(): Promise<void> {
+    // The special group never asks for more than its registration: without a comarca, nothing.
+    if (this.flagGrupoEspecial && (!this.specialGroupUsable || !hasValue(this.form.controls.comarca.value))) {
+      return;
+    }
+    for (const loader of this.config.loaders) {
+      await this.startLoader(loader);
+    }
+  }
+
+  getTabelaRankingUnidades(): Promise<void> {
+    const loader = this.config.loaders.find((l) => l.kind === 'ranking');
+    if (!loader) {
+      return Promise.resolve();
+    }
+    const grupo = this.config.groupFilter ? this.groupName() : '';
+    this.selectedGroup = grupo || ALL_GROUPS;
+    return this.load(loader.key, this.consult(loader.key, grupo), true, {
+      next: (reply) => {
+        if (reply === null || reply === undefined) {
+          return;
+        }
+        this.ranking = Array.isArray(reply.tabela) ? markNumberFlags([...reply.tabela]) : undefined;
+        this.footerHeight = (this.ranking?.length ?? 0) > this.rowLimit ? this.footerHeightDefault : 0;
+        this.onRankingLoaded();
+      },
+      error: (failure) => this.dataFailure(failure, loader.failure),
+    });
+  }
+
+  /** Where a goal's card follows its table (its rule reads the rows), it is asked for here. */
+  protected onRankingLoaded(): void {
+    // Goals whose card reads the ranking override this.
+  }
+
+  /** The name of the chosen goal group, or the empty text for "all" (or an id no longer listed). */
+  groupName(): string {
+    const value = this.form.controls.grupo.value;
+    if (!hasValue(value)) {
+      return '';
+    }
+    const row = this.grupos.find((g) => String(g['int_id_grupo']) === String(value));
+    return row ? String(row['str_grupo']) : '';
+  }
+
+  unitChosen(): boolean {
+    return hasValue(this.form.controls.unidade.value);
+  }
+
+  reportShown(report: GoalReport): boolean {
+    switch (report.shown) {
+      case 'always':
+        return true;
+      case 'unit':
+        return this.unitChosen();
+      case 'unit-or-c':
+        return this.unitChosen() || this.identificadorGrupo === 'C';
+    }
+  }
+
+  reportLabel(report: GoalReport): string {
+    return report.withGroup ? `${report.nome} - ${this.selectedGroup}` : report.nome;
+  }
+
+  get printMenuShown(): boolean {
+    return this.config.reports.some((report) => this.reportShown(report));
+  }
+
+  reportFilters(): GoalReportFilters {
+    const id = (value: QueryValue) => (hasValue(value) ? (value as string | number) : '');
+    return {
+      comarcaId: id(this.form.controls.comarca.value),
+      strComarca: this.strComarca,
+      varaId: id(this.form.controls.unidade.value),
+      strVara: this.strUnidade,
+      strGrupo: this.groupName(),
+    };
+  }
+
+  /** Called in the click itself: the report tab must open before anything is awaited. */
+  downloadArquivo(report: GoalReport): void {
+    this.reportDownloader.download(report, this.config.reportQuery(this.reportFilters(), report));
+  }
+
+  private startLoader(loader: GoalLoader): Promise<void> {
+    switch (loader.kind) {
+      case 'ranking':
+        return this.getTabelaRankingUnidades();
+      case 'card':
+        return this.load(loader.key, this.consult(loader.key), true, {
+          next: (reply) => {
+            const cards = loader.card(reply);
+            if (cards) {
+              this.infoCards = cards;
+            }
+          },
+          error: (failure) => this.dataFailure(failure, loader.failure),
+        });
+      case 'chart':
+        return this.load(loader.key, this.consult(loader.key), false, {
+          next: (reply) => (this.charts[loader.slot] = this.chartSlot(loader.chart, reply)),
+          error: (failure) => this.dataFailure(failure, loader.failure),
+        });
+    }
+  }
+
+  private chartSlot(chart: GoalChartSpec, reply: unknown): ChartSlot {
+    const data = this.globalVars.generateChartDataSet(reply, chart.form, !!chart.wholeColors);
+    const options = this.optionSet(chart.options);
+    chart.adjust?.(options);
+    return {
+      dataset: data.chartData,
+      labels: this.globalVars.extractChartLabel(reply, chart.labels),
+      chartType: chart.type,
+      legend: chart.legend,
+      options,
+      colors: data.chartColor,
+    };
+  }
+
+  private optionSet(name: GoalChartSpec['options']): ChartOptionSet {
+    switch (name) {
+      case 'bar':
+        return this.globalVars.getBarChartOptions();
+      case 'horizontalBar':
+        return this.globalVars.getHorizontalBarChartOptions();
+      case 'pie':
+        return this.globalVars.getPieChartOptions();
+      case 'line':
+        return this.globalVars.getLineChartOptions();
+    }
+  }
+
+  private consult(key: string, grupo: string = ''): Observable<any> {
+    const { comarca, unidade } = this.form.controls;
+    return this.service.genericConsultByCourtsAndUnits(
+      comarca.value,
+      unidade.value,
+      key,
+      grupo,
+      this.httpOptions,
+    );
+  }
+
+  private request(name: string): LatestRequest {
+    let request = this.requests.get(name);
+    if (!request) {
+      request = new LatestRequest();
+      this.requests.set(name, request);
+    }
+    return request;
+  }
+
+  /**
+   * One loader's request: a newer one replaces it (its late reply is never applied). With an overlay,
+   * the request leaves once the overlay is up, and the overlay closes with the reply or the failure.
+   */
+  private async load<T>(name: string, source: Observable<T>, overlay: boolean, handlers: RequestHandlers<T>) {
+    const request = this.request(name);
+    request.cancel();
+    const previous = this.overlays.get(name);
+    if (previous) {
+      this.overlays.delete(name);
+      this.globalVars.dismissLoader(previous);
+    }
+    if (!overlay) {
+      request.run(source, handlers);
+      return;
+    }
+    const id = this.globalVars.generateLoadingId();
+    this.overlays.set(name, id);
+    await this.globalVars.showLoading(id);
+    if (this.overlays.get(name) !== id) {
+      return;
+    }
+    const close = () => {
+      this.overlays.delete(name);
+      this.globalVars.dismissLoader(id);
+    };
+    request.run(source, {
+      next: (reply) => {
+        close();
+        handlers.next(reply);
+      },
+      error: (failure) => {
+        close();
+        handlers.error?.(failure);
+      },
+    });
+  }
+
+  private dataFailure(failure: unknown, header: string): void {
+    if (this.globalVars.reportFailure(failure, header)) {
+      this.authService.logout();
+    }
+  }
+
+  private listFailure(header: string): void {
+    this.globalVars.showAlert(header, CONNECTION_SUBHEADER, '');
+  }
+
+  private get pickerHost(): FilterPickerHost {
+    return this as unknown as FilterPickerHost;
+  }
+
+  private filterSpec(
+    list: string,
+    control: string,
+    text: string,
+    fields: GoalListFields,
+    title: string,
+  ): FilterSpec {
+    return { list, control, text, valueField: fields.value, textField: fields.text, defaultTitle: title };
+  }
+}
+
+/** The list with its "all" row first (an empty value), or the empty list as it came. */
+function withAllRow(rows: FilterOption[], fields: GoalListFields): FilterOption[] {
+  return rows.length ? [{ [fields.value]: '', [fields.text]: fields.all }, ...rows] : [];
+}

@@ -1,0 +1,67 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
+import { setUpPageParts } from '../../../components/page-parts/testing/page-parts-testing';
+import { GlobalVars } from '../../../core/global-vars';
+import { Goal01Service } from '../../goal01/goal01.service';
+import { Goal02Service } from '../../goal02/goal02.service';
+import { FirstDegreeGoalService } from './first-degree-goal.service';
+
+type Call = (service: FirstDegreeGoalService) => Observable<unknown>;
+
+const bearer = { headers: { Authorization: 'Bearer tok' } };
+
+describe('first-degree goal services', () => {
+  function send(serviceType: Type<FirstDegreeGoalService>, call: Call) {
+    setUpPageParts();
+    const service = TestBed.inject(serviceType);
+    const base = TestBed.inject(GlobalVars).getApiUrl();
+    call(service).subscribe();
+    const [request] = TestBed.inject(HttpTestingController).match(() => true);
+    return { url: request.request.urlWithParams.slice(base.length), headers: request.request.headers };
+  }
+
+  it.each<[string, Type<FirstDegreeGoalService>, Call, string]>([
+    [
+      'nothing chosen: the bare path and "?"',
+      Goal01Service,
+      (s) => s.genericConsultByCourtsAndUnits('', null, 'rankingUnidades', '', bearer),
+      '/metas/meta01/tabela/ranking-unidades?',
+    ],
+    [
+      'a unit without a comarca',
+      Goal01Service,
+      (s) => s.genericConsultByCourtsAndUnits('', 345, 'cumprimentoJurisdicao', '', bearer),
+      '/metas/meta01/grafico/atingimento-jurisdicao?varaId=345',
+    ],
+    [
+      'comarca, unit and group, in this order',
+      Goal01Service,
+      (s) => s.genericConsultByCourtsAndUnits(12, 345, 'rankingUnidades', 'Grupo B', bearer),
+      '/metas/meta01/tabela/ranking-unidades?comarcaId=12&varaId=345&strGrupo=Grupo%20B',
+    ],
+    [
+      'a unit of 0 (a special-group comarca without units) counts as none',
+      Goal02Service,
+      (s) => s.genericConsultByCourtsAndUnits(118, 0, 'qtdUnidadeGrupoJeTr', '', bearer),
+      '/metas/meta02/grafico/qtd-unidade-grupo-je-tr?comarcaId=118',
+    ],
+    ['the units of every comarca', Goal01Service, (s) => s.getUnits(''), '/util/meta01/unidades?'],
+    ['the units of one comarca', Goal02Service, (s) => s.getUnits(7), '/util/meta02/unidades?comarcaId=7'],
+    ['the CNJ groups', Goal01Service, (s) => s.getCnjGroups(), '/util/meta01/grupos-cnj'],
+  ])('%s', (_case, serviceType, call, url) => {
+    expect(send(serviceType, call).url).toBe(url);
+  });
+
+  it('sends the bearer headers with the figures and none with the lists', () => {
+    const figure = send(Goal02Service, (s) =>
+      s.genericConsultByCourtsAndUnits('', '', 'julgados', '', bearer),
+    );
+    expect(figure.headers.get('Authorization')).toBe('Bearer tok');
+    TestBed.resetTestingModule();
+    const list = send(Goal02Service, (s) => s.getJudicialDistrict());
+    expect(list.url).toBe('/util/meta02/comarcas?');
+    expect(list.headers.has('Authorization')).toBe(false);
+  });
+});

@@ -1,0 +1,64 @@
+import { inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { GlobalVars } from '../../../core/global-vars';
+import { QueryValue, RequestOptions } from '../../../core/models';
+import { QueryParams, buildQuery } from '../../../core/query';
+
+/** Request keys every first-degree goal service knows; each goal adds the keys of its figures. */
+export interface FirstDegreeGoalRoutes {
+  comarcas: string;
+  unidades: string;
+  relatorio: string;
+  /** The CNJ goal-group list, on the goals whose ranking a group narrows. */
+  gruposCnj?: string;
+  [key: string]: string | undefined;
+}
+
+/**
+ * The page service of a first-degree goal page: the goal's REST paths (`routesApi`) and its queries.
+ * A goal's service only fills `routesApi` (and `fixedParams` where every request carries a goal type).
+ */
+export abstract class FirstDegreeGoalService {
+  protected readonly globalVars = inject(GlobalVars);
+
+  abstract readonly routesApi: Readonly<FirstDegreeGoalRoutes>;
+
+  /** Pairs that lead every query of the goal, such as tipo=2B. */
+  readonly fixedParams: Readonly<QueryParams> = {};
+
+  getJudicialDistrict(): Observable<any> {
+    return this.get(buildQuery(this.routesApi.comarcas, { ...this.fixedParams }));
+  }
+
+  getUnits(comarcaId?: QueryValue): Observable<any> {
+    return this.get(buildQuery(this.routesApi.unidades, { ...this.fixedParams, comarcaId }));
+  }
+
+  getCnjGroups(): Observable<any> {
+    return this.get(this.path('gruposCnj'));
+  }
+
+  /** A figure of the goal for the chosen comarca, unit and (where the goal has one) group. */
+  genericConsultByCourtsAndUnits(
+    comarca: QueryValue,
+    unidade: QueryValue,
+    key: string,
+    grupo: QueryValue,
+    options: RequestOptions,
+  ): Observable<any> {
+    const query = { ...this.fixedParams, comarcaId: comarca, varaId: unidade, strGrupo: grupo };
+    return this.get(buildQuery(this.path(key), query), options);
+  }
+
+  private path(key: string): string {
+    const path = this.routesApi[key];
+    if (!path) {
+      throw new Error(`Chave sem caminho no serviço da meta: ${key}`);
+    }
+    return path;
+  }
+
+  private get(path: string, options?: RequestOptions): Observable<any> {
+    return this.globalVars.genericGet(this.globalVars.getApiUrl(), path, options);
+  }
+}

@@ -13,7 +13,12 @@ import {
   GABINETE_FILTER,
 } from '../page-parts/filter-pickers';
 import { GabineteCargoFilter } from '../page-parts/gabinete-cargo-filter';
-import { SpecialGroupLookup, SpecialGroupUnit, getUnidadesGrupoEspecial } from '../page-parts/special-group';
+import {
+  SpecialGroupLookup,
+  SpecialGroupUnit,
+  getUnidadesGrupoEspecial,
+  specialComarcaRows,
+} from '../page-parts/special-group';
 import { UserGroupCheck, enterPage, startPage } from '../page-parts/user-group-check';
 import {
   CascadeConfig,
@@ -217,8 +222,10 @@ export class ProductivityCascade {
     this.specialUnits('chain');
   }
 
+  /** The units of the chosen comarca from the registration; on some hosts they start the switches. */
   getUnidadesGrupoEspecial(): boolean {
-    return getUnidadesGrupoEspecial(this, this.form.controls);
+    const form = this.config.switchesAfterSpecialUnits ? 'gabinete-cargo' : 'plain';
+    return getUnidadesGrupoEspecial(this, this.form.controls, form);
   }
 
   // --- pickers --------------------------------------------------------------------------------------
@@ -443,10 +450,7 @@ export class ProductivityCascade {
   }
 
   private applyRegistration(combos: SpecialGroupCombos): void {
-    const rows = (combos.comarcas ?? []).map((c) => ({
-      int_comarca_id_rh: c.id_comarca,
-      str_comarca_rh: c.str_comarca,
-    }));
+    const rows = specialComarcaRows(combos);
     this.comarcas = rows;
     this.choose('comarca', rows[0]?.int_comarca_id_rh ?? null, rows[0]?.str_comarca_rh ?? '');
     this.arrVarasEspeciais = (combos.varasPorComarca ?? {}) as Record<string, SpecialGroupUnit[]>;
@@ -461,25 +465,20 @@ export class ProductivityCascade {
   }
 
   /**
-   * The special group's units of the chosen comarca, then the switches and the levels below the unit
-   * (or the data alone). Without a comarca or a unit of the user's own, nothing more is requested.
+   * The special group's units of the chosen comarca, then the levels below the unit (or the data alone).
+   * Without a comarca or a unit of the user's own, nothing more is requested.
    */
-  private specialUnits(then: 'chain' | 'executa'): boolean {
+  private specialUnits(then: 'chain' | 'executa'): void {
     const chosen = this.getUnidadesGrupoEspecial();
     if (!chosen || !isSet(this.value('comarca'))) {
       this.endChain();
-      return false;
-    }
-    if (this.config.switchesAfterSpecialUnits) {
-      this.showGabinetes();
-      this.showCargos();
+      return;
     }
     if (then === 'executa') {
       this.executa();
     } else {
       this.continueBelow('unidade');
     }
-    return true;
   }
 
   private endChain(): void {

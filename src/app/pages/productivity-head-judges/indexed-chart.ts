@@ -49,10 +49,14 @@ export function indexedChartData(
   return { datasets, labels: decodeHtmlCharCodesArr(Array.isArray(payload.meses) ? payload.meses : []) };
 }
 
-/** The one option set of the judges' bar charts: value labels upright in the bars, legend below. */
+/**
+ * The one option set of the judges' bar charts: value labels upright in the bars, legend below. The bars
+ * are drawn whole at once: a filter change must show its figures at once, not grow them for a second.
+ */
 export function judgesChartOptions(): ChartOptionSet {
   return {
     responsive: true,
+    animation: false,
     locale: 'pt-BR',
     scales: { x: {}, y: {} },
     plugins: {

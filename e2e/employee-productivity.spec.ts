@@ -6,6 +6,8 @@ const MONTH_MOVES = '/produtividade/grafico/produtividade-servidor/movimento/mes
 const DAY_MOVES = '/produtividade/grafico/produtividade-servidor/movimento/dia';
 const MOVES_BY_EMPLOYEE = '/produtividade/dados/processos/quantidade-movimentos/funcionario';
 const MOVES_BY_TYPE = '/produtividade/dados/processos/quantidade-movimentos/tipo';
+const DAY_TASKS = '/produtividade/grafico/produtividade-servidor/tarefa/dia';
+const TASKS_BY_EMPLOYEE = '/produtividade/dados/tarefas/funcionario';
 const TASKS_BY_TYPE = '/produtividade/dados/tarefas/tipo';
 
 const app = (page: Page) => page.locator('app-employee-productivity');
@@ -41,13 +43,16 @@ const endInput = (page: Page) => app(page).locator('input.data-final');
  * The centre of each bar of a month chart, found in the canvas pixels of the bars' colour on a line just
  * above the axis, where every bar is and no value label is.
  */
-async function barCentres(canvas: Locator): Promise<{ x: number; y: number }[]> {
-  return canvas.evaluate((element: HTMLCanvasElement) => {
+async function barCentres(
+  canvas: Locator,
+  colour: [number, number, number],
+): Promise<{ x: number; y: number }[]> {
+  return canvas.evaluate((element: HTMLCanvasElement, [r, g, b]) => {
     const context = element.getContext('2d')!;
     const { width, height } = element;
     const scale = width / element.getBoundingClientRect().width;
     const isBar = (data: Uint8ClampedArray, i: number) =>
-      Math.abs(data[i] - 0x40) < 12 && Math.abs(data[i + 1] - 0x7a) < 12 && Math.abs(data[i + 2] - 0x52) < 12;
+      Math.abs(data[i] - r) < 12 && Math.abs(data[i + 1] - g) < 12 && Math.abs(data[i + 2] - b) < 12;
     const runsAt = (y: number) => {
       const data = context.getImageData(0, y, width, 1).data;
       const runs: [number, number][] = [];
@@ -69,7 +74,24 @@ async function barCentres(canvas: Locator): Promise<{ x: number; y: number }[]> 
       }
     }
     return [];
-  });
+  }, colour);
+}
+
+/** The demo service's bar colours: movements #407A52, tasks #3aa467. */
+const BAR_COLOURS = { movimentos: [0x40, 0x7a, 0x52], tarefas: [0x3a, 0xa4, 0x67] } as const;
+
+/** Clicks the bar of the n-th month (from 0) of a month chart, once its bars stand. */
+async function clickMonth(
+  page: Page,
+  kind: 'movimentos' | 'tarefas',
+  months: number,
+  n: number,
+): Promise<void> {
+  const chart = monthChart(page, kind);
+  const colour = [...BAR_COLOURS[kind]] as [number, number, number];
+  // The bars grow in when drawn: wait until they stand.
+  await expect.poll(() => barCentres(chart, colour)).toHaveLength(months);
+  await chart.click({ position: (await barCentres(chart, colour))[n] });
 }
 
 test.describe('employee productivity', () => {
@@ -79,31 +101,42 @@ test.describe('employee productivity', () => {
     await expect(box(page, 'magistrado')).toContainText('Todos');
   });
 
-  test('a month click loads that month into the day chart and the movement tables', async ({ page }) => {
+  test('a month click loads that month into the day chart and the tables of its kind', async ({ page }) => {
     await choose(page, 'comarca', 'Porto Alegria');
     await choose(page, 'unidade', '1ª Vara Cível de Porto Alegria');
+    await box(page, 'magistrado').click();
+    await picker(page).locator('.picker-row').nth(1).click();
     await typeDate(startInput(page), '01012026');
     await expect(startInput(page)).toHaveValue('01/01/2026');
     await typeDate(endInput(page), '30062026');
     await expect(dayChartTitle(page, 'movimentos')).toHaveText(
       'Número de Movimentação por Dia - (Todos os meses)',
     );
-    await expect(monthChart(page, 'movimentos')).toBeVisible();
+    const filters = (
+      await requestsMatching(`${MONTH_MOVES}?comarcaId=121&unidadeId=12101&matricula=`)
+    ).pop()!;
+    const query = `comarcaId=121&unidadeId=12101&matricula=${filters.query['matricula']}&dataInicio=2026-01-01&dataFim=2026-06-30`;
+    const last = async (path: string) =>
+      (await requestsMatching(`${path}?comarcaId=121&`)).map((r) => r.rawQuery).pop();
 
-    // The bars grow in when drawn: wait until they stand.
-    await expect.poll(() => barCentres(monthChart(page, 'movimentos'))).toHaveLength(6);
-    const bars = await barCentres(monthChart(page, 'movimentos'));
-    await monthChart(page, 'movimentos').click({ position: bars[2] });
+    await clickMonth(page, 'movimentos', 6, 2);
     await expect(dayChartTitle(page, 'movimentos')).toHaveText('Número de Movimentação por Dia - (Março)');
-    await expect
-      .poll(async () => (await requestsMatching(`${DAY_MOVES}?comarcaId=121`)).map((r) => r.rawQuery).pop())
-      .toBe('comarcaId=121&unidadeId=12101&dataInicio=2026-01-01&dataFim=2026-06-30&mes=3');
+    await expect.poll(() => last(DAY_MOVES)).toBe(`${query}&mes=3`);
     // Both movement tables start again from their first page, for March.
     for (const path of [MOVES_BY_EMPLOYEE, MOVES_BY_TYPE]) {
-      await expect
-        .poll(async () => (await requestsMatching(`${path}?comarcaId=121`)).map((r) => r.rawQuery).pop())
-        .toBe('comarcaId=121&unidadeId=12101&dataInicio=2026-01-01&dataFim=2026-06-30&inicio=1&fim=10&mes=3');
+      await expect.poll(() => last(path)).toBe(`${query}&inicio=1&fim=10&mes=3`);
     }
+    await expect(dayChartTitle(page, 'tarefas')).toHaveText('Número de Tarefas por Dia - (Todos os meses)');
+
+    // A tasks month narrows the task chart and tables only.
+    await clickMonth(page, 'tarefas', 6, 4);
+    await expect(dayChartTitle(page, 'tarefas')).toHaveText('Número de Tarefas por Dia - (Maio)');
+    for (const path of [DAY_TASKS, TASKS_BY_EMPLOYEE, TASKS_BY_TYPE]) {
+      await expect.poll(() => last(path)).toBe(`${query}&mes=5`);
+    }
+    await expect(dayChartTitle(page, 'movimentos')).toHaveText('Número de Movimentação por Dia - (Março)');
+    expect(await last(MOVES_BY_TYPE)).toBe(`${query}&inicio=1&fim=10&mes=3`);
+
     // A click beside the bars picks nothing.
     await monthChart(page, 'movimentos').click({ position: { x: 5, y: 5 } });
     await page.waitForTimeout(300);

@@ -229,6 +229,24 @@ test.describe('goal 01 of 2022', () => {
     await expect(pie.locator('canvas')).toHaveCount(0);
   });
 
+  test('a comarca whose unit list comes back empty drops the unit chosen before', async ({ page }) => {
+    await signIn(page, 'juiz', '/goal01');
+    const g = goal(page, 'app-goal01');
+    await pick(page, g.box('comarca'), 'Pirandel');
+    await pick(page, g.box('unit'), '2ª Vara Cível de Pirandel');
+    await expect(g.rows).toHaveCount(1);
+    await addFault({ match: 'meta01/unidades?comarcaId=141', kind: 'empty', times: 1 });
+    const start = Date.now();
+
+    await pick(page, g.box('comarca'), 'Nova Esperança do Jaciú');
+    await expect(g.box('unit').locator('.filter-text')).toHaveText('');
+    await expect(g.rows.first()).toContainText('Nova Esperança do Jaciú');
+    const ranking = await sentSince(start, '/metas/meta01/tabela/ranking-unidades');
+    expect(ranking.map((r) => r.query)).toEqual([{ comarcaId: '141' }]);
+    await g.printButton.click();
+    await expect(g.exports).toHaveText(['Exportar Dados Consolidados - Todos os Grupos']);
+  });
+
   test('a special-group user sees only its own comarcas and units, without "all" rows', async ({ page }) => {
     const start = Date.now();
     await signIn(page, 'secretarioS', '/goal01');

@@ -148,6 +148,7 @@ export class GlobalVars {
     this.wantedOverlays.add(id);
     const overlay = await this.loadingController.create({ message, spinner: 'circles' });
     if (!this.wantedOverlays.has(id)) {
+      overlay.remove();
       return;
     }
     this.overlays.get(id)?.dismiss();

@@ -343,7 +343,8 @@ export abstract class FirstDegreeGoalPage implements OnInit, OnDestroy, UserGrou
     this.reportDownloader.download(report, this.config.reportQuery(this.reportFilters(), report));
   }
 
-  private startLoader(loader: GoalLoader): Promise<void> {
+  /** Starts one loader; a goal whose card follows its table runs its card loader from `onRankingLoaded`. */
+  protected startLoader(loader: GoalLoader): Promise<void> {
     switch (loader.kind) {
       case 'ranking':
         return this.getTabelaRankingUnidades();
@@ -392,7 +393,7 @@ export abstract class FirstDegreeGoalPage implements OnInit, OnDestroy, UserGrou
     }
   }
 
-  private consult(key: string, grupo: string = ''): Observable<any> {
+  protected consult(key: string, grupo: string = ''): Observable<any> {
     const { comarca, unidade } = this.form.controls;
     return this.service.genericConsultByCourtsAndUnits(
       comarca.value,
@@ -416,7 +417,12 @@ export abstract class FirstDegreeGoalPage implements OnInit, OnDestroy, UserGrou
    * One loader's request: a newer one replaces it (its late reply is never applied). With an overlay,
    * the request leaves once the overlay is up, and the overlay closes with the reply or the failure.
    */
-  private async load<T>(name: string, source: Observable<T>, overlay: boolean, handlers: RequestHandlers<T>) {
+  protected async load<T>(
+    name: string,
+    source: Observable<T>,
+    overlay: boolean,
+    handlers: RequestHandlers<T>,
+  ) {
     const request = this.request(name);
     request.cancel();
     const previous = this.overlays.get(name);
@@ -450,7 +456,7 @@ export abstract class FirstDegreeGoalPage implements OnInit, OnDestroy, UserGrou
     });
   }
 
-  private dataFailure(failure: unknown, header: string): void {
+  protected dataFailure(failure: unknown, header: string): void {
     if (this.globalVars.reportFailure(failure, header)) {
       this.authService.logout();
     }

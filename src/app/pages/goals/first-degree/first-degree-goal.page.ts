@@ -90,7 +90,6 @@ export abstract class FirstDegreeGoalPage implements OnInit, OnDestroy, UserGrou
   footerHeight = 0;
   readonly heightHeader: number;
   readonly tableHeight = this.flagWeb ? 45 : 70;
-  readonly minWidthUnidade = 340;
 
   private readonly requests = new Map<string, LatestRequest>();
   private readonly overlays = new Map<string, string>();

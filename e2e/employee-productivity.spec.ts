@@ -1,5 +1,14 @@
-import { Locator, Page, expect, test } from '@playwright/test';
-import { acceptCookies, addFault, alertBox, closeAlert, requestsMatching, signIn } from './support';
+import { Locator, Page } from '@playwright/test';
+import {
+  acceptCookies,
+  addFault,
+  alertBox,
+  closeAlert,
+  requestsMatching,
+  signIn,
+  expect,
+  test,
+} from './support';
 
 const PAGE = '/employee-productivity';
 const MONTH_MOVES = '/produtividade/grafico/produtividade-servidor/movimento/mes';

@@ -1,4 +1,4 @@
-import { APIRequestContext, Locator, Page, expect, request, test } from '@playwright/test';
+import { APIRequestContext, Locator, Page, request } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import {
   API_ROOT,
@@ -10,6 +10,8 @@ import {
   alertBox,
   requestsMatching,
   signIn,
+  expect,
+  test,
 } from './support';
 
 // The tests read the service's request log by path, so they take their turns.

@@ -1,4 +1,4 @@
-import { Locator, Page, expect, request, test } from '@playwright/test';
+import { Locator, Page, request } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import {
   API_ROOT,
@@ -9,6 +9,8 @@ import {
   alertBox,
   requestsMatching,
   signIn,
+  expect,
+  test,
 } from './support';
 
 const menu = (page: Page) => page.locator('#menu-web');

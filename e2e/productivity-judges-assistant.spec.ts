@@ -1,5 +1,5 @@
-import { Page, expect, request, test } from '@playwright/test';
-import { API_ROOT, acceptCookies, addFault, requestsMatching, signIn } from './support';
+import { Page, request } from '@playwright/test';
+import { API_ROOT, acceptCookies, addFault, requestsMatching, signIn, expect, test } from './support';
 
 const PAGE = 'app-productivity-assistant-judges-form';
 const AUXILIARES = '/produtividade/juizes-auxiliares';

@@ -1,5 +1,15 @@
-import { Page, expect, request, test } from '@playwright/test';
-import { API_ROOT, acceptCookies, addFault, alertBox, closeAlert, requestsMatching, signIn } from './support';
+import { Page, request } from '@playwright/test';
+import {
+  API_ROOT,
+  acceptCookies,
+  addFault,
+  alertBox,
+  closeAlert,
+  requestsMatching,
+  signIn,
+  expect,
+  test,
+} from './support';
 
 const PAGE = 'productivity-head-judges-page';
 const TITULARES = '/produtividade/juizes-titulares';

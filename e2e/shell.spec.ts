@@ -1,5 +1,14 @@
-import { expect, test } from '@playwright/test';
-import { USERS, acceptCookies, alertBox, linkTokenPath, requestsMatching, signIn } from './support';
+import {
+  USERS,
+  acceptCookies,
+  addFault,
+  alertBox,
+  linkTokenPath,
+  requestsMatching,
+  signIn,
+  expect,
+  test,
+} from './support';
 
 const menu = (page: import('@playwright/test').Page) => page.locator('#menu-web');
 
@@ -108,4 +117,45 @@ test('the versions page opens one card at a time', async ({ page }) => {
   await expect(page.locator('app-changelog ol')).toHaveCount(1);
   await headers.nth(1).click();
   await expect(page.locator('app-changelog ol')).toHaveCount(0);
+});
+
+test.describe('route guard', () => {
+  test.beforeEach(async ({ page }) => acceptCookies(page));
+
+  test('a visitor typing a private address lands on the sign-in page without an alert', async ({ page }) => {
+    await page.goto('/goal01');
+    await expect(page.locator('app-login')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(alertBox(page)).toHaveCount(0);
+  });
+
+  test('a user without the permission is refused, and another user signing in there is taken on', async ({
+    page,
+  }) => {
+    await signIn(page, 'poucasPermissoes');
+    await page.goto('/goal01');
+    await expect(alertBox(page)).toContainText('Acesso negado!');
+    await expect(alertBox(page)).toContainText(
+      'O usuário não possui permissão para acessar esta funcionalidade',
+    );
+    await expect(page).toHaveURL(/\/login;nextPage=%2Fgoal01$/);
+    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await page.locator('#matricula').fill(USERS.juiz.matricula);
+    await page.locator('#password').fill(USERS.juiz.password);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page).toHaveURL(/\/goal01$/);
+    await expect(page.locator('app-goal01')).toBeVisible();
+  });
+
+  test('an expired token on a private page alerts once and signs out', async ({ page }) => {
+    await signIn(page, 'corregedoria');
+    await addFault({ match: 'qtd-producao-judicial-unidade', kind: 'token_expired', times: 20 });
+    await page.goto('/judicial-production-unit');
+    await expect(alertBox(page)).toHaveCount(1);
+    await expect(alertBox(page)).toContainText('Sessão Expirou');
+    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await expect(alertBox(page)).toHaveCount(0);
+    await expect(page.locator('app-login')).toBeVisible();
+    await expect(menu(page).getByText('Informações Primeiro Grau')).toHaveCount(0);
+  });
 });

@@ -1,7 +1,26 @@
-import { Page, expect, request } from '@playwright/test';
+import { Page, test as base, expect, request } from '@playwright/test';
 import { API_PORT } from '../playwright.config';
 
 export const API_ROOT = `http://127.0.0.1:${API_PORT}`;
+
+/** The running test's mark on its requests: its faults and its request log are its own. */
+function scope(): string {
+  const info = base.info();
+  return `${info.testId}-${info.repeatEachIndex}-${info.retry}`;
+}
+
+/** Every page of a test sends the test's scope, so tests running side by side never share faults. */
+export const test = base.extend<{ scoped: void }>({
+  scoped: [
+    async ({ context }, use) => {
+      await context.setExtraHTTPHeaders({ 'X-Test-Scope': scope() });
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
 
 /** Demo users (see demo-api/README.md). */
 export const USERS = {
@@ -39,20 +58,19 @@ export interface LoggedRequest {
   body?: unknown;
 }
 
-/**
- * Faults are global to the demo service: match on something only your test requests (a unit id, a path)
- * so that tests running in parallel do not trip over each other.
- */
+/** A fault for the running test's own requests only. */
 export async function addFault(rule: FaultRule): Promise<void> {
   const api = await request.newContext();
-  const reply = await api.post(`${API_ROOT}/__control/faults`, { data: rule });
+  const reply = await api.post(`${API_ROOT}/__control/faults`, { data: { ...rule, scope: scope() } });
   expect(reply.ok()).toBeTruthy();
   await api.dispose();
 }
 
 export async function requestsMatching(match: string): Promise<LoggedRequest[]> {
   const api = await request.newContext();
-  const reply = await api.get(`${API_ROOT}/__control/requests?match=${encodeURIComponent(match)}`);
+  const reply = await api.get(
+    `${API_ROOT}/__control/requests?match=${encodeURIComponent(match)}&scope=${encodeURIComponent(scope())}`,
+  );
   const { requests } = await reply.json();
   await api.dispose();
   return requests;

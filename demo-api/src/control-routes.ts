@@ -18,7 +18,9 @@ export function registerControl(router: Router, ctx: AppContext): void {
     return { ok: true };
   });
 
-  router.get('/requests', (req) => ({ requests: ctx.control.requests(req.q('match')) }));
+  router.get('/requests', (req) => ({
+    requests: ctx.control.requests(req.q('match'), req.q('scope') || undefined),
+  }));
   router.delete('/requests', () => {
     ctx.control.clearRequests();
     return { ok: true };

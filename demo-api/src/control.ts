@@ -26,6 +26,16 @@ export interface FaultRule {
   kind: FaultKind;
   delayMs?: number;
   times?: number;
+  /** Applies only to requests sent with this X-Test-Scope header, so parallel tests keep apart. */
+  scope?: string;
+}
+
+/** The header by which a browser test marks the requests of its own page. */
+export const SCOPE_HEADER = 'x-test-scope';
+
+function scopeOf(req: IncomingMessage): string | undefined {
+  const value = req.headers[SCOPE_HEADER];
+  return typeof value === 'string' && value ? value : undefined;
 }
 
 export interface LoggedRequest {
@@ -36,6 +46,7 @@ export interface LoggedRequest {
   headers: { authorization?: string; 'content-type'?: string; accept?: string };
   body: unknown;
   at: string;
+  scope?: string;
 }
 
 const LOG_LIMIT = 500;
@@ -55,6 +66,7 @@ export class ControlState {
     const rule: FaultRule = { match: r.match, kind: r.kind as FaultKind };
     if (r.delayMs !== undefined) rule.delayMs = Number(r.delayMs);
     if (r.times !== undefined) rule.times = Number(r.times);
+    if (typeof r.scope === 'string' && r.scope) rule.scope = r.scope;
     this.faults.push(rule);
     return rule;
   }
@@ -67,9 +79,13 @@ export class ControlState {
     this.faults = [];
   }
 
-  /** The first rule whose `match` occurs in the raw path and query; consumes one of its `times`. */
-  takeFault(rawUrl: string): FaultRule | undefined {
-    const rule = this.faults.find((f) => rawUrl.includes(f.match));
+  /**
+   * The first rule whose `match` occurs in the raw path and query and whose scope, if any, is the
+   * request's; consumes one of its `times`.
+   */
+  takeFault(rawUrl: string, req?: IncomingMessage): FaultRule | undefined {
+    const scope = req ? scopeOf(req) : undefined;
+    const rule = this.faults.find((f) => rawUrl.includes(f.match) && (!f.scope || f.scope === scope));
     if (rule?.times !== undefined) {
       rule.times -= 1;
       if (rule.times <= 0) this.faults = this.faults.filter((f) => f !== rule);
@@ -96,12 +112,16 @@ export class ControlState {
       },
       body,
       at: new Date().toISOString(),
+      scope: scopeOf(req),
     });
     if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
   }
 
-  requests(match: string): LoggedRequest[] {
-    return this.log.filter((r) => (r.rawQuery ? `${r.path}?${r.rawQuery}` : r.path).includes(match));
+  requests(match: string, scope?: string): LoggedRequest[] {
+    return this.log.filter(
+      (r) =>
+        (r.rawQuery ? `${r.path}?${r.rawQuery}` : r.path).includes(match) && (!scope || r.scope === scope),
+    );
   }
 
   clearRequests(): void {

@@ -12,7 +12,7 @@ export class HttpError extends Error {
 
 export const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, X-Test-Scope',
   'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
   // The app reads the file name of report downloads.
   'Access-Control-Expose-Headers': 'Content-Disposition',

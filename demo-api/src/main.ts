@@ -99,7 +99,7 @@ export async function startServer(
     }
 
     ctx.control.record(req, url, rawUrl, body);
-    const fault = ctx.control.takeFault(rawUrl);
+    const fault = ctx.control.takeFault(rawUrl, req);
     if (fault?.kind === 'slow') await delay(fault.delayMs ?? 3000);
     switch (fault?.kind) {
       case 'status500':

@@ -24,6 +24,15 @@ describe('fault rules', () => {
     assert.equal((await api('/util/comarcas/unidades?comarcaId=118')).status, 200);
   });
 
+  it('keeps a scoped fault and its log to the requests of that scope', async () => {
+    await control.fault({ match: 'comarcaId=118', kind: 'status500', scope: 'test-a' });
+    const scoped = (scope: string) =>
+      api('/util/comarcas/unidades?comarcaId=118', { headers: { 'X-Test-Scope': scope } });
+    assert.equal((await scoped('test-b')).status, 200);
+    assert.equal((await api('/util/comarcas/unidades?comarcaId=118')).status, 200);
+    assert.equal((await scoped('test-a')).status, 500);
+  });
+
   it('shapes replies by kind', async () => {
     const cases: [string, (res: Awaited<ReturnType<typeof api>>) => void][] = [
       ['token_expired', (r) => assert.deepEqual([r.status, r.json], [401, { error: 'token_expired' }])],

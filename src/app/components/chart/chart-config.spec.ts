@@ -60,9 +60,20 @@ describe('drawnChart', () => {
     });
   });
 
-  it('a pie keeps the whole colour list', () => {
+  it('a pie keeps the whole colour list, even over the series own colour', () => {
     const drawn = drawnChart('pie', [{ data: [1, 2], label: 'A' }], {}, [{ backgroundColor: ['#1', '#2'] }]);
     expect(drawn.datasets[0]['backgroundColor']).toEqual(['#1', '#2']);
+    const converted = drawnChart('pie', [{ data: [1, 2], label: 'A', backgroundColor: '#1' }], {}, [
+      { backgroundColor: ['#1', '#2'] },
+    ]);
+    expect(converted.datasets[0]['backgroundColor']).toEqual(['#1', '#2']);
+  });
+
+  it('leaves room for the value labels of a pie', () => {
+    expect(drawnChart('pie', [{ data: [1], label: 'A' }], BAR_CHART_OPTIONS, []).options['layout']).toEqual({
+      padding: 24,
+    });
+    expect(drawnChart('pie', [{ data: [1], label: 'A' }], {}, []).options['layout']).toBeUndefined();
   });
 
   it.each([

@@ -17,16 +17,26 @@ function colourFor(value: unknown, isLine: boolean): unknown {
   return isLine && Array.isArray(value) && value.length === 1 ? value[0] : value;
 }
 
+const SLICE_TYPES = new Set(['pie', 'doughnut']);
+
 function withColours(dataset: ChartDataset, colours: ChartColorSet | undefined, type: string) {
-  const isLine = LINE_TYPES.has(dataset.type ?? type);
+  const drawnAs = dataset.type ?? type;
+  const isLine = LINE_TYPES.has(drawnAs);
   const merged: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(colours ?? {})) {
-    merged[key] = colourFor(value, isLine);
-  }
-  for (const [key, value] of Object.entries(dataset)) {
-    if (value !== undefined) {
-      merged[key] = colourFor(value, isLine);
+  const apply = (source: object) => {
+    for (const [key, value] of Object.entries(source)) {
+      if (value !== undefined) {
+        merged[key] = colourFor(value, isLine);
+      }
     }
+  };
+  // A pie colours slice by slice: its colour set (one colour per slice) wins over the series' own colour.
+  if (SLICE_TYPES.has(drawnAs)) {
+    apply(dataset);
+    apply(colours ?? {});
+  } else {
+    apply(colours ?? {});
+    apply(dataset);
   }
   merged['data'] = [...(dataset.data ?? [])];
   return merged;
@@ -53,6 +63,10 @@ export function drawnChart(
   const drawnOptions: ChartOptionSet = cloneOptions(options ?? {});
   if (horizontal) {
     drawnOptions['indexAxis'] = 'y';
+  }
+  // Value labels beside the slices need room inside the canvas, or they are cut at its edge.
+  if (SLICE_TYPES.has(type) && wantsValueLabels(drawnOptions) && drawnOptions['layout']?.padding === undefined) {
+    drawnOptions['layout'] = { ...(drawnOptions['layout'] ?? {}), padding: 24 };
   }
   const datasets = (dataset ?? []).map((set, i) => withColours(set, colors?.[i], type));
   if (datasets.some((set) => set['stack'] !== undefined)) {

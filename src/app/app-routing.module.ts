@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './shell/auth.guard';
+import { IdlePreloading } from './shell/idle-preloading';
 
 // One lazily loaded module per page; private pages pass the guard.
 const routes: Routes = [
@@ -94,11 +95,8 @@ const routes: Routes = [
   },
 ];
 
-// Keeps the guard referenced for the private routes that join the table.
-export const GUARDED = [AuthGuard];
-
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

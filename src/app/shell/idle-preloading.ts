@@ -4,7 +4,8 @@ import { Observable, from, switchMap } from 'rxjs';
 
 const whenIdle = (): Promise<void> =>
   new Promise((resolve) => {
-    const idle = (window as { requestIdleCallback?: (cb: () => void, o?: object) => void }).requestIdleCallback;
+    const idle = (window as { requestIdleCallback?: (cb: () => void, o?: object) => void })
+      .requestIdleCallback;
     if (idle) {
       idle(() => resolve(), { timeout: 4000 });
     } else {

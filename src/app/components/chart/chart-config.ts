@@ -65,7 +65,11 @@ export function drawnChart(
     drawnOptions['indexAxis'] = 'y';
   }
   // Value labels beside the slices need room inside the canvas, or they are cut at its edge.
-  if (SLICE_TYPES.has(type) && wantsValueLabels(drawnOptions) && drawnOptions['layout']?.padding === undefined) {
+  if (
+    SLICE_TYPES.has(type) &&
+    wantsValueLabels(drawnOptions) &&
+    drawnOptions['layout']?.padding === undefined
+  ) {
     drawnOptions['layout'] = { ...(drawnOptions['layout'] ?? {}), padding: 24 };
   }
   const datasets = (dataset ?? []).map((set, i) => withColours(set, colors?.[i], type));

@@ -8,7 +8,7 @@ function modalCtrl(closing: unknown) {
   const ctrl = {
     create: async (options: { component: unknown; componentProps: unknown }) => {
       created.push(options);
-      return { present: async () => undefined, onDidDismiss: async () => closing };
+      return { present: async () => undefined, onWillDismiss: async () => closing };
     },
   } as unknown as ModalController;
   return { ctrl, created };

@@ -165,13 +165,20 @@ function harness(host: HostName, stored: AuthRecord, permit = 0): Harness {
       },
       {
         provide: LoadingController,
-        useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) },
+        useValue: {
+          create: async () => ({
+            present: async () => undefined,
+            dismiss: async () => true,
+            remove: () => undefined,
+          }),
+        },
       },
       {
         provide: ModalController,
         useValue: {
           create: async () => ({
             present: async () => undefined,
+            onWillDismiss: async () => ({ data: { item: picked } }),
             onDidDismiss: async () => ({ data: { item: picked } }),
           }),
         },

@@ -54,6 +54,7 @@ export function setUpPageParts(record: AuthRecord | null = null): PagePartsWorld
             const overlay = {
               present: async () => void world.openOverlays.add(overlay),
               dismiss: async () => void world.openOverlays.delete(overlay),
+              remove: () => void world.openOverlays.delete(overlay),
             };
             return overlay;
           },
@@ -64,7 +65,11 @@ export function setUpPageParts(record: AuthRecord | null = null): PagePartsWorld
         useValue: {
           create: async (options: PagePartsWorld['pickersOpened'][number]) => {
             world.pickersOpened.push(options);
-            return { present: async () => undefined, onDidDismiss: async () => world.pickerClosing };
+            return {
+              present: async () => undefined,
+              onWillDismiss: async () => world.pickerClosing,
+              onDidDismiss: async () => world.pickerClosing,
+            };
           },
         },
       },

@@ -1,7 +1,7 @@
 import { scopeFor } from '../auth.ts';
 import type { AppContext } from '../context.ts';
 import { HttpError } from '../http.ts';
-import { sendFile } from '../report.ts';
+import { sendFile, type Cell } from '../report.ts';
 import type { ApiRequest, Router } from '../router.ts';
 import { MESES, charRefs, figureIn, type Servidor } from '../data/world.ts';
 
@@ -285,28 +285,27 @@ export function register(router: Router, ctx: AppContext): void {
     req.session = ctx.auth.checkQueryToken(req.query);
     return readQuery(req, 'varaId');
   };
-  router.get('/produtividade/produtividade-servidor/relatorio', (req) => {
-    const q = reportQuery(req);
-    const rows = q ? movimentosPorFuncionario(q) : [];
-    sendFile(req.res, {
-      name: 'Exportar Dados',
-      kind: 'csv',
-      rows: [
-        ['Funcionário', 'Quantidade Movimentos', 'Dias Afastado'],
-        ...rows.map((r) => [r.str_funcionario, r.qtd_mov, r.qtd_dias_afast]),
-      ],
-    });
-  });
-  router.get('/produtividade/dados/relatorio/tarefa', (req) => {
-    const q = reportQuery(req);
-    const rows = q ? tarefasPorTipo(q) : [];
-    sendFile(req.res, {
-      name: 'Exportar Dados - Tarefas',
-      kind: 'csv',
-      rows: [
-        ['Tipo Tarefa', 'Sistema', 'Quantidade'],
-        ...rows.map((r) => [r.str_tipo_tarefa, r.sistema, r.int_qtd_tarefa]),
-      ],
-    });
-  });
+  const report =
+    <R>(name: string, rows: (q: Query) => R[], header: string[], cells: (row: R) => Cell[]) =>
+    (req: ApiRequest) => {
+      const q = reportQuery(req);
+      sendFile(req.res, { name, kind: 'csv', rows: [header, ...(q ? rows(q) : []).map(cells)] });
+    };
+  router.get(
+    '/produtividade/produtividade-servidor/relatorio',
+    report(
+      'Exportar Dados',
+      movimentosPorFuncionario,
+      ['Funcionário', 'Quantidade Movimentos', 'Dias Afastado'],
+      (r) => [r.str_funcionario, r.qtd_mov, r.qtd_dias_afast],
+    ),
+  );
+  router.get(
+    '/produtividade/dados/relatorio/tarefa',
+    report('Exportar Dados - Tarefas', tarefasPorTipo, ['Tipo Tarefa', 'Sistema', 'Quantidade'], (r) => [
+      r.str_tipo_tarefa,
+      r.sistema,
+      r.int_qtd_tarefa,
+    ]),
+  );
 }

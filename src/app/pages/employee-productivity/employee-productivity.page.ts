@@ -35,6 +35,28 @@ type MonthChartKey = 'produtividadeServidorChart' | 'tarefasServidorChart';
 type DayChartKey = 'movimentacoesDiaChart' | 'tarefasDiaChart';
 type ChartKey = MonthChartKey | DayChartKey;
 
+/** The movements and the tasks each have a month chart whose bars pick the month of the day chart below. */
+interface ChartBlock {
+  kind: 'movimentos' | 'tarefas';
+  heading: string;
+  dayHeading: string;
+  month: MonthChartKey;
+  day: DayChartKey;
+  /** The tasks block shows only while a staff member is chosen. */
+  staffOnly: boolean;
+  daySuffix: () => string;
+  click: (event: { active?: unknown[] }) => void;
+}
+
+/** One date input of the range: its label, web input class, device control and setter. */
+interface DateField {
+  label: string;
+  inputClass: string;
+  control: 'dtaInicio' | 'dtaFim';
+  text: string;
+  set: (text: string) => void;
+}
+
 const ALL_MONTHS = ' - (Todos os meses)';
 
 const CHART_FAILURES: Record<ChartKey, string> = {
@@ -121,6 +143,22 @@ export class EmployeeProductivityPage implements OnInit {
   /** The web inputs' first text; afterwards the inputs keep what the user typed. */
   protected readonly textoInicio = typedFromDate(this.form.controls.dtaInicio.value ?? '');
   protected readonly textoFim = typedFromDate(this.form.controls.dtaFim.value ?? '');
+  protected readonly dateFields: DateField[] = [
+    {
+      label: 'Data Inicial',
+      inputClass: 'data-inicial',
+      control: 'dtaInicio',
+      text: this.textoInicio,
+      set: (text) => this.setDateIni(text),
+    },
+    {
+      label: 'Data Final',
+      inputClass: 'data-final',
+      control: 'dtaFim',
+      text: this.textoFim,
+      set: (text) => this.setDateFim(text),
+    },
+  ];
 
   readonly flagWeb = this.globalVars.isWeb();
 
@@ -138,6 +176,29 @@ export class EmployeeProductivityPage implements OnInit {
   selectedTaskMonth: number | null = null;
   strSelectedMonth = ALL_MONTHS;
   strSelectedTaskMonth = ALL_MONTHS;
+
+  protected readonly chartBlocks: ChartBlock[] = [
+    {
+      kind: 'movimentos',
+      heading: 'Número de Movimentação por Mês',
+      dayHeading: 'Número de Movimentação por Dia',
+      month: 'produtividadeServidorChart',
+      day: 'movimentacoesDiaChart',
+      staffOnly: false,
+      daySuffix: () => this.strSelectedMonth,
+      click: (event) => this.chartClicked(event),
+    },
+    {
+      kind: 'tarefas',
+      heading: 'Número de Tarefas por Mês',
+      dayHeading: 'Número de Tarefas por Dia',
+      month: 'tarefasServidorChart',
+      day: 'tarefasDiaChart',
+      staffOnly: true,
+      daySuffix: () => this.strSelectedTaskMonth,
+      click: (event) => this.taskChartClicked(event),
+    },
+  ];
 
   readonly arquivos: ReportFile[] = [
     { nome: 'Exportar Dados', tipo: 'csv', url: '/produtividade/produtividade-servidor/relatorio' },
@@ -233,23 +294,21 @@ export class EmployeeProductivityPage implements OnInit {
   }
 
   chartClicked(event: { active?: unknown[] }): void {
-    const label = this.clickedMonth(event, 'produtividadeServidorChart');
-    if (label === null) {
+    const picked = this.clickedMonth(event, 'produtividadeServidorChart');
+    if (!picked) {
       return;
     }
-    this.selectedMonth = this.getMonthNumberFromName(label);
-    this.strSelectedMonth = ` - (${label})`;
+    [this.selectedMonth, this.strSelectedMonth] = [picked.mes, picked.suffix];
     this.getDadosGraficoMovimentacoesDia();
     this.loadMovementTables();
   }
 
   taskChartClicked(event: { active?: unknown[] }): void {
-    const label = this.clickedMonth(event, 'tarefasServidorChart');
-    if (label === null) {
+    const picked = this.clickedMonth(event, 'tarefasServidorChart');
+    if (!picked) {
       return;
     }
-    this.selectedTaskMonth = this.getMonthNumberFromName(label);
-    this.strSelectedTaskMonth = ` - (${label})`;
+    [this.selectedTaskMonth, this.strSelectedTaskMonth] = [picked.mes, picked.suffix];
     this.getDadosGraficoTarefasDia();
     this.getTabelaQtdTarefas();
     this.getTabelaQtdTipoTarefas();
@@ -259,14 +318,18 @@ export class EmployeeProductivityPage implements OnInit {
     return getMonthNumberFromName(name);
   }
 
-  /** The label of the bar under the pointer, or null for a click beside the bars. */
-  private clickedMonth(event: { active?: unknown[] }, key: MonthChartKey): string | null {
+  /** The month of the bar under the pointer and its day-chart title suffix, or null for a click beside the bars. */
+  private clickedMonth(
+    event: { active?: unknown[] },
+    key: MonthChartKey,
+  ): { mes: number; suffix: string } | null {
     const element = event?.active?.[0] as { index?: number } | undefined;
     const labels = this.barsChartDataSetDb[key]?.labels ?? [];
     if (element?.index === undefined || labels[element.index] === undefined) {
       return null;
     }
-    return labels[element.index];
+    const label = labels[element.index];
+    return { mes: this.getMonthNumberFromName(label), suffix: ` - (${label})` };
   }
 
   private loadMonthChart(key: MonthChartKey, route: EmployeeRouteKey): void {
@@ -467,13 +530,18 @@ export class EmployeeProductivityPage implements OnInit {
   // --- dates ----------------------------------------------------------------------------------------
 
   setDateIni(text: string): void {
-    this.dataInicio = this.flagWeb ? dateFromTyped(text) : dateFromPicker(text);
+    this.dataInicio = this.dateFrom(text);
     this.validaDatas();
   }
 
   setDateFim(text: string): void {
-    this.dataFim = this.flagWeb ? dateFromTyped(text) : dateFromPicker(text);
+    this.dataFim = this.dateFrom(text);
     this.validaDatas();
+  }
+
+  /** The date of a web input's typed text or of a device picker's value. */
+  private dateFrom(text: string): string {
+    return this.flagWeb ? dateFromTyped(text) : dateFromPicker(text);
   }
 
   validaDatas(): void {

@@ -1,4 +1,12 @@
-import { acceptsPage, createMovementTables, pagerFor, rowRange, rowsOf, totalOf } from './employee-tables';
+import {
+  acceptsPage,
+  createMovementTables,
+  createTaskTables,
+  pagerFor,
+  rowRange,
+  rowsOf,
+  totalOf,
+} from './employee-tables';
 
 const rows = (count: number, total: number) => Array.from({ length: count }, () => ({ int_count: total }));
 
@@ -47,5 +55,41 @@ describe('server-paged movement tables', () => {
   it('makes the device rows taller', () => {
     expect(createMovementTables(true).movimentoFuncionario.tableHeight).toBe(35);
     expect(createMovementTables(false).movimentoFuncionario.tableHeight).toBe(70);
+  });
+});
+
+describe('table settings', () => {
+  const all = (isWeb: boolean) => ({ ...createMovementTables(isWeb), ...createTaskTables(isWeb) });
+
+  it.each([
+    [
+      'movimentoFuncionario',
+      'qtdMovimentoFuncionario',
+      ['str_funcionario', 'qtd_mov', 'qtd_dias_afast'],
+      [200, 150],
+    ],
+    ['tipoMovimento', 'qtdMovimentoTipo', ['str_movimento', 'str_sistema', 'qtd'], [150, 150]],
+    ['qtdTarefa', 'qtdTarefasFuncionario', ['str_funcionario', 'qtd_tarefas', 'qtd_dias_afast'], [150, 150]],
+    ['qtdTipoTarefa', 'qtdTarefaTipo', ['str_tipo_tarefa', 'sistema', 'int_qtd_tarefa'], [150, 150]],
+  ] as const)(
+    '%s reads %s: the first column fills, the others keep their widths, none sorts',
+    (key, member, props, widths) => {
+      const table = all(true)[key];
+      expect(table.retornoApi).toBe(member);
+      expect(table.columns.map((column) => column.prop)).toEqual(props);
+      expect(table.columns[0]).toMatchObject({ canAutoResize: true, minWidth: 200 });
+      expect(table.columns.slice(1).map((column) => [column.width, column.canAutoResize])).toEqual(
+        widths.map((width) => [width, false]),
+      );
+      expect(table.columns.every((column) => column.sortable === false)).toBe(true);
+    },
+  );
+
+  it('gives every page its own tables and columns', () => {
+    const [one, other] = [all(true), all(true)];
+    for (const key of Object.keys(one) as (keyof typeof one)[]) {
+      expect(other[key]).not.toBe(one[key]);
+      expect(other[key].columns[0]).not.toBe(one[key].columns[0]);
+    }
   });
 });

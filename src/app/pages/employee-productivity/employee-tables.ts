@@ -42,107 +42,105 @@ export interface ClientPagedTable {
   columns: TableColumn[];
 }
 
+/** What every table declares: its request, heading, reply member and columns. */
+interface TableSettings {
+  tipo: EmployeeRouteKey;
+  titulo: string;
+  retornoApi: string;
+  columns: TableColumn[];
+}
+
 // The first column takes what the fixed ones leave. Sorting one page of a paged result would mislead.
-const fills = (name: string, prop: string): TableColumn => ({
-  name,
-  prop,
-  canAutoResize: true,
-  minWidth: 200,
-  sortable: false,
-});
-const fixed = (name: string, prop: string, width: number): TableColumn => ({
-  name,
-  prop,
-  width,
-  canAutoResize: false,
-  sortable: false,
-});
+function columns(first: [string, string], ...others: [string, string, number][]): TableColumn[] {
+  return [
+    { name: first[0], prop: first[1], canAutoResize: true, minWidth: 200, sortable: false },
+    ...others.map(([name, prop, width]) => ({ name, prop, width, canAutoResize: false, sortable: false })),
+  ];
+}
+
+const MOVEMENT_TABLES: Record<MovementTableKey, TableSettings> = {
+  movimentoFuncionario: {
+    tipo: 'tabelaMovimentoFuncionario',
+    titulo: 'Quantidade Movimentos por Funcionário',
+    retornoApi: 'qtdMovimentoFuncionario',
+    columns: columns(
+      ['Funcionário', 'str_funcionario'],
+      ['Quantidade Movimentos', 'qtd_mov', 200],
+      ['Dias Afastado', 'qtd_dias_afast', 150],
+    ),
+  },
+  tipoMovimento: {
+    tipo: 'tabelaMovimentoTipo',
+    titulo: 'Quantidade Movimentos por Tipo Movimento',
+    retornoApi: 'qtdMovimentoTipo',
+    columns: columns(
+      ['Tipo Movimento', 'str_movimento'],
+      ['Sistema', 'str_sistema', 150],
+      ['Quantidade', 'qtd', 150],
+    ),
+  },
+};
+
+const TASK_TABLES: Record<TaskTableKey, TableSettings & { falha: string }> = {
+  qtdTarefa: {
+    tipo: 'tabelaTarefasFuncionario',
+    titulo: 'Quantidade de Tarefas por Funcionário',
+    retornoApi: 'qtdTarefasFuncionario',
+    falha: 'Falha ao recuperar dados da tabela de Quantidade de Tarefas por Funcionário.',
+    columns: columns(
+      ['Funcionário', 'str_funcionario'],
+      ['Tarefa', 'qtd_tarefas', 150],
+      ['Dias Afastado', 'qtd_dias_afast', 150],
+    ),
+  },
+  qtdTipoTarefa: {
+    tipo: 'tabelaTarefasTipo',
+    titulo: 'Quantidade de Tarefas por Tipo de Tarefa',
+    retornoApi: 'qtdTarefaTipo',
+    falha: 'Falha ao recuperar dados da tabela de Tipo de Tarefas.',
+    columns: columns(
+      ['Tipo Tarefa', 'str_tipo_tarefa'],
+      ['Sistema', 'sistema', 150],
+      ['Quantidade', 'int_qtd_tarefa', 150],
+    ),
+  },
+};
+
+/** A fresh state per table, columns included: nothing the data table holds is shared between pages. */
+function tablesFrom<K extends string, S extends TableSettings, T>(
+  settings: Record<K, S>,
+  table: (settings: S) => T,
+): Record<K, T> {
+  const entries = Object.entries(settings) as [K, S][];
+  return Object.fromEntries(
+    entries.map(([key, value]) => [
+      key,
+      table({ ...value, columns: value.columns.map((column) => ({ ...column })) }),
+    ]),
+  ) as Record<K, T>;
+}
 
 export function createMovementTables(isWeb: boolean): Record<MovementTableKey, ServerPagedTable> {
-  const table = (
-    tipo: EmployeeRouteKey,
-    titulo: string,
-    retornoApi: string,
-    columns: TableColumn[],
-  ): ServerPagedTable => ({
+  return tablesFrom(MOVEMENT_TABLES, (settings) => ({
+    ...settings,
     lista: [],
     pager: {},
-    tipo,
-    titulo,
-    retornoApi,
     tableHeight: rowHeight(isWeb),
     footerHeightDefault: FOOTER_HEIGHT,
     footerHeight: 0,
     first: false,
-    columns,
-  });
-  return {
-    movimentoFuncionario: table(
-      'tabelaMovimentoFuncionario',
-      'Quantidade Movimentos por Funcionário',
-      'qtdMovimentoFuncionario',
-      [
-        fills('Funcionário', 'str_funcionario'),
-        fixed('Quantidade Movimentos', 'qtd_mov', 200),
-        fixed('Dias Afastado', 'qtd_dias_afast', 150),
-      ],
-    ),
-    tipoMovimento: table(
-      'tabelaMovimentoTipo',
-      'Quantidade Movimentos por Tipo Movimento',
-      'qtdMovimentoTipo',
-      [
-        fills('Tipo Movimento', 'str_movimento'),
-        fixed('Sistema', 'str_sistema', 150),
-        fixed('Quantidade', 'qtd', 150),
-      ],
-    ),
-  };
+  }));
 }
 
 export function createTaskTables(isWeb: boolean): Record<TaskTableKey, ClientPagedTable> {
-  const table = (
-    tipo: EmployeeRouteKey,
-    titulo: string,
-    retornoApi: string,
-    falha: string,
-    columns: TableColumn[],
-  ): ClientPagedTable => ({
+  return tablesFrom(TASK_TABLES, (settings) => ({
+    ...settings,
     data: null,
-    titulo,
-    tipo,
-    retornoApi,
-    falha,
     heightHeader: HEADER_HEIGHT,
     rowLimit: PAGE_SIZE,
     tableHeight: rowHeight(isWeb),
     footerHeight: 0,
-    columns,
-  });
-  return {
-    qtdTarefa: table(
-      'tabelaTarefasFuncionario',
-      'Quantidade de Tarefas por Funcionário',
-      'qtdTarefasFuncionario',
-      'Falha ao recuperar dados da tabela de Quantidade de Tarefas por Funcionário.',
-      [
-        fills('Funcionário', 'str_funcionario'),
-        fixed('Tarefa', 'qtd_tarefas', 150),
-        fixed('Dias Afastado', 'qtd_dias_afast', 150),
-      ],
-    ),
-    qtdTipoTarefa: table(
-      'tabelaTarefasTipo',
-      'Quantidade de Tarefas por Tipo de Tarefa',
-      'qtdTarefaTipo',
-      'Falha ao recuperar dados da tabela de Tipo de Tarefas.',
-      [
-        fills('Tipo Tarefa', 'str_tipo_tarefa'),
-        fixed('Sistema', 'sistema', 150),
-        fixed('Quantidade', 'int_qtd_tarefa', 150),
-      ],
-    ),
-  };
+  }));
 }
 
 /** The size of the whole result, which every row of a page carries. */

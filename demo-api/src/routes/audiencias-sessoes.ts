@@ -3,6 +3,7 @@ import type { AppContext } from '../context.ts';
 import { sendFile } from '../report.ts';
 import type { ApiRequest, Router } from '../router.ts';
 import { MESES, charRefs, figureIn, series } from '../data/world.ts';
+import { monthBars } from './shared/private-dashboards.ts';
 
 const FEATURE = 'audiencias-sessoes';
 // Query parameters of the page's data requests, in the order the app sends them.
@@ -45,18 +46,13 @@ const sum = (rows: Month[], key: keyof Month) => rows.reduce((total, row) => tot
 const BAR_COLOURS = { cores: ['#3aa467', '#f0ad4e'], corBorda: ['#2d8451', '#d48f2e'] };
 
 function bars(rows: Month[] | undefined, planned: keyof Month, done: keyof Month) {
-  return {
-    dadosGrafico: {
-      dados: rows
-        ? [
-            { tipo: 'Designadas', data: rows.map((row) => row[planned]) },
-            { tipo: 'Realizadas', data: rows.map((row) => row[done]) },
-          ]
-        : [],
-      ...BAR_COLOURS,
-      meses: MESES.map(charRefs),
-    },
-  };
+  return monthBars(
+    rows && [
+      ['Designadas', rows.map((row) => row[planned])],
+      ['Realizadas', rows.map((row) => row[done])],
+    ],
+    BAR_COLOURS,
+  );
 }
 
 function line(rows: Month[] | undefined, label: string, planned: keyof Month, done: keyof Month) {

@@ -1,6 +1,7 @@
 import { scopeFor } from '../auth.ts';
 import type { ApiRequest, Router } from '../router.ts';
 import { MESES, charRefs, series, world } from '../data/world.ts';
+import { monthBars, registerScopedPlaces } from './shared/private-dashboards.ts';
 
 const FEATURE = 'homologacao-acordo';
 
@@ -36,32 +37,10 @@ const index = (homologados: number, julgados: number) =>
 const LINE = { cores: '#407A52', corBorda: '#2f5c3d' };
 
 export function register(router: Router): void {
-  router.get(
-    '/util/homologacao-acordo/comarcas',
-    (req) => {
-      const scope = scopeFor(req.session);
-      return {
-        comarcas: world
-          .comarcasDoPolo(req.id('poloId'))
-          .filter((c) => !scope.restricted || scope.comarcas.includes(c.int_comarca_id_rh))
-          .map(({ int_comarca_id_rh, str_comarca_rh }) => ({ int_comarca_id_rh, str_comarca_rh })),
-      };
-    },
-    { auth: 'optional' },
-  );
-  router.get(
-    '/util/homologacao-acordo/comarcas/unidades',
-    (req) => {
-      const scope = scopeFor(req.session);
-      return {
-        unidades: world
-          .varasDe({ comarcaId: req.id('comarcaId') })
-          .filter((v) => !scope.restricted || scope.varas.includes(v.int_vara_id_rh))
-          .map(({ int_vara_id_rh, str_vara_rh }) => ({ int_vara_id_rh, str_vara_rh })),
-      };
-    },
-    { auth: 'optional' },
-  );
+  registerScopedPlaces(router, {
+    comarcas: '/util/homologacao-acordo/comarcas',
+    unidades: '/util/homologacao-acordo/comarcas/unidades',
+  });
   // Oldest first: the page takes the last row, the newest year.
   router.get('/util/homologacao-acordo/comarcas/unidades/ano', () => ({
     anos: world.anos.map((int_ano) => ({ int_ano })),
@@ -72,19 +51,13 @@ export function register(router: Router): void {
     (req) => {
       const parts = place(req);
       const data = parts && monthly(parts, req.id('ano'));
-      return {
-        dadosGrafico: {
-          dados: data
-            ? [
-                { tipo: 'Homologados', data: data.homologados },
-                { tipo: 'Julgados', data: data.julgados },
-              ]
-            : [],
-          cores: ['#3aa467', '#407A52'],
-          corBorda: ['#2d8451', '#2f5c3d'],
-          meses: MESES.map(charRefs),
-        },
-      };
+      return monthBars(
+        data && [
+          ['Homologados', data.homologados],
+          ['Julgados', data.julgados],
+        ],
+        { cores: ['#3aa467', '#407A52'], corBorda: ['#2d8451', '#2f5c3d'] },
+      );
     },
     { auth: 'required' },
   );

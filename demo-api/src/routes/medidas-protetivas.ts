@@ -2,7 +2,8 @@ import { scopeFor } from '../auth.ts';
 import type { AppContext } from '../context.ts';
 import { sendFile } from '../report.ts';
 import type { ApiRequest, Router } from '../router.ts';
-import { MESES, charRefs, figureIn, series } from '../data/world.ts';
+import { MESES, figureIn, series } from '../data/world.ts';
+import { monthBars, registerScopedPlaces } from './shared/private-dashboards.ts';
 
 const FEATURE = 'medidas-protetivas';
 const FILTERS = ['poloId', 'comarcaId', 'varaId', 'ano', 'gabineteId', 'cargoId'];
@@ -32,34 +33,9 @@ const total = (values: number[]) => values.reduce((sum, value) => sum + value, 0
 export function register(router: Router, ctx: AppContext): void {
   const { world } = ctx;
 
-  // The page's own filter lists; the special group sees only its registration's comarcas and units.
+  // The page's own filter lists.
   router.get(`${PREFIX}/polos`, () => ({ polos: world.polos }));
-  router.get(
-    `${PREFIX}/comarcas`,
-    (req) => {
-      const scope = scopeFor(req.session);
-      return {
-        comarcas: world
-          .comarcasDoPolo(req.id('poloId'))
-          .filter((c) => !scope.restricted || scope.comarcas.includes(c.int_comarca_id_rh))
-          .map(({ int_comarca_id_rh, str_comarca_rh }) => ({ int_comarca_id_rh, str_comarca_rh })),
-      };
-    },
-    { auth: 'optional' },
-  );
-  router.get(
-    `${PREFIX}/unidades`,
-    (req) => {
-      const scope = scopeFor(req.session);
-      return {
-        unidades: world
-          .varasDe({ comarcaId: req.id('comarcaId') })
-          .filter((v) => !scope.restricted || scope.varas.includes(v.int_vara_id_rh))
-          .map(({ int_vara_id_rh, str_vara_rh }) => ({ int_vara_id_rh, str_vara_rh })),
-      };
-    },
-    { auth: 'optional' },
-  );
+  registerScopedPlaces(router, { comarcas: `${PREFIX}/comarcas`, unidades: `${PREFIX}/unidades` });
   router.get(`${PREFIX}/ano`, () => ({
     anos: [...world.anos].reverse().map((int_ano_filtro) => ({ int_ano_filtro })),
   }));
@@ -93,19 +69,13 @@ export function register(router: Router, ctx: AppContext): void {
     '/produtividade/grafico/medidas-protetivas',
     (req) => {
       const data = months(req);
-      return {
-        dadosGrafico: {
-          dados: data
-            ? [
-                { tipo: 'Concedidas', data: data.concedidas },
-                { tipo: 'Negadas', data: data.negadas },
-              ]
-            : [],
-          cores: ['#407A52', '#d9534f'],
-          corBorda: ['#2f5c3d', '#b52b27'],
-          meses: MESES.map(charRefs),
-        },
-      };
+      return monthBars(
+        data && [
+          ['Concedidas', data.concedidas],
+          ['Negadas', data.negadas],
+        ],
+        { cores: ['#407A52', '#d9534f'], corBorda: ['#2f5c3d', '#b52b27'] },
+      );
     },
     { auth: 'required' },
   );

@@ -2,7 +2,8 @@ import { scopeFor } from '../auth.ts';
 import type { AppContext } from '../context.ts';
 import { sendFile } from '../report.ts';
 import type { ApiRequest, Router } from '../router.ts';
-import { MESES, charRefs, series } from '../data/world.ts';
+import { MESES, series } from '../data/world.ts';
+import { monthBars } from './shared/private-dashboards.ts';
 
 // Query parameters of the page, in the order the app sends them.
 const FILTERS = ['poloId', 'comarcaId', 'varaId', 'juizId', 'ano', 'gabineteId', 'cargoId'];
@@ -70,14 +71,10 @@ export function register(router: Router, ctx: AppContext): void {
     '/produtividade/grafico/processos/qtd-producao-judicial-unidade',
     (req) => {
       const data = production(req);
-      return {
-        dadosGrafico: {
-          dados: data ? KINDS.map((kind, i) => ({ tipo: charRefs(kind), data: data[i] })) : [],
-          cores: ['#3aa467', '#407A52', '#f0ad4e'],
-          corBorda: ['#2d8451', '#2f5c3d', '#d48f2e'],
-          meses: MESES.map(charRefs),
-        },
-      };
+      return monthBars(data && KINDS.map((kind, i) => [kind, data[i]]), {
+        cores: ['#3aa467', '#407A52', '#f0ad4e'],
+        corBorda: ['#2d8451', '#2f5c3d', '#d48f2e'],
+      });
     },
     { auth: 'required' },
   );

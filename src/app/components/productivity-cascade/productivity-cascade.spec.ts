@@ -213,10 +213,8 @@ function harness(host: HostName, stored: AuthRecord, permit = 0): Harness {
 }
 
 /** Creation and first showing, as the host page runs them. */
-async function open(h: Harness, host: HostName): Promise<void> {
-  if (STANDALONE_YEARS.includes(host)) {
-    h.cascade.getAnos();
-  }
+async function open(h: Harness): Promise<void> {
+  h.cascade.loadStandaloneLevels();
   h.cascade.onPageInit();
   h.cascade.onPageEnter();
   await h.settle();
@@ -281,7 +279,7 @@ describe('ProductivityCascade, first entry of a user outside the special group',
     ],
   ])('%s page, group %s', async (host, group, paths, runs, values) => {
     const h = harness(host, record(group));
-    await open(h, host);
+    await open(h);
     expect(h.requests).toEqual(paths);
     expect(h.runs.length).toBe(runs);
     if (runs) {
@@ -299,14 +297,14 @@ describe('ProductivityCascade, first entry of a user outside the special group',
     ['agreement', [2023, 2024], 2024],
   ])('%s page: years %j, the newest chosen', async (host, years, chosen) => {
     const h = harness(host, record('C'));
-    await open(h, host);
+    await open(h);
     expect(h.cascade.anos.map((row) => row['int_ano'])).toEqual(years);
     expect(h.cascade.value('ano')).toBe(chosen);
   });
 
   it('puts the "all" rows first, with the texts each page gives them', async () => {
     const h = harness('hearings', record('J'));
-    await open(h, 'hearings');
+    await open(h);
     expect(h.cascade.polos[0]).toEqual({ int_polo: '', str_polo: 'Todos' });
     expect(h.cascade.comarcas[0]).toEqual({ int_comarca_id_rh: '', str_comarca_rh: 'Todos' });
     expect(h.cascade.unidades[0]).toEqual({ int_vara_id_rh: '', str_vara_rh: 'Todas' });
@@ -382,7 +380,7 @@ describe('ProductivityCascade picks reload only the levels below', () => {
     ['agreement', 'unidade', UNIT_11801, ['/util/homologacao-acordo/comarcas/unidades/ano?varaId=11801'], 1],
   ])('%s page, a %s pick', async (host, filter, item, paths, runs) => {
     const h = harness(host, record('C'));
-    await open(h, host);
+    await open(h);
     await pick(h, filter, item);
     expect(h.requests).toEqual(paths);
     expect(h.runs.length).toBe(runs);
@@ -391,7 +389,7 @@ describe('ProductivityCascade picks reload only the levels below', () => {
 
   it('keeps the levels above a pick', async () => {
     const h = harness('unit', record('C'));
-    await open(h, 'unit');
+    await open(h);
     await pick(h, 'polo', { int_polo: 1, str_polo: 'Polo Norte' });
     await pick(h, 'comarca', { int_comarca_id_rh: 118, str_comarca_rh: 'Capital' });
     expect(h.runs.at(-1)).toMatchObject({ polo: 1, comarca: 118, unidade: '', ano: 2024, magistrado: '' });
@@ -400,7 +398,7 @@ describe('ProductivityCascade picks reload only the levels below', () => {
 
   it('changes and reloads nothing when the picker closes without a choice', async () => {
     const h = harness('unit', record('C'));
-    await open(h, 'unit');
+    await open(h);
     await pick(h, 'comarca', null);
     expect(h.requests).toEqual([]);
     expect(h.runs).toEqual([]);
@@ -409,7 +407,7 @@ describe('ProductivityCascade picks reload only the levels below', () => {
 
   it('shows the gabinete and cargo boxes when the unit allows them, each starting at "Todos"', async () => {
     const h = harness('hearings', record('C'), 1);
-    await open(h, 'hearings');
+    await open(h);
     await pick(h, 'unidade', UNIT_11801);
     expect([h.cascade.exibeGabinete, h.cascade.exibeCargo]).toEqual([true, true]);
     expect(h.cascade.gabinetes[0]).toEqual({ int_gabinete_id: '', str_gabinete: 'Todos' });
@@ -428,7 +426,7 @@ describe('ProductivityCascade, a comarca whose unit list comes back empty', () =
     ['unit', 'Todas'],
   ])('%s page: the unit chosen before is cleared and the data follow', async (host, label) => {
     const h = harness(host, record('C'));
-    await open(h, host);
+    await open(h);
     await pick(h, 'unidade', UNIT_11801);
     await pick(h, 'comarca', EMPTY_COMARCA);
     expect(h.cascade.value('unidade')).toBe('');
@@ -487,7 +485,7 @@ describe('ProductivityCascade, the special group', () => {
     '%s page, group %s: the registration only, no polo and no "all" rows',
     async (host, group, paths, runs, values) => {
       const h = harness(host, record(group));
-      await open(h, host);
+      await open(h);
       expect(h.requests).toEqual(paths);
       expect(h.runs.length).toBe(runs);
       expect(h.runs.at(-1)).toMatchObject(values);
@@ -500,7 +498,7 @@ describe('ProductivityCascade, the special group', () => {
 
   it('a "M" user keeps the judges of the own registration on year and unit picks', async () => {
     const h = harness('unit', record('M'));
-    await open(h, 'unit');
+    await open(h);
     await pick(h, 'ano', { int_ano: 2023, str_ano: '2023' });
     await pick(h, 'unidade', { int_vara_id_rh: 11803, str_vara_rh: '3ª Vara da Capital' });
     expect(h.requests.some((path) => path.includes('magistrados'))).toBe(false);
@@ -515,7 +513,7 @@ describe('ProductivityCascade, the special group', () => {
     '%s page: a registration without comarca or unit sends no data request',
     async (host) => {
       const h = harness(host, record('S', 100500));
-      await open(h, host);
+      await open(h);
       expect(h.alerts.map((alert) => alert.header)).toContain('Problema no cadastro!');
       expect(h.runs).toEqual([]);
       expect(h.requests.filter((path) => !/\/anos?$/.test(path))).toEqual([
@@ -526,7 +524,7 @@ describe('ProductivityCascade, the special group', () => {
 
   it('a comarca of the registration without units clears the unit and sends no data request', async () => {
     const h = harness('agreement', record('S'));
-    await open(h, 'agreement');
+    await open(h);
     await pick(h, 'comarca', { int_comarca_id_rh: 109, str_comarca_rh: 'Serra' });
     expect([h.cascade.value('unidade'), h.cascade.strUnidade]).toEqual([0, '']);
     expect(h.requests).toEqual([]);
@@ -535,7 +533,7 @@ describe('ProductivityCascade, the special group', () => {
 
   it('a stored record without a registration number loads nothing', async () => {
     const h = harness('unit', record('S', null));
-    await open(h, 'unit');
+    await open(h);
     expect(h.requests).toEqual([]);
     expect(h.runs).toEqual([]);
   });
@@ -544,7 +542,7 @@ describe('ProductivityCascade, the special group', () => {
 describe('ProductivityCascade, replies and failures', () => {
   it('drops the reply of a superseded pick, however late it comes', async () => {
     const h = harness('unit', record('C'));
-    await open(h, 'unit');
+    await open(h);
     const late = new Subject<unknown>();
     h.override('comarcas?poloId=1', () => late);
     await pick(h, 'polo', { int_polo: 1, str_polo: 'Polo Norte' });
@@ -562,7 +560,7 @@ describe('ProductivityCascade, replies and failures', () => {
   ])('%s page: a failed step stops the chain with its own alert', async (host, match, header) => {
     const h = harness(host, record('C'));
     h.override(match, () => throwError(() => new HttpErrorResponse({ status: 500 })));
-    await open(h, host);
+    await open(h);
     expect(h.alerts.map((alert) => alert.header)).toEqual([header]);
     expect(h.runs).toEqual([]);
     expect(h.logout).not.toHaveBeenCalled();
@@ -573,7 +571,7 @@ describe('ProductivityCascade, replies and failures', () => {
     h.override('/anos', () =>
       throwError(() => new HttpErrorResponse({ status: 401, error: { error: 'token_expired' } })),
     );
-    await open(h, 'unit');
+    await open(h);
     expect(h.alerts.map((alert) => alert.header)).toEqual(['Sessão Expirou']);
     expect(h.logout).toHaveBeenCalledTimes(1);
     expect(h.runs).toEqual([]);
@@ -583,7 +581,7 @@ describe('ProductivityCascade, replies and failures', () => {
     const h = harness('hearings', record('C'));
     const years = new Subject<unknown>();
     h.override('/util/audiencias-juri/ano', () => years);
-    await open(h, 'hearings');
+    await open(h);
     expect(h.runs).toMatchObject([{ ano: null }]);
     years.next({ anos: [{ int_ano_filtro: 2025 }] });
     years.complete();
@@ -594,7 +592,7 @@ describe('ProductivityCascade, replies and failures', () => {
 describe('ProductivityCascade page start and re-entry', () => {
   it('checks the user once on the first showing, and again on every return', async () => {
     const h = harness('agreement', record('C'));
-    await open(h, 'agreement');
+    await open(h);
     expect(h.runs.length).toBe(1);
     await pick(h, 'ano', { int_ano: 2023 });
     h.runs.length = 0;
@@ -603,9 +601,31 @@ describe('ProductivityCascade page start and re-entry', () => {
     expect(h.runs).toMatchObject([{ polo: '', comarca: '', unidade: '', ano: 2024 }]);
   });
 
+  it.each<HostName>(['unit', 'hearings', 'protective', 'agreement'])(
+    '%s: on creation only the year list standing apart is loaded, before the user check',
+    async (host) => {
+      const h = harness(host, record('C'));
+      h.cascade.loadStandaloneLevels();
+      await h.settle();
+      const years = STANDALONE_YEARS.includes(host);
+      expect(h.requests).toHaveLength(years ? 1 : 0);
+      expect(h.requests.every((path) => /\/anos?$/.test(path))).toBe(true);
+      expect(h.cascade.anos.length > 0).toBe(years);
+      expect(h.runs).toEqual([]);
+    },
+  );
+
+  it('hands the chosen filters over in the order asked for', async () => {
+    const h = harness('unit', record('C'));
+    await open(h);
+    await pick(h, 'polo', { int_polo: 2, str_polo: 'Polo Sul' });
+    expect(h.cascade.pick('ano', 'polo', 'magistrado', 'polo')).toEqual([2024, 2, '', 2]);
+    expect(h.cascade.pick()).toEqual([]);
+  });
+
   it('signs out a stored record without a group code, loading nothing', async () => {
     const h = harness('unit', record(''));
-    await open(h, 'unit');
+    await open(h);
     expect(h.alerts.map((alert) => alert.header)).toEqual(['Sessão Expirou']);
     expect(h.logout).toHaveBeenCalled();
     expect(h.requests).toEqual([]);

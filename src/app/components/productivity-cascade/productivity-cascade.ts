@@ -122,6 +122,11 @@ export class ProductivityCascade {
     enterPage(this, () => this.checkUserGroup());
   }
 
+  /** The levels that stand apart from the chain: loaded once, on creation. */
+  loadStandaloneLevels(): void {
+    this.config.levels.filter((level) => level.standalone).forEach((level) => this.load(level.name));
+  }
+
   checkUserGroup(): Promise<void> {
     return this.userGroupCheck.checkUserGroup(this, { firstLoader: () => this.startOrdinaryRoad() });
   }
@@ -134,6 +139,12 @@ export class ProductivityCascade {
 
   value(name: FilterName): FilterValue {
     return this.form.controls[name].value;
+  }
+
+  /** The values of the named filters in the order given, for a service's positional arguments. */
+  pick<const N extends readonly FilterName[]>(...names: N): { -readonly [K in keyof N]: FilterValue } {
+    const values = this.values();
+    return names.map((name) => values[name]) as { -readonly [K in keyof N]: FilterValue };
   }
 
   /** The boxes of the chain that show for the current user. */

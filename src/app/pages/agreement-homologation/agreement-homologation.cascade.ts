@@ -1,4 +1,5 @@
 import { CascadeConfig } from '../../components/productivity-cascade/cascade-config';
+import { cascadeLevel, filterBox } from '../../components/productivity-cascade/cascade-levels';
 import { ProductivityService } from '../../core/productivity.service';
 import { AgreementHomologationService } from './agreement-homologation.service';
 
@@ -13,59 +14,25 @@ export function agreementHomologationCascade(
 ): CascadeConfig {
   return {
     levels: [
-      {
-        name: 'polo',
-        valueField: 'int_polo',
-        textField: 'str_polo',
-        pickerTitle: 'Lista de Polos',
-        request: () => productivityService.getPolos(),
-        member: 'polos',
-        allRow: { text: 'Todos', label: 'Todos' },
+      cascadeLevel('polo', () => productivityService.getPolos(), { overlay: 'shared' }),
+      cascadeLevel('comarca', (v) => service.getComarcasHomologacaoAcordoPorPolo(v.polo), {
         overlay: 'shared',
-        failureHeader: 'Falha ao recuperar polos',
-      },
-      {
-        name: 'comarca',
-        valueField: 'int_comarca_id_rh',
-        textField: 'str_comarca_rh',
-        pickerTitle: 'Lista de Comarcas',
-        request: (v) => service.getComarcasHomologacaoAcordoPorPolo(v.polo),
-        member: 'comarcas',
-        allRow: { text: 'Todos', label: 'Todas' },
+      }),
+      cascadeLevel('unidade', (v) => service.getUnidadesHomologacaoAcordoPorComarca(v.comarca), {
         overlay: 'shared',
-        failureHeader: 'Falha ao recuperar comarcas',
-      },
-      {
-        name: 'unidade',
-        valueField: 'int_vara_id_rh',
-        textField: 'str_vara_rh',
-        pickerTitle: 'Lista de Unidades',
-        request: (v) => service.getUnidadesHomologacaoAcordoPorComarca(v.comarca),
-        member: 'unidades',
-        allRow: { text: 'Todas', label: 'Todas' },
-        // A comarca without units must not keep the previous comarca's unit: no unit, and the data follow.
-        whenEmpty: { label: '', next: true },
-        overlay: 'shared',
-        failureHeader: 'Falha ao recuperar unidades',
-      },
-      {
-        name: 'ano',
-        valueField: 'int_ano',
+      }),
+      cascadeLevel('ano', (v) => service.getAnosHomologacaoAcordo(v.polo, v.comarca, v.unidade), {
         textField: 'int_ano',
-        pickerTitle: 'Lista de Anos',
-        request: (v) => service.getAnosHomologacaoAcordo(v.polo, v.comarca, v.unidade),
-        member: 'anos',
         select: 'last',
         whenEmpty: { label: null, next: true },
         overlay: 'shared',
-        failureHeader: 'Falha ao recuperar anos',
-      },
+      }),
     ],
     boxes: [
-      { filter: 'polo', label: 'Polo', prompt: 'Selecione a Polo', shown: 'ordinary' },
-      { filter: 'comarca', label: 'Comarca', prompt: 'Selecione a Comarca' },
-      { filter: 'unidade', label: 'Unidade', prompt: 'Selecione a Unidade' },
-      { filter: 'ano', label: 'Ano', prompt: 'Selecione a Ano' },
+      filterBox('polo', 'Selecione a Polo', 'ordinary'),
+      filterBox('comarca', 'Selecione a Comarca'),
+      filterBox('unidade', 'Selecione a Unidade'),
+      filterBox('ano', 'Selecione a Ano'),
     ],
     executa,
   };

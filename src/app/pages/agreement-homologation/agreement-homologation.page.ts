@@ -1,46 +1,21 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { DataLoaders } from '../../components/productivity-cascade/data-loaders';
+import { Component, inject } from '@angular/core';
 import { ProductivityCascade } from '../../components/productivity-cascade/productivity-cascade';
+import { percentLineOptions } from '../../components/productivity-cascade/percent-lines';
+import { ProductivityDashboardPage } from '../../components/productivity-cascade/productivity-dashboard';
 import { ChartSlot } from '../../core/chart-data';
 import { ChartOptionSet } from '../../core/chart-options';
-import { GlobalVars } from '../../core/global-vars';
 import { ProductivityService } from '../../core/productivity.service';
 import { agreementHomologationCascade } from './agreement-homologation.cascade';
 import { AgreementHomologationService } from './agreement-homologation.service';
 
-/** The conciliation index lines; the axis goes to 110 so that the labels of 100 % still fit. */
+/** The conciliation index lines, without a legend; the axis goes to 110. */
 export function indexOptions(base: ChartOptionSet, rotation: number): ChartOptionSet {
-  const withPercent = (value: unknown) => `${value} %`;
-  return {
-    ...base,
-    layout: { padding: { right: 25, top: 25 } },
-    scales: {
-      x: { beginAtZero: true, grid: { display: false } },
-      y: { beginAtZero: true, max: 110, grid: { display: true } },
-    },
-    plugins: {
-      ...base['plugins'],
-      legend: { display: false },
-      datalabels: {
-        display: true,
-        anchor: 'end',
-        align: 'end',
-        rotation,
-        font: { size: 12 },
-        color: '#777',
-        formatter: withPercent,
-      },
-      tooltip: {
-        enabled: true,
-        mode: 'nearest',
-        intersect: true,
-        callbacks: {
-          label: (item: { chart: { data: { datasets: { label?: string }[] } }; raw: unknown }) =>
-            `${item.chart.data.datasets[0]?.label ?? ''}: ${withPercent(item.raw)}`,
-        },
-      },
-    },
-  };
+  return percentLineOptions(base, {
+    max: 110,
+    rotation,
+    format: (value) => `${value} %`,
+    plugins: { legend: { display: false } },
+  });
 }
 
 type IndexChart = 'indiceConciliacaoMes' | 'indiceConciliacaoAno';
@@ -51,11 +26,9 @@ type IndexChart = 'indiceConciliacaoMes' | 'indiceConciliacaoAno';
   styleUrl: './agreement-homologation.page.scss',
   standalone: false,
 })
-export class AgreementHomologationPage implements OnInit {
+export class AgreementHomologationPage extends ProductivityDashboardPage {
   readonly agreementHomologationService = inject(AgreementHomologationService);
   readonly productivityService = inject(ProductivityService);
-  readonly globalVars = inject(GlobalVars);
-  private readonly loaders = new DataLoaders();
 
   readonly cascade = new ProductivityCascade(
     agreementHomologationCascade(this.agreementHomologationService, this.productivityService, () =>
@@ -67,14 +40,6 @@ export class AgreementHomologationPage implements OnInit {
   barsChartDataSetDb: { homologadosJulgados?: ChartSlot } = {};
   linesChartDataSetDb: Partial<Record<IndexChart, ChartSlot | null>> = {};
 
-  ngOnInit(): void {
-    this.cascade.onPageInit();
-  }
-
-  ionViewWillEnter(): void {
-    this.cascade.onPageEnter();
-  }
-
   executa(): void {
     this.getDadosGraficoProcessosHomologadosJulgados();
     this.getDadosGraficoIndiceConciliacaoMes();
@@ -82,18 +47,14 @@ export class AgreementHomologationPage implements OnInit {
   }
 
   getDadosGraficoProcessosHomologadosJulgados(): void {
-    const v = this.cascade.values();
+    const c = this.cascade;
     const request = this.agreementHomologationService.getDadosGraficoProcessosHomologadosJulgados(
-      v.polo,
-      v.comarca,
-      v.unidade,
-      v.ano,
-      this.cascade.httpOptions,
+      ...c.pick('polo', 'comarca', 'unidade', 'ano'),
+      c.httpOptions,
     );
     this.loaders.run('homologadosJulgados', request, {
       failureHeader: 'Falha ao recuperar dados de homologados e julgados.',
       next: (reply) => {
-        const { chartData, chartColor } = this.globalVars.generateChartDataSet(reply, 'bar');
         const options = this.globalVars.getBarChartOptions();
         options['scales'] = {
           x: { beginAtZero: true, grid: { display: false } },
@@ -112,28 +73,16 @@ export class AgreementHomologationPage implements OnInit {
             formatter: (value: unknown) => value,
           },
         };
-        this.barsChartDataSetDb = {
-          homologadosJulgados: {
-            dataset: chartData,
-            labels: this.globalVars.extractChartLabel(reply, 'meses'),
-            chartType: 'bar',
-            legend: true,
-            options,
-            colors: chartColor,
-          },
-        };
+        this.barsChartDataSetDb = { homologadosJulgados: this.chartSlot(reply, 'bar', options) };
       },
     });
   }
 
   getDadosGraficoIndiceConciliacaoMes(): void {
-    const v = this.cascade.values();
+    const c = this.cascade;
     const request = this.agreementHomologationService.getDadosGraficoIndiceConciliacaoMes(
-      v.polo,
-      v.comarca,
-      v.unidade,
-      v.ano,
-      this.cascade.httpOptions,
+      ...c.pick('polo', 'comarca', 'unidade', 'ano'),
+      c.httpOptions,
     );
     this.loadIndex(
       'indiceConciliacaoMes',
@@ -144,12 +93,10 @@ export class AgreementHomologationPage implements OnInit {
   }
 
   getDadosGraficoIndiceConciliacaoAno(): void {
-    const v = this.cascade.values();
+    const c = this.cascade;
     const request = this.agreementHomologationService.getDadosGraficoIndiceConciliacaoAno(
-      v.polo,
-      v.comarca,
-      v.unidade,
-      this.cascade.httpOptions,
+      ...c.pick('polo', 'comarca', 'unidade'),
+      c.httpOptions,
     );
     this.loadIndex(
       'indiceConciliacaoAno',
@@ -169,21 +116,13 @@ export class AgreementHomologationPage implements OnInit {
       failureHeader,
       next: (reply) => {
         const payload = reply?.dadosGrafico;
-        if (!payload?.labels || !payload?.dados) {
-          this.linesChartDataSetDb = { ...this.linesChartDataSetDb, [name]: null };
-          return;
-        }
-        const { chartData, chartColor } = this.globalVars.generateChartDataSet(reply, 'line');
+        const options = indexOptions(this.globalVars.getLineChartOptions(), rotation);
         this.linesChartDataSetDb = {
           ...this.linesChartDataSetDb,
-          [name]: {
-            dataset: chartData,
-            labels: this.globalVars.extractChartLabel(reply, 'labels'),
-            chartType: 'line',
-            legend: false,
-            options: indexOptions(this.globalVars.getLineChartOptions(), rotation),
-            colors: chartColor,
-          },
+          [name]:
+            payload?.labels && payload?.dados
+              ? this.chartSlot(reply, 'line', options, { legend: false, labels: 'labels' })
+              : null,
         };
       },
     });

@@ -1,33 +1,28 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
+import { DashboardService } from '../../components/productivity-cascade/dashboard-service';
 import { FilterValue } from '../../components/productivity-cascade/cascade-config';
-import { GlobalVars } from '../../core/global-vars';
 import { RequestOptions } from '../../core/models';
-import { buildQuery } from '../../core/query';
+
+const ROUTES = {
+  processosHomologadosJulgados: '/produtividade/grafico/processos/homologados-julgados',
+  indecesConciliacaoMes: '/produtividade/grafico/processos/indice-conciliacao/mes',
+  indecesConciliacaoAno: '/produtividade/grafico/processos/indice-conciliacao/ano',
+  comarcas: '/util/homologacao-acordo/comarcas',
+  unidades: '/util/homologacao-acordo/comarcas/unidades',
+  anos: '/util/homologacao-acordo/comarcas/unidades/ano',
+} as const;
 
 @Injectable({ providedIn: 'root' })
-export class AgreementHomologationService {
-  private readonly globalVars = inject(GlobalVars);
-
-  readonly routesApi = {
-    processosHomologadosJulgados: '/produtividade/grafico/processos/homologados-julgados',
-    indecesConciliacaoMes: '/produtividade/grafico/processos/indice-conciliacao/mes',
-    indecesConciliacaoAno: '/produtividade/grafico/processos/indice-conciliacao/ano',
-    comarcas: '/util/homologacao-acordo/comarcas',
-    unidades: '/util/homologacao-acordo/comarcas/unidades',
-    anos: '/util/homologacao-acordo/comarcas/unidades/ano',
-  } as const;
-
-  private get(path: string, options?: RequestOptions): Observable<any> {
-    return this.globalVars.genericGet(this.globalVars.getApiUrl(), path, options);
-  }
+export class AgreementHomologationService extends DashboardService<typeof ROUTES> {
+  readonly routesApi = ROUTES;
 
   getComarcasHomologacaoAcordoPorPolo(poloId: FilterValue): Observable<any> {
-    return this.get(buildQuery(this.routesApi.comarcas, { poloId }));
+    return this.consult('comarcas', { poloId });
   }
 
   getUnidadesHomologacaoAcordoPorComarca(comarcaId: FilterValue): Observable<any> {
-    return this.get(buildQuery(this.routesApi.unidades, { comarcaId }));
+    return this.consult('unidades', { comarcaId });
   }
 
   getAnosHomologacaoAcordo(
@@ -35,7 +30,7 @@ export class AgreementHomologationService {
     comarcaId: FilterValue,
     varaId: FilterValue,
   ): Observable<any> {
-    return this.get(buildQuery(this.routesApi.anos, { poloId, comarcaId, varaId }));
+    return this.consult('anos', { poloId, comarcaId, varaId });
   }
 
   getDadosGraficoProcessosHomologadosJulgados(
@@ -45,10 +40,7 @@ export class AgreementHomologationService {
     ano: FilterValue,
     options?: RequestOptions,
   ): Observable<any> {
-    return this.get(
-      buildQuery(this.routesApi.processosHomologadosJulgados, { poloId, comarcaId, varaId, ano }),
-      options,
-    );
+    return this.consult('processosHomologadosJulgados', { poloId, comarcaId, varaId, ano }, options);
   }
 
   getDadosGraficoIndiceConciliacaoMes(
@@ -58,10 +50,7 @@ export class AgreementHomologationService {
     ano: FilterValue,
     options?: RequestOptions,
   ): Observable<any> {
-    return this.get(
-      buildQuery(this.routesApi.indecesConciliacaoMes, { poloId, comarcaId, varaId, ano }),
-      options,
-    );
+    return this.consult('indecesConciliacaoMes', { poloId, comarcaId, varaId, ano }, options);
   }
 
   /** The yearly index spans every year: no year is sent. */
@@ -71,6 +60,6 @@ export class AgreementHomologationService {
     varaId: FilterValue,
     options?: RequestOptions,
   ): Observable<any> {
-    return this.get(buildQuery(this.routesApi.indecesConciliacaoAno, { poloId, comarcaId, varaId }), options);
+    return this.consult('indecesConciliacaoAno', { poloId, comarcaId, varaId }, options);
   }
 }

@@ -1,10 +1,9 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { InfoCard } from '../../components/cards/info-card';
 import { ReportDownloader, ReportFile } from '../../components/page-parts/report-file';
-import { DataLoaders } from '../../components/productivity-cascade/data-loaders';
 import { ProductivityCascade } from '../../components/productivity-cascade/productivity-cascade';
+import { ProductivityDashboardPage } from '../../components/productivity-cascade/productivity-dashboard';
 import { ChartSlot } from '../../core/chart-data';
-import { GlobalVars } from '../../core/global-vars';
 import { ProductivityService } from '../../core/productivity.service';
 import { judicialProductionUnitCascade } from './judicial-production-unit.cascade';
 import { JudicialProductionUnitService } from './judicial-production-unit.service';
@@ -53,12 +52,10 @@ export function productionCards(reply: any): { totals: Totalizadores; cards: Inf
   styleUrl: './judicial-production-unit.page.scss',
   standalone: false,
 })
-export class JudicialProductionUnitPage implements OnInit {
+export class JudicialProductionUnitPage extends ProductivityDashboardPage {
   readonly service = inject(JudicialProductionUnitService);
   readonly productivityService = inject(ProductivityService);
-  readonly globalVars = inject(GlobalVars);
   private readonly reports = inject(ReportDownloader);
-  private readonly loaders = new DataLoaders();
 
   readonly cascade = new ProductivityCascade(
     judicialProductionUnitCascade(this.service, this.productivityService, () => this.executa()),
@@ -78,14 +75,6 @@ export class JudicialProductionUnitPage implements OnInit {
   ];
   readonly flagWeb = this.globalVars.isWeb();
 
-  ngOnInit(): void {
-    this.cascade.onPageInit();
-  }
-
-  ionViewWillEnter(): void {
-    this.cascade.onPageEnter();
-  }
-
   executa(): void {
     this.getTotalizadores();
     this.getDBGraphic();
@@ -96,18 +85,9 @@ export class JudicialProductionUnitPage implements OnInit {
     request: 'genericConsultComplete' | 'genericGraphicConsultComplete',
     key: keyof JudicialProductionUnitService['routesApi'],
   ) {
-    const v = this.cascade.values();
-    return this.service[request](
-      v.polo,
-      v.comarca,
-      v.unidade,
-      v.magistrado,
-      v.ano,
-      v.gabinete,
-      v.cargo,
-      key,
-      this.cascade.httpOptions,
-    );
+    const c = this.cascade;
+    const filters = c.pick('polo', 'comarca', 'unidade', 'magistrado', 'ano', 'gabinete', 'cargo');
+    return this.service[request](...filters, key, c.httpOptions);
   }
 
   getTotalizadores(): void {
@@ -130,7 +110,6 @@ export class JudicialProductionUnitPage implements OnInit {
       {
         failureHeader: 'Falha ao recuperar dados do gráfico de sentenças, decisões e despachos por mês',
         next: (reply) => {
-          const { chartData, chartColor } = this.globalVars.generateChartDataSet(reply);
           const options = this.globalVars.getBarChartOptions();
           options['plugins'].datalabels = {
             anchor: 'center',
@@ -141,16 +120,7 @@ export class JudicialProductionUnitPage implements OnInit {
             color: '#000',
             formatter: (value: unknown) => value,
           };
-          this.barsChartDataSetDb = {
-            despachoDecisoesSentencas: {
-              dataset: chartData,
-              labels: this.globalVars.extractChartLabel(reply, 'meses'),
-              chartType: 'bar',
-              legend: true,
-              options,
-              colors: chartColor,
-            },
-          };
+          this.barsChartDataSetDb = { despachoDecisoesSentencas: this.chartSlot(reply, 'bar', options) };
         },
       },
     );

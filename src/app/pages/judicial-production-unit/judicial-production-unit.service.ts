@@ -1,25 +1,20 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
+import { DashboardService } from '../../components/productivity-cascade/dashboard-service';
 import { FilterValue } from '../../components/productivity-cascade/cascade-config';
-import { GlobalVars } from '../../core/global-vars';
 import { RequestOptions } from '../../core/models';
-import { buildQuery } from '../../core/query';
+
+const ROUTES = {
+  anos: '/util/producao-judicial-unidade/anos',
+  unidades: '/util/producao-judicial-unidade/unidades',
+  magistrados: '/util/producao-judicial-unidade/magistrados',
+  qtdProducaoJudicialUnidade: '/produtividade/dados/processos/qtd-producao-judicial-unidade',
+  graficoQtdProducaoJudicialUnidade: '/produtividade/grafico/processos/qtd-producao-judicial-unidade',
+} as const;
 
 @Injectable({ providedIn: 'root' })
-export class JudicialProductionUnitService {
-  private readonly globalVars = inject(GlobalVars);
-
-  readonly routesApi = {
-    anos: '/util/producao-judicial-unidade/anos',
-    unidades: '/util/producao-judicial-unidade/unidades',
-    magistrados: '/util/producao-judicial-unidade/magistrados',
-    qtdProducaoJudicialUnidade: '/produtividade/dados/processos/qtd-producao-judicial-unidade',
-    graficoQtdProducaoJudicialUnidade: '/produtividade/grafico/processos/qtd-producao-judicial-unidade',
-  } as const;
-
-  private get(path: string, options?: RequestOptions): Observable<any> {
-    return this.globalVars.genericGet(this.globalVars.getApiUrl(), path, options);
-  }
+export class JudicialProductionUnitService extends DashboardService<typeof ROUTES> {
+  readonly routesApi = ROUTES;
 
   genericConsultComplete(
     poloId: FilterValue,
@@ -29,11 +24,10 @@ export class JudicialProductionUnitService {
     ano: FilterValue,
     gabineteId: FilterValue,
     cargoId: FilterValue,
-    key: keyof JudicialProductionUnitService['routesApi'],
+    key: keyof typeof ROUTES,
     options?: RequestOptions,
   ): Observable<any> {
-    const params = { poloId, comarcaId, varaId, juizId, ano, gabineteId, cargoId };
-    return this.get(buildQuery(this.routesApi[key], params), options);
+    return this.consult(key, { poloId, comarcaId, varaId, juizId, ano, gabineteId, cargoId }, options);
   }
 
   /** The chart's request: the same query under its own name. */
@@ -44,11 +38,11 @@ export class JudicialProductionUnitService {
   }
 
   getUnidades(poloId: FilterValue, comarcaId: FilterValue): Observable<any> {
-    return this.get(buildQuery(this.routesApi.unidades, { poloId, comarcaId }));
+    return this.consult('unidades', { poloId, comarcaId });
   }
 
   getAnos(poloId: FilterValue, comarcaId: FilterValue, varaId: FilterValue, options?: RequestOptions) {
-    return this.get(buildQuery(this.routesApi.anos, { poloId, comarcaId, varaId }), options);
+    return this.consult('anos', { poloId, comarcaId, varaId }, options);
   }
 
   getMagistrados(
@@ -59,8 +53,6 @@ export class JudicialProductionUnitService {
     gabineteId: FilterValue,
     cargoId: FilterValue,
   ): Observable<any> {
-    return this.get(
-      buildQuery(this.routesApi.magistrados, { poloId, comarcaId, varaId, ano, gabineteId, cargoId }),
-    );
+    return this.consult('magistrados', { poloId, comarcaId, varaId, ano, gabineteId, cargoId });
   }
 }

@@ -1,5 +1,6 @@
 import { Observable } from 'rxjs';
 import { CascadeConfig, FilterValue } from '../../components/productivity-cascade/cascade-config';
+import { cascadeLevel, filterBox } from '../../components/productivity-cascade/cascade-levels';
 import { GABINETE_CARGO_PREFIXES } from '../../components/page-parts/gabinete-cargo-filter';
 import { ProductivityService } from '../../core/productivity.service';
 import { JuryHearingsSessionsService } from './jury-hearings-sessions.service';
@@ -20,61 +21,25 @@ export interface HearingsListSources {
 export function hearingsCascade(sources: HearingsListSources, executa: () => void): CascadeConfig {
   return {
     levels: [
-      {
-        name: 'polo',
-        valueField: 'int_polo',
-        textField: 'str_polo',
-        pickerTitle: 'Lista de Polos',
-        request: () => sources.polos(),
-        member: 'polos',
-        allRow: { text: 'Todos', label: 'Todos' },
-        failureHeader: 'Falha ao recuperar polos',
-      },
-      {
-        name: 'comarca',
-        valueField: 'int_comarca_id_rh',
-        textField: 'str_comarca_rh',
-        pickerTitle: 'Lista de Comarcas',
-        request: (v) => sources.comarcas(v.polo),
-        member: 'comarcas',
-        allRow: { text: 'Todos', label: 'Todas' },
-        failureHeader: 'Falha ao recuperar comarcas',
-      },
-      {
-        name: 'unidade',
-        valueField: 'int_vara_id_rh',
-        textField: 'str_vara_rh',
-        pickerTitle: 'Lista de Unidades',
-        request: (v) => sources.unidades(v.polo, v.comarca),
-        member: 'unidades',
-        allRow: { text: 'Todas', label: 'Todas' },
-        // A comarca without units must not keep the previous comarca's unit: no unit, and the data follow.
-        whenEmpty: { label: '', next: true },
-        overlay: { id: 'getUnits' },
-        failureHeader: 'Falha ao recuperar unidades',
-      },
-      {
-        name: 'ano',
-        valueField: 'int_ano',
-        textField: 'str_ano',
-        pickerTitle: 'Lista de Anos',
-        request: () => sources.anos(),
-        member: 'anos',
+      cascadeLevel('polo', () => sources.polos()),
+      cascadeLevel('comarca', (v) => sources.comarcas(v.polo)),
+      cascadeLevel('unidade', (v) => sources.unidades(v.polo, v.comarca), { overlay: { id: 'getUnits' } }),
+      cascadeLevel('ano', () => sources.anos(), {
         toRow: (row) => ({ int_ano: row?.int_ano_filtro, str_ano: String(row?.int_ano_filtro ?? '') }),
         whenEmpty: { label: 'Todos', next: false },
         overlay: { id: 'getAnos' },
         failureHeader: 'Falha ao recuperar anos.',
         standalone: true,
-      },
+      }),
     ],
     switches: { prefix: GABINETE_CARGO_PREFIXES.informacaoPg, form: 'first' },
     switchesAfterSpecialUnits: true,
     boxes: [
-      { filter: 'polo', label: 'Polo', prompt: 'Selecione a Polo', shown: 'ordinary' },
-      { filter: 'comarca', label: 'Comarca', prompt: 'Selecione a Comarca', shown: 'ordinary' },
-      { filter: 'comarca', label: 'Comarca', prompt: 'Selecione o Comarca', shown: 'special' },
-      { filter: 'unidade', label: 'Unidade', prompt: 'Selecione a Unidade' },
-      { filter: 'ano', label: 'Ano', prompt: 'Selecione a Ano' },
+      filterBox('polo', 'Selecione a Polo', 'ordinary'),
+      filterBox('comarca', 'Selecione a Comarca', 'ordinary'),
+      filterBox('comarca', 'Selecione o Comarca', 'special'),
+      filterBox('unidade', 'Selecione a Unidade'),
+      filterBox('ano', 'Selecione a Ano'),
     ],
     executa,
   };

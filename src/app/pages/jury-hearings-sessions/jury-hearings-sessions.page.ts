@@ -1,11 +1,11 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { InfoCard } from '../../components/cards/info-card';
 import { ReportDownloader, ReportFile } from '../../components/page-parts/report-file';
-import { DataLoaders } from '../../components/productivity-cascade/data-loaders';
 import { ProductivityCascade } from '../../components/productivity-cascade/productivity-cascade';
-import { ChartKind, ChartSlot } from '../../core/chart-data';
+import { percentLineOptions } from '../../components/productivity-cascade/percent-lines';
+import { ProductivityDashboardPage } from '../../components/productivity-cascade/productivity-dashboard';
+import { ChartSlot } from '../../core/chart-data';
 import { ChartOptionSet } from '../../core/chart-options';
-import { GlobalVars } from '../../core/global-vars';
 import { ProductivityService } from '../../core/productivity.service';
 import { juryHearingsSessionsCascade } from './hearings-cascade';
 import { hearingsReportParams, reportPath } from './hearings-report';
@@ -20,35 +20,7 @@ export function percentText(value: unknown): string {
 
 /** The percentage lines: labels turned at each point, the axis up to 120 so that the labels fit. */
 export function percentOptions(base: ChartOptionSet): ChartOptionSet {
-  return {
-    ...base,
-    layout: { padding: { right: 25, top: 25 } },
-    scales: {
-      x: { beginAtZero: true, grid: { display: false } },
-      y: { beginAtZero: true, max: 120, grid: { display: true } },
-    },
-    plugins: {
-      ...base['plugins'],
-      datalabels: {
-        display: true,
-        anchor: 'end',
-        align: 'end',
-        rotation: -75,
-        font: { size: 12 },
-        color: '#777',
-        formatter: percentText,
-      },
-      tooltip: {
-        enabled: true,
-        mode: 'nearest',
-        intersect: true,
-        callbacks: {
-          label: (item: { chart: { data: { datasets: { label?: string }[] } }; raw: unknown }) =>
-            `${item.chart.data.datasets[0]?.label ?? ''}: ${percentText(item.raw)}`,
-        },
-      },
-    },
-  };
+  return percentLineOptions(base, { max: 120, rotation: -75, format: percentText });
 }
 
 interface ChartPlace {
@@ -59,7 +31,7 @@ interface ChartPlace {
     | 'percentualCumprimentoJuri'
     | 'jurisDesignadosRealizados';
   title: string;
-  kind: ChartKind;
+  kind: 'bar' | 'line';
 }
 
 @Component({
@@ -68,12 +40,10 @@ interface ChartPlace {
   styleUrl: './jury-hearings-sessions.page.scss',
   standalone: false,
 })
-export class JuryHearingsSessionsPage implements OnInit {
+export class JuryHearingsSessionsPage extends ProductivityDashboardPage {
   readonly service = inject(JuryHearingsSessionsService);
   readonly productivityService = inject(ProductivityService);
-  readonly globalVars = inject(GlobalVars);
   private readonly reports = inject(ReportDownloader);
-  private readonly loaders = new DataLoaders();
 
   readonly cascade = new ProductivityCascade(
     juryHearingsSessionsCascade(this.service, this.productivityService, () => this.executa()),
@@ -134,15 +104,6 @@ export class JuryHearingsSessionsPage implements OnInit {
   ];
   readonly flagWeb = this.globalVars.isWeb();
 
-  ngOnInit(): void {
-    this.cascade.getAnos();
-    this.cascade.onPageInit();
-  }
-
-  ionViewWillEnter(): void {
-    this.cascade.onPageEnter();
-  }
-
   executa(): void {
     this.getPercentualCumprimento();
     this.getDadosGraficoAudienciasDesgignadasRealizadas();
@@ -151,22 +112,8 @@ export class JuryHearingsSessionsPage implements OnInit {
     this.getDadosGraficoJurisDesignadosRealizados();
   }
 
-  private consult(key: ChartKey | 'cards') {
-    const v = this.cascade.values();
-    return this.service.genericConsultAllParameters(
-      v.polo,
-      v.comarca,
-      v.unidade,
-      v.ano,
-      v.gabinete,
-      v.cargo,
-      key,
-      this.cascade.httpOptions,
-    );
-  }
-
   getPercentualCumprimento(): void {
-    this.loaders.run('cards', this.consult('cards'), {
+    this.loaders.run('cards', this.service.consultFilters(this.cascade, 'cards'), {
       overlay: true,
       failureHeader: 'Falha ao recuperar dados para exibição dos cards.',
       next: (reply) => {
@@ -225,21 +172,13 @@ export class JuryHearingsSessionsPage implements OnInit {
   }
 
   private loadChart(place: ChartPlace, legend: boolean, options: ChartOptionSet): void {
-    this.loaders.run(place.key, this.consult(place.key), {
+    this.loaders.run(place.key, this.service.consultFilters(this.cascade, place.key), {
       failureHeader: `Falha ao recuperar dados do gráfico ${place.title}.`,
       next: (reply) => {
         const payload = reply?.dadosGrafico;
         let slot: ChartSlot;
         if (payload?.meses && payload?.dados) {
-          const { chartData, chartColor } = this.globalVars.generateChartDataSet(reply, place.kind);
-          slot = {
-            dataset: chartData,
-            labels: this.globalVars.extractChartLabel(reply, 'meses'),
-            chartType: place.kind === 'bar' ? 'bar' : 'line',
-            legend,
-            options,
-            colors: chartColor,
-          };
+          slot = this.chartSlot(reply, place.kind, options, { legend });
         } else {
           const previous = this.slot(place);
           slot = previous

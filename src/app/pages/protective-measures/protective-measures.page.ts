@@ -1,10 +1,9 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { InfoCard } from '../../components/cards/info-card';
 import { ReportDownloader, ReportFile } from '../../components/page-parts/report-file';
-import { DataLoaders } from '../../components/productivity-cascade/data-loaders';
 import { ProductivityCascade } from '../../components/productivity-cascade/productivity-cascade';
+import { ProductivityDashboardPage } from '../../components/productivity-cascade/productivity-dashboard';
 import { ChartSlot } from '../../core/chart-data';
-import { GlobalVars } from '../../core/global-vars';
 import { hearingsReportParams, reportPath } from '../jury-hearings-sessions/hearings-report';
 import { protectiveMeasuresCascade } from './protective-measures.cascade';
 import { ProtectiveMeasuresService } from './protective-measures.service';
@@ -15,11 +14,9 @@ import { ProtectiveMeasuresService } from './protective-measures.service';
   styleUrl: './protective-measures.page.scss',
   standalone: false,
 })
-export class ProtectiveMeasuresPage implements OnInit {
+export class ProtectiveMeasuresPage extends ProductivityDashboardPage {
   readonly service = inject(ProtectiveMeasuresService);
-  readonly globalVars = inject(GlobalVars);
   private readonly reports = inject(ReportDownloader);
-  private readonly loaders = new DataLoaders();
 
   readonly cascade = new ProductivityCascade(protectiveMeasuresCascade(this.service, () => this.executa()));
 
@@ -38,36 +35,13 @@ export class ProtectiveMeasuresPage implements OnInit {
   ];
   readonly flagWeb = this.globalVars.isWeb();
 
-  ngOnInit(): void {
-    this.cascade.getAnos();
-    this.cascade.onPageInit();
-  }
-
-  ionViewWillEnter(): void {
-    this.cascade.onPageEnter();
-  }
-
   executa(): void {
     this.getPercentualCumprimento();
     this.getMedidasProtetivasMes();
   }
 
-  private consult(key: 'cards' | 'graficoMedidasProtetivas') {
-    const v = this.cascade.values();
-    return this.service.genericConsultAllParameters(
-      v.polo,
-      v.comarca,
-      v.unidade,
-      v.ano,
-      v.gabinete,
-      v.cargo,
-      key,
-      this.cascade.httpOptions,
-    );
-  }
-
   getPercentualCumprimento(): void {
-    this.loaders.run('cards', this.consult('cards'), {
+    this.loaders.run('cards', this.service.consultFilters(this.cascade, 'cards'), {
       overlay: true,
       failureHeader: 'Falha ao recuperar dados para exibição dos cards.',
       next: (reply) => {
@@ -78,10 +52,9 @@ export class ProtectiveMeasuresPage implements OnInit {
   }
 
   getMedidasProtetivasMes(): void {
-    this.loaders.run('chart', this.consult('graficoMedidasProtetivas'), {
+    this.loaders.run('chart', this.service.consultFilters(this.cascade, 'graficoMedidasProtetivas'), {
       failureHeader: 'Falha ao recuperar dados do gráfico Medidas Protetivas.',
       next: (reply) => {
-        const { chartData, chartColor } = this.globalVars.generateChartDataSet(reply, 'bar');
         const options = this.globalVars.getBarChartOptions();
         options['scales'] = {
           x: { beginAtZero: true, grid: { display: false } },
@@ -111,16 +84,7 @@ export class ProtectiveMeasuresPage implements OnInit {
             },
           },
         };
-        this.barsChartDataSetDb = {
-          medidasProtetivasMes: {
-            dataset: chartData,
-            labels: this.globalVars.extractChartLabel(reply, 'meses'),
-            chartType: 'bar',
-            legend: true,
-            options,
-            colors: chartColor,
-          },
-        };
+        this.barsChartDataSetDb = { medidasProtetivasMes: this.chartSlot(reply, 'bar', options) };
       },
     });
   }

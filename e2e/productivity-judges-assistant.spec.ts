@@ -1,5 +1,5 @@
-import { Page, request } from '@playwright/test';
-import { API_ROOT, acceptCookies, addFault, requestsMatching, signIn, expect, test } from './support';
+import { api, judgesPage, ptBr, trackRequests } from './judges-helpers';
+import { acceptCookies, addFault, requestsMatching, signIn, expect, test } from './support';
 
 const PAGE = 'app-productivity-assistant-judges-form';
 const AUXILIARES = '/produtividade/juizes-auxiliares';
@@ -9,15 +9,7 @@ const DATA_PATHS = [
   `${AUXILIARES}/grafico/audiencias-designadas-realizadas`,
 ];
 
-const ptBr = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 3 });
-
-async function api(path: string): Promise<any> {
-  const context = await request.newContext();
-  const reply = await context.get(`${API_ROOT}/v1${path}`);
-  const body = await reply.json();
-  await context.dispose();
-  return body;
-}
+const { cards, filterBox, pick } = judgesPage(PAGE);
 
 async function years(): Promise<number[]> {
   const { anos } = await api(`${AUXILIARES}/combo/anos`);
@@ -28,36 +20,6 @@ async function years(): Promise<number[]> {
 async function expectedTotals(query: string): Promise<string[]> {
   const { dados_totais: totals } = await api(`${AUXILIARES}/dados/setenca-decisao-despacho?${query}`);
   return [totals.sentenca, totals.decisao, totals.despacho].map((v: number) => (v ? ptBr.format(v) : '0'));
-}
-
-function cards(page: Page) {
-  return page.locator(`${PAGE} app-cards ion-badge`);
-}
-
-function filterBox(page: Page, label: string) {
-  return page
-    .locator(`${PAGE} app-filter-select-box`)
-    .filter({ has: page.locator('.filter-label', { hasText: new RegExp(`^${label}$`) }) });
-}
-
-async function pick(page: Page, label: string, row: string): Promise<void> {
-  await filterBox(page, label).locator('.filter-box').click();
-  const picker = page.locator('app-dinamic-list');
-  await picker.locator('ion-searchbar input').fill(row);
-  await picker.locator('ion-item.picker-row', { hasText: row }).first().click();
-  await expect(picker).toHaveCount(0);
-}
-
-function trackRequests(page: Page, paths: string[]): string[] {
-  const sent: string[] = [];
-  page.on('request', (req) => {
-    const url = new URL(req.url());
-    const path = url.pathname.replace(/^\/v1/, '');
-    if (paths.includes(path)) {
-      sent.push(`${path}${url.search}`);
-    }
-  });
-  return sent;
 }
 
 const ROUTE = '/productivity-assistant-judges-form';

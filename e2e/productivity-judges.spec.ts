@@ -1,6 +1,6 @@
-import { Page, request } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { api, judgesPage, ptBr, trackRequests } from './judges-helpers';
 import {
-  API_ROOT,
   acceptCookies,
   addFault,
   alertBox,
@@ -22,15 +22,7 @@ const DATA_PATHS = [
 const DB_CHART = 'Distribuídos x Baixados';
 const HASH_UNIT = 'Vara Cível nº #2 de Vale do Sol & Serra';
 
-const ptBr = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 3 });
-
-async function api(path: string): Promise<any> {
-  const context = await request.newContext();
-  const reply = await context.get(`${API_ROOT}/v1${path}`);
-  const body = await reply.json();
-  await context.dispose();
-  return body;
-}
+const { cards, filterBox, pick } = judgesPage(PAGE);
 
 async function firstYear(): Promise<number> {
   const { anos } = await api(`${TITULARES}/combo/anos`);
@@ -44,24 +36,6 @@ async function expectedCards(query: string): Promise<string[]> {
     (card: { value?: number; complement?: string }) =>
       (card.value ? ptBr.format(card.value) : '0') + (card.complement ?? ''),
   );
-}
-
-function cards(page: Page) {
-  return page.locator(`${PAGE} app-cards ion-badge`);
-}
-
-function filterBox(page: Page, label: string) {
-  return page
-    .locator(`${PAGE} app-filter-select-box`)
-    .filter({ has: page.locator('.filter-label', { hasText: new RegExp(`^${label}$`) }) });
-}
-
-async function pick(page: Page, label: string, row: string): Promise<void> {
-  await filterBox(page, label).locator('.filter-box').click();
-  const picker = page.locator('app-dinamic-list');
-  await picker.locator('ion-searchbar input').fill(row);
-  await picker.locator('ion-item.picker-row', { hasText: row }).first().click();
-  await expect(picker).toHaveCount(0);
 }
 
 /** The chart's picture once its animation has settled (two reads a moment apart agree). */
@@ -82,19 +56,6 @@ async function chartPicture(page: Page, title: string): Promise<string> {
   throw new Error(`O gráfico ${title} não se estabilizou`);
 }
 
-/** The data requests this page sent, as path and query. */
-function trackDataRequests(page: Page): string[] {
-  const sent: string[] = [];
-  page.on('request', (req) => {
-    const url = new URL(req.url());
-    const path = url.pathname.replace(/^\/v1/, '');
-    if (DATA_PATHS.includes(path)) {
-      sent.push(`${path}${url.search}`);
-    }
-  });
-  return sent;
-}
-
 async function openStartPage(page: Page): Promise<number> {
   const year = await firstYear();
   await page.goto('/');
@@ -109,7 +70,7 @@ test.describe('head judges productivity', () => {
   test('first paint: default choices, the first year figures and three charts from one data run', async ({
     page,
   }) => {
-    const sent = trackDataRequests(page);
+    const sent = trackRequests(page, DATA_PATHS);
     const year = await openStartPage(page);
     await expect(page).toHaveURL(/\/productivity-head-judges$/);
     await expect(filterBox(page, 'Unidade')).toContainText('Todas');
@@ -130,7 +91,7 @@ test.describe('head judges productivity', () => {
   test('a unit pick redraws cards and charts with that unit figures in one run', async ({ page }) => {
     const year = await openStartPage(page);
     const before = await chartPicture(page, DB_CHART);
-    const sent = trackDataRequests(page);
+    const sent = trackRequests(page, DATA_PATHS);
     await pick(page, 'Unidade', '1ª Vara Cível de Pirandel');
     await expect(cards(page)).toHaveText(await expectedCards(`varaId=11801&ano=${year}`));
     expect(await chartPicture(page, DB_CHART)).not.toEqual(before);

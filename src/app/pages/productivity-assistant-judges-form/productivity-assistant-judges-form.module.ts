@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
+import { JudgesProductivityFrameModule } from '../productivity-head-judges/judges-productivity-frame.module';
 import { ProductivityAssistantJudgesFormPage } from './productivity-assistant-judges-form.page';
 
 @NgModule({
@@ -10,6 +11,7 @@ import { ProductivityAssistantJudgesFormPage } from './productivity-assistant-ju
     CommonModule,
     IonicModule,
     ComponentsModule,
+    JudgesProductivityFrameModule,
     RouterModule.forChild([{ path: '', component: ProductivityAssistantJudgesFormPage }]),
   ],
   declarations: [ProductivityAssistantJudgesFormPage],

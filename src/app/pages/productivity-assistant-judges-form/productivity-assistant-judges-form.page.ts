@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { finalize } from 'rxjs';
-import { InfoCard } from '../../components/cards/info-card';
 import { ReportFile } from '../../components/page-parts/report-file';
-import { ChartDataset } from '../../core/chart-data';
 import { LatestRequest } from '../../core/latest-request';
 import { QueryParams } from '../../core/query';
 import {
+  JudgesChart,
+  JudgesFilterBox,
   JudgesPageSettings,
   JudgesProductivityPage,
 } from '../productivity-head-judges/judges-productivity-page';
@@ -24,7 +24,6 @@ interface Totals {
 @Component({
   selector: 'app-productivity-assistant-judges-form',
   templateUrl: './productivity-assistant-judges-form.page.html',
-  styleUrl: '../productivity-head-judges/judges-productivity-page.scss',
   standalone: false,
 })
 export class ProductivityAssistantJudgesFormPage extends JudgesProductivityPage {
@@ -34,12 +33,24 @@ export class ProductivityAssistantJudgesFormPage extends JudgesProductivityPage 
     magistrado: new FormControl<Filter>(null),
     ano: new FormControl<Filter>(null),
   });
-  infoCards?: InfoCard[][];
-  // Unset until the first reply: until then neither the chart nor its empty form is shown.
-  barChartData?: ChartDataset[];
-  barChartLabels: string[] = [];
-  dadosAudDesignadaRealizada?: ChartDataset[];
-  labelsJulgamentoDecisaoDespacho: string[] = [];
+
+  // The magistrate picker opens without a title.
+  readonly filterBoxes: JudgesFilterBox[] = [this.magistradoBox(''), this.anoBox()];
+
+  // No data until the first reply: until then neither chart nor its empty form is shown.
+  readonly sentencasChart: JudgesChart = {
+    title: 'Sentenças x Decisões x Despachos',
+    seriesCount: 3,
+    failureHeader: 'Falha ao recuperar Sentenças x Decisões x Despachos.',
+    labels: [],
+  };
+  readonly audienciasChart: JudgesChart = {
+    title: 'Audiências Designadas X Audiências Realizadas',
+    seriesCount: 2,
+    failureHeader: 'Falha ao recuperar Audiências Designadas X Audiências Realizadas.',
+    labels: [],
+  };
+  readonly charts = [this.sentencasChart, this.audienciasChart];
 
   readonly arquivos: ReportFile[] = [
     {
@@ -56,13 +67,14 @@ export class ProductivityAssistantJudgesFormPage extends JudgesProductivityPage 
     },
   ];
 
-  protected readonly settings: JudgesPageSettings = {
+  readonly settings: JudgesPageSettings = {
+    title: 'Produtividade Juízes Auxiliares',
     tipoJuiz: 2,
     runsOnEmptyMagistrados: false,
     chartDataMember: 'meses',
   };
   protected readonly lists = this.productivityAssistantJudgesService;
-  protected readonly filters = this.produtividadeForm;
+  readonly filters = this.produtividadeForm;
 
   private readonly totalsRequest = new LatestRequest();
   private readonly sentencasRequest = new LatestRequest();
@@ -102,12 +114,7 @@ export class ProductivityAssistantJudgesFormPage extends JudgesProductivityPage 
     this.loadChart(
       this.sentencasRequest,
       this.productivityAssistantJudgesService.getProductivityGraphic(null, magistrado, ano),
-      3,
-      'Falha ao recuperar Sentenças x Decisões x Despachos.',
-      ({ datasets, labels }) => {
-        this.barChartData = datasets;
-        this.barChartLabels = labels;
-      },
+      this.sentencasChart,
     );
   }
 
@@ -120,12 +127,7 @@ export class ProductivityAssistantJudgesFormPage extends JudgesProductivityPage 
         magistrado,
         ano,
       ),
-      2,
-      'Falha ao recuperar Audiências Designadas X Audiências Realizadas.',
-      ({ datasets, labels }) => {
-        this.dadosAudDesignadaRealizada = datasets;
-        this.labelsJulgamentoDecisaoDespacho = labels;
-      },
+      this.audienciasChart,
     );
   }
 

@@ -1,15 +1,14 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { GlobalVars } from '../../core/global-vars';
 import { buildQuery } from '../../core/query';
+import {
+  JudgesId as Id,
+  JudgesProductivityService,
+} from '../productivity-head-judges/judges-productivity.service';
 
-type Id = number | string | null | undefined;
-
-/** Reads of the assistant judges' page; anonymous like those of the head judges' page. */
+/** Reads of the assistant judges' page: the shared ones, plus its totals. */
 @Injectable({ providedIn: 'root' })
-export class ProductivityAssistantJudgesFormService {
-  private readonly globalVars = inject(GlobalVars);
-
+export class ProductivityAssistantJudgesFormService extends JudgesProductivityService {
   readonly routesApi = {
     magistrados: '/produtividade/juizes-auxiliares/combo/magistrados',
     anos: '/produtividade/juizes-auxiliares/combo/anos',
@@ -19,27 +18,7 @@ export class ProductivityAssistantJudgesFormService {
     relatorio: '/produtividade/juizes-auxiliares/grafico/relatorio',
   } as const;
 
-  private get(path: string): Observable<any> {
-    return this.globalVars.genericGet(this.globalVars.getApiUrl(), path);
-  }
-
-  getMagistByUnit(varaId: Id, tipoJuiz: number): Observable<any> {
-    return this.get(buildQuery(this.routesApi.magistrados, { varaId, tipoJuiz }));
-  }
-
-  getAnos(): Observable<any> {
-    return this.get(this.routesApi.anos);
-  }
-
   getDadosTotaisAudienciasDesignadasRealizadas(varaId: Id, magistradoId: Id, ano: Id): Observable<any> {
     return this.get(buildQuery(this.routesApi.totais, { varaId, magistradoId, ano }));
-  }
-
-  getProductivityGraphic(varaId: Id, magistradoId: Id, ano: Id): Observable<any> {
-    return this.get(buildQuery(this.routesApi.sentencasDecisoesDespachos, { varaId, magistradoId, ano }));
-  }
-
-  getDadosGraficoAudienciasDesignadasRealizadas(varaId: Id, magistradoId: Id, ano: Id): Observable<any> {
-    return this.get(buildQuery(this.routesApi.audiencias, { varaId, magistradoId, ano }));
   }
 }

@@ -1,8 +1,10 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { Observable } from 'rxjs';
+import { InfoCard } from '../../components/cards/info-card';
+import { LegendItem } from '../../components/page-parts/legend';
 import { AuthenticationService } from '../../core/authentication.service';
-import { ChartColorSet } from '../../core/chart-data';
+import { ChartColorSet, ChartDataset } from '../../core/chart-data';
 import { GlobalVars } from '../../core/global-vars';
 import { LatestRequest } from '../../core/latest-request';
 import { FilterOption } from '../../core/models';
@@ -10,24 +12,39 @@ import { QueryParams } from '../../core/query';
 import { FilterPickers, FilterSpec } from '../../components/page-parts/filter-pickers';
 import { ReportDownloader, ReportFile } from '../../components/page-parts/report-file';
 import { groupCodeOf } from '../../components/page-parts/user-group-check';
-import { BarChartData, IndexedChartPayload, indexedChartData, judgesChartOptions } from './indexed-chart';
+import { IndexedChartPayload, indexedChartData, judgesChartOptions } from './indexed-chart';
+import { JudgesId, JudgesProductivityService } from './judges-productivity.service';
 
-type Id = number | string | null | undefined;
-
-/** The lists both judges' services serve. */
-export interface JudgesListsApi {
-  getAnos(): Observable<any>;
-  getMagistByUnit(varaId: Id, tipoJuiz: number): Observable<any>;
-}
-
-/** What differs between the two judges' pages besides their charts and cards. */
+/** What differs between the two judges' pages besides their boxes, charts and cards. */
 export interface JudgesPageSettings {
+  /** The header's title. */
+  title: string;
   /** 1: head judges, 2: assistant judges. */
   tipoJuiz: number;
   /** Whether a magistrate reply with an empty list still gives the "Todos" row and a data run. */
   runsOnEmptyMagistrados: boolean;
   /** The chart reply member whose presence means the reply has data. */
   chartDataMember: string;
+}
+
+/** One filter box of the page's filter row. */
+export interface JudgesFilterBox {
+  label: string;
+  prompt: string;
+  spec: FilterSpec;
+  open(id: string): Promise<unknown>;
+}
+
+/** One indexed bar chart of the page and the figures it shows. */
+export interface JudgesChart {
+  title: string;
+  seriesCount: number;
+  failureHeader: string;
+  /** Left unset where the chart stays hidden until its first reply. */
+  data?: ChartDataset[];
+  labels: string[];
+  /** Shown under the chart while it has data. */
+  legend?: LegendItem[];
 }
 
 export interface YearRow {
@@ -69,6 +86,7 @@ export abstract class JudgesProductivityPage implements OnInit {
   anos: YearRow[] = [];
   strMagistrado = '';
   strAno = '';
+  infoCards?: InfoCard[][];
   readonly flagWeb = this.globalVars.isWeb();
 
   readonly barChartType = 'bar';
@@ -77,6 +95,11 @@ export abstract class JudgesProductivityPage implements OnInit {
   readonly chartColors: ChartColorSet[] = [{ backgroundColor: [], borderColor: [] }];
 
   abstract readonly arquivos: ReportFile[];
+  abstract readonly settings: JudgesPageSettings;
+  /** The page's filter form, holding at least `magistrado` and `ano`. */
+  abstract readonly filters: FormGroup;
+  abstract readonly filterBoxes: JudgesFilterBox[];
+  abstract readonly charts: JudgesChart[];
 
   private readonly yearsRequest = new LatestRequest();
   private readonly magistradosRequest = new LatestRequest();
@@ -85,10 +108,26 @@ export abstract class JudgesProductivityPage implements OnInit {
   /** The filters of the latest data run. */
   private lastRun = '';
 
-  protected abstract readonly settings: JudgesPageSettings;
-  protected abstract readonly lists: JudgesListsApi;
-  /** The page's filter form, holding at least `magistrado` and `ano`. */
-  protected abstract readonly filters: FormGroup;
+  protected abstract readonly lists: JudgesProductivityService;
+
+  /** The magistrate box; `title` is the picker's, its default list title where left out. */
+  protected magistradoBox(title?: string): JudgesFilterBox {
+    return {
+      label: 'Magistrado',
+      prompt: 'Selecione a Magistrado',
+      spec: MAGISTRADO_FILTER,
+      open: (id) => this.openListaMagistrado(id, title),
+    };
+  }
+
+  protected anoBox(): JudgesFilterBox {
+    return {
+      label: 'Ano',
+      prompt: 'Selecione o Ano',
+      spec: ANO_FILTER,
+      open: (id) => this.openListaAnos(id),
+    };
+  }
 
   /** Starts the page's chart and card loaders for the filters as they stand. */
   protected abstract startRun(): void;
@@ -146,7 +185,10 @@ export abstract class JudgesProductivityPage implements OnInit {
   }
 
   /** The unit's magistrates with "Todos" chosen; `settled` hears whether a data run should follow. */
-  recuperaMagistrados(varaId: Id, settled: (runs: boolean) => void = (runs) => runs && this.executa()): void {
+  recuperaMagistrados(
+    varaId: JudgesId,
+    settled: (runs: boolean) => void = (runs) => runs && this.executa(),
+  ): void {
     this.magistradosRequest.run(this.lists.getMagistByUnit(varaId, this.settings.tipoJuiz), {
       next: (reply) => {
         const list = reply?.magistrados;
@@ -180,7 +222,7 @@ export abstract class JudgesProductivityPage implements OnInit {
     this.reports.download({ nome, tipo, url }, this.reportParams(tipoChart), 'none');
   }
 
-  protected downloadEntry(entry: ReportFile): void {
+  downloadEntry(entry: ReportFile): void {
     this.downloadArquivo(entry.nome, entry.tipo, entry.url, entry.tipoChart);
   }
 
@@ -189,24 +231,19 @@ export abstract class JudgesProductivityPage implements OnInit {
     this.strMagistrado = 'Todos';
   }
 
-  /** Loads one chart into its bindings; a reply for filters already superseded is dropped. */
-  protected loadChart(
-    request: LatestRequest,
-    source: Observable<any>,
-    seriesCount: number,
-    failureHeader: string,
-    apply: (chart: BarChartData) => void,
-  ): void {
+  /** Loads one chart's figures; a reply for filters already superseded is dropped. */
+  protected loadChart(request: LatestRequest, source: Observable<any>, chart: JudgesChart): void {
     request.run(source, {
-      next: (reply) =>
-        apply(
-          indexedChartData(
-            reply?.dadosGrafico as IndexedChartPayload,
-            seriesCount,
-            this.settings.chartDataMember,
-          ),
-        ),
-      error: (failure) => this.fail(failure, failureHeader),
+      next: (reply) => {
+        const { datasets, labels } = indexedChartData(
+          reply?.dadosGrafico as IndexedChartPayload,
+          chart.seriesCount,
+          this.settings.chartDataMember,
+        );
+        chart.data = datasets;
+        chart.labels = labels;
+      },
+      error: (failure) => this.fail(failure, chart.failureHeader),
     });
   }
 

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
+import { JudgesProductivityFrameModule } from './judges-productivity-frame.module';
 import { ProductivityHeadJudgesPage } from './productivity-head-judges.page';
 
 @NgModule({
@@ -10,6 +11,7 @@ import { ProductivityHeadJudgesPage } from './productivity-head-judges.page';
     CommonModule,
     IonicModule,
     ComponentsModule,
+    JudgesProductivityFrameModule,
     RouterModule.forChild([{ path: '', component: ProductivityHeadJudgesPage }]),
   ],
   declarations: [ProductivityHeadJudgesPage],

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { finalize } from 'rxjs';
-import { InfoCard } from '../../components/cards/info-card';
 import { CARGO_FILTER, FilterSpec, GABINETE_FILTER } from '../../components/page-parts/filter-pickers';
 import {
   GABINETE_CARGO_PREFIXES,
@@ -10,11 +9,15 @@ import {
 import { LegendItem } from '../../components/page-parts/legend';
 import { NoticeLoader } from '../../components/page-parts/notice-card/notice-card';
 import { ReportFile } from '../../components/page-parts/report-file';
-import { ChartDataset } from '../../core/chart-data';
 import { LatestRequest } from '../../core/latest-request';
 import { FilterOption } from '../../core/models';
 import { QueryParams } from '../../core/query';
-import { JudgesPageSettings, JudgesProductivityPage } from './judges-productivity-page';
+import {
+  JudgesChart,
+  JudgesFilterBox,
+  JudgesPageSettings,
+  JudgesProductivityPage,
+} from './judges-productivity-page';
 import { ProductivityHeadJudgesService } from './productivity-head-judges.service';
 import { cardsView } from './server-cards';
 
@@ -55,7 +58,6 @@ const DISTRIBUIDOS_LEGEND: LegendItem = {
 @Component({
   selector: 'productivity-head-judges-page',
   templateUrl: './productivity-head-judges.page.html',
-  styleUrl: './judges-productivity-page.scss',
   standalone: false,
 })
 export class ProductivityHeadJudgesPage extends JudgesProductivityPage {
@@ -79,16 +81,42 @@ export class ProductivityHeadJudgesPage extends JudgesProductivityPage {
   exibeCargo = false;
 
   avisoTaxa = '';
-  infoCards?: InfoCard[][];
   arrLegenda: LegendItem[] = [];
-  arrLegendaChart: LegendItem[] = [];
 
-  barChartDataDb: ChartDataset[] = [];
-  barChartLabelsDb: string[] = [];
-  barChartData: ChartDataset[] = [];
-  barChartLabels: string[] = [];
-  barChartDataDesignadas: ChartDataset[] = [];
-  barChartLabelsDesignadas: string[] = [];
+  readonly filterBoxes: JudgesFilterBox[] = [
+    {
+      label: 'Unidade',
+      prompt: 'Selecione a Unidade',
+      spec: UNIDADE_FILTER,
+      open: (id) => this.openListaUnidade(id),
+    },
+    this.magistradoBox(),
+    this.anoBox(),
+  ];
+
+  readonly distribuidosChart: JudgesChart = {
+    title: 'Distribuídos x Baixados',
+    seriesCount: 2,
+    failureHeader: 'Falha ao recuperar Distribuídos x Baixados.',
+    data: [],
+    labels: [],
+    legend: [DISTRIBUIDOS_LEGEND],
+  };
+  readonly sentencasChart: JudgesChart = {
+    title: 'Sentenças x Decisões x Despachos',
+    seriesCount: 3,
+    failureHeader: 'Falha ao recuperar Sentenças x Decisões x Despachos.',
+    data: [],
+    labels: [],
+  };
+  readonly audienciasChart: JudgesChart = {
+    title: 'Audiências Designadas X Realizadas',
+    seriesCount: 2,
+    failureHeader: 'Falha ao recuperar Audiências Designadas X Realizadas.',
+    data: [],
+    labels: [],
+  };
+  readonly charts = [this.distribuidosChart, this.sentencasChart, this.audienciasChart];
 
   readonly arquivos: ReportFile[] = [
     {
@@ -111,13 +139,14 @@ export class ProductivityHeadJudgesPage extends JudgesProductivityPage {
     },
   ];
 
-  protected readonly settings: JudgesPageSettings = {
+  readonly settings: JudgesPageSettings = {
+    title: 'Produtividade Juízes Titulares',
     tipoJuiz: 1,
     runsOnEmptyMagistrados: true,
     chartDataMember: '0',
   };
   protected readonly lists = this.service;
-  protected readonly filters = this.form;
+  readonly filters = this.form;
 
   private readonly gabineteCargo = new GabineteCargoFilter(this, {
     prefix: GABINETE_CARGO_PREFIXES.informacaoPg,
@@ -185,13 +214,7 @@ export class ProductivityHeadJudgesPage extends JudgesProductivityPage {
     this.loadChart(
       this.dbRequest,
       this.service.getDBGraphic(unidade, magistrado, ano, gabinete, cargo),
-      2,
-      'Falha ao recuperar Distribuídos x Baixados.',
-      ({ datasets, labels }) => {
-        this.barChartDataDb = datasets;
-        this.barChartLabelsDb = labels;
-        this.arrLegendaChart = datasets.length ? [DISTRIBUIDOS_LEGEND] : [];
-      },
+      this.distribuidosChart,
     );
   }
 
@@ -199,13 +222,8 @@ export class ProductivityHeadJudgesPage extends JudgesProductivityPage {
     const { unidade, magistrado, ano } = this.form.getRawValue();
     this.loadChart(
       this.sentencasRequest,
-      this.service.getProductivityGraphicTitularJudge(unidade, magistrado, ano),
-      3,
-      'Falha ao recuperar Sentenças x Decisões x Despachos.',
-      ({ datasets, labels }) => {
-        this.barChartData = datasets;
-        this.barChartLabels = labels;
-      },
+      this.service.getProductivityGraphic(unidade, magistrado, ano),
+      this.sentencasChart,
     );
   }
 
@@ -214,12 +232,7 @@ export class ProductivityHeadJudgesPage extends JudgesProductivityPage {
     this.loadChart(
       this.audienciasRequest,
       this.service.getDadosGraficoAudienciasDesignadasRealizadas(unidade, magistrado, ano),
-      2,
-      'Falha ao recuperar Audiências Designadas X Realizadas.',
-      ({ datasets, labels }) => {
-        this.barChartDataDesignadas = datasets;
-        this.barChartLabelsDesignadas = labels;
-      },
+      this.audienciasChart,
     );
   }
 

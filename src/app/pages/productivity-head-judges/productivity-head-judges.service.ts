@@ -1,15 +1,11 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { GlobalVars } from '../../core/global-vars';
 import { buildQuery } from '../../core/query';
+import { JudgesId as Id, JudgesProductivityService } from './judges-productivity.service';
 
-type Id = number | string | null | undefined;
-
-/** Reads of the head judges' page; every one is anonymous, also for a signed-in user. */
+/** Reads of the head judges' page: the shared ones, plus units, cards and Distribuídos x Baixados. */
 @Injectable({ providedIn: 'root' })
-export class ProductivityHeadJudgesService {
-  private readonly globalVars = inject(GlobalVars);
-
+export class ProductivityHeadJudgesService extends JudgesProductivityService {
   readonly routesApi = {
     unidades: '/produtividade/juizes-titulares/combo/unidades',
     magistrados: '/produtividade/juizes-titulares/combo/magistrados',
@@ -21,20 +17,8 @@ export class ProductivityHeadJudgesService {
     relatorio: '/produtividade/juizes-titulares/grafico/relatorio',
   } as const;
 
-  private get(path: string): Observable<any> {
-    return this.globalVars.genericGet(this.globalVars.getApiUrl(), path);
-  }
-
   getUnits(): Observable<any> {
     return this.get(this.routesApi.unidades);
-  }
-
-  getMagistByUnit(varaId: Id, tipoJuiz: number): Observable<any> {
-    return this.get(buildQuery(this.routesApi.magistrados, { varaId, tipoJuiz }));
-  }
-
-  getAnos(): Observable<any> {
-    return this.get(this.routesApi.anos);
   }
 
   getProcessosTaxaCongestionamento(
@@ -51,13 +35,5 @@ export class ProductivityHeadJudgesService {
     return this.get(
       buildQuery(this.routesApi.distribuidosBaixados, { varaId, magistradoId, ano, gabineteId, cargoId }),
     );
-  }
-
-  getProductivityGraphicTitularJudge(varaId: Id, magistradoId: Id, ano: Id): Observable<any> {
-    return this.get(buildQuery(this.routesApi.sentencasDecisoesDespachos, { varaId, magistradoId, ano }));
-  }
-
-  getDadosGraficoAudienciasDesignadasRealizadas(varaId: Id, magistradoId: Id, ano: Id): Observable<any> {
-    return this.get(buildQuery(this.routesApi.audiencias, { varaId, magistradoId, ano }));
   }
 }

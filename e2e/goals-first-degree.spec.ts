@@ -234,6 +234,8 @@ test.describe('goal 01 of 2022', () => {
   test('a comarca whose unit list comes back empty drops the unit chosen before', async ({ page }) => {
     await signIn(page, 'juiz', '/goal01');
     const g = goal(page, 'app-goal01');
+    // The picker takes the rows held at the click, so the list must have come first.
+    await expect(g.rows).toHaveCount(6);
     await pick(page, g.box('comarca'), 'Pirandel');
     await pick(page, g.box('unit'), '2ª Vara Cível de Pirandel');
     await expect(g.rows).toHaveCount(1);

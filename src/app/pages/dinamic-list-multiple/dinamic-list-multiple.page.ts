@@ -1,7 +1,6 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { FilterOption } from '../../core/models';
-import { PickerEntry, searchMultiple, selectedValues, typedText } from '../dinamic-list/list-search';
+import { Component, OnInit } from '@angular/core';
+import { ListPickerBase } from '../dinamic-list/list-picker-base';
+import { PickerEntry, searchMultiple, selectedValues } from '../dinamic-list/list-search';
 
 /** The multiple-choice list picker: "Ok" closes with the chosen rows in selection order, "Cancelar" with null. */
 @Component({
@@ -10,38 +9,19 @@ import { PickerEntry, searchMultiple, selectedValues, typedText } from '../dinam
   styleUrl: './dinamic-list-multiple.page.scss',
   standalone: false,
 })
-export class DinamicListMultiplePage implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
-
-  @Input() id = '';
-  @Input() title = '';
-  @Input() dados: FilterOption[] = [];
-  @Input() itemValueField = '';
-  @Input() itemTextField = '';
-  @Input() itemValueFieldSelected: unknown = null;
-
-  idItem = '';
-  filtro: PickerEntry[] = [];
-  lista: PickerEntry[] = [];
+export class DinamicListMultiplePage extends ListPickerBase implements OnInit {
   itemsSelected: number[] = [];
   itemsList: Record<string, any>[] = [];
 
   ngOnInit(): void {
-    this.idItem = this.id;
     this.itemsSelected = selectedValues(this.itemValueFieldSelected);
-    this.filtro = (this.dados ?? []).map((row) => {
-      const value = row?.[this.itemValueField];
-      const entry: PickerEntry = {
-        itemValueField: value,
-        itemTextField: row?.[this.itemTextField],
-        selected: typeof value === 'number' && this.itemsSelected.includes(value),
-      };
+    this.listRows((entry) => {
+      const value = entry.itemValueField;
+      entry.selected = typeof value === 'number' && this.itemsSelected.includes(value);
       if (entry.selected) {
         this.itemsList.push(this.itemOf(entry));
       }
-      return entry;
     });
-    this.lista = [...this.filtro];
   }
 
   toggleItem(entry: PickerEntry): void {
@@ -71,18 +51,14 @@ export class DinamicListMultiplePage implements OnInit {
   }
 
   cancelar(): Promise<boolean> {
-    return this.modalCtrl.dismiss({ item: null });
+    return this.close(null);
   }
 
   buttonOk(): Promise<boolean> {
-    return this.modalCtrl.dismiss({ item: this.itemsList });
+    return this.close(this.itemsList);
   }
 
-  getItems(event: unknown): void {
-    this.lista = searchMultiple(this.filtro, typedText(event));
-  }
-
-  private itemOf(entry: PickerEntry): Record<string, any> {
-    return { [this.itemValueField]: entry.itemValueField, [this.itemTextField]: entry.itemTextField };
+  protected search(entries: PickerEntry[], typed: string): PickerEntry[] {
+    return searchMultiple(entries, typed);
   }
 }

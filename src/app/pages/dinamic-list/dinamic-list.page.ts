@@ -1,7 +1,6 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { FilterOption } from '../../core/models';
-import { PickerEntry, isCurrentValue, searchSingle, slugify, typedText } from './list-search';
+import { Component, OnInit } from '@angular/core';
+import { ListPickerBase } from './list-picker-base';
+import { PickerEntry, isCurrentValue, searchSingle, slugify } from './list-search';
 
 /** The single-choice list picker: a tap closes with that row, the close button with null. */
 @Component({
@@ -10,47 +9,25 @@ import { PickerEntry, isCurrentValue, searchSingle, slugify, typedText } from '.
   styleUrl: './dinamic-list.page.scss',
   standalone: false,
 })
-export class DinamicListPage implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
-
-  @Input() id = '';
-  @Input() title = '';
-  @Input() dados: FilterOption[] = [];
-  @Input() itemValueField = '';
-  @Input() itemTextField = '';
-  @Input() itemValueFieldSelected: unknown = null;
-
-  idItem = '';
-  filtro: PickerEntry[] = [];
-  lista: PickerEntry[] = [];
-
+export class DinamicListPage extends ListPickerBase implements OnInit {
   ngOnInit(): void {
-    this.idItem = this.id;
-    this.filtro = (this.dados ?? []).map((row) => ({
-      itemValueField: row?.[this.itemValueField],
-      itemTextField: row?.[this.itemTextField],
-    }));
-    this.lista = [...this.filtro];
+    this.listRows();
   }
 
   itemSelected(entry: PickerEntry): Promise<boolean> {
-    const item = {
-      [this.itemValueField]: entry.itemValueField,
-      [this.itemTextField]: entry.itemTextField,
-    };
-    return this.modalCtrl.dismiss({ item });
+    return this.close(this.itemOf(entry));
   }
 
   limpar(): Promise<boolean> {
-    return this.modalCtrl.dismiss({ item: null });
-  }
-
-  getItems(event: unknown): void {
-    this.lista = searchSingle(this.filtro, typedText(event));
+    return this.close(null);
   }
 
   slugify(text: string): string {
     return slugify(text);
+  }
+
+  protected search(entries: PickerEntry[], typed: string): PickerEntry[] {
+    return searchSingle(entries, typed);
   }
 
   protected isMarked(entry: PickerEntry): boolean {

@@ -1,28 +1,19 @@
 import {
-  GOAL_COMARCA_FIELDS,
-  GOAL_UNIT_FIELDS,
-  GROUP_COLOURS,
+  JURISDICTION_BLOCK,
+  JURISDICTION_LOADER,
+  RANKING_LOADER,
   attainmentCard,
+  firstDegreeGoal,
   fixedHeaderHeight,
+  groupLegend,
+  unitColumn,
   unitReportQuery,
 } from '../goals/first-degree/first-degree-goal.defaults';
-import { FirstDegreeGoalConfig } from '../goals/first-degree/first-degree-goal.config';
-import {
-  JURISDICTION_CHART,
-  MONTH_LINE_CHART,
-  groupPieChart,
-} from '../goals/first-degree/first-degree-goal.charts';
-
-const NBSP = '\u00a0';
+import { MONTH_LINE_CHART, groupPieChart } from '../goals/first-degree/first-degree-goal.charts';
 
 /** Goal 01, 2022: the attainment card, a single groups pie, and a ranking that a CNJ group narrows. */
-export const GOAL01: FirstDegreeGoalConfig = {
+export const GOAL01 = firstDegreeGoal({
   meta: 1,
-  edition: 2022,
-  statementWithYear: false,
-  titleSuffix: ' - META 01',
-  comarca: GOAL_COMARCA_FIELDS,
-  unidade: GOAL_UNIT_FIELDS,
   groupFilter: true,
   loaders: [
     {
@@ -31,13 +22,7 @@ export const GOAL01: FirstDegreeGoalConfig = {
       card: attainmentCard,
       failure: 'Falha ao recuperar dados para exibição do percentual de cumprimento.',
     },
-    {
-      kind: 'chart',
-      key: 'cumprimentoJurisdicao',
-      slot: 'percentualCumprimento',
-      chart: JURISDICTION_CHART,
-      failure: 'Falha ao recuperar dados do Percentual de Cumprimento',
-    },
+    JURISDICTION_LOADER,
     {
       kind: 'chart',
       key: 'qtdUnidadeGrupo',
@@ -52,39 +37,12 @@ export const GOAL01: FirstDegreeGoalConfig = {
       chart: MONTH_LINE_CHART,
       failure: 'Falha ao recuperar dados de Distribuídos X Julgados.',
     },
-    {
-      kind: 'ranking',
-      key: 'rankingUnidades',
-      failure: 'Falha ao recuperar dados da tabela Ranking por Unidade.',
-    },
+    RANKING_LOADER,
   ],
   layout: [
+    [{ kind: 'cards' }, groupLegend()],
     [
-      { kind: 'cards' },
-      {
-        kind: 'legend',
-        lines: [
-          {
-            label: `Grupo A -${NBSP}`,
-            band: 'Cumprimento da meta maior ou igual a 100%.',
-            color: GROUP_COLOURS.A,
-          },
-          {
-            label: `Grupo B -${NBSP}`,
-            band: 'Cumprimento da meta maior ou igual a 80% e menor que 100%.',
-            color: GROUP_COLOURS.B,
-          },
-          {
-            label: `Grupo C -${NBSP}`,
-            band: 'Cumprimento da meta maior ou igual a 50% e menor que 80%.',
-            color: GROUP_COLOURS.C,
-          },
-          { label: `Grupo D -${NBSP}`, band: 'Cumprimento da meta menor que 50%.', color: GROUP_COLOURS.D },
-        ],
-      },
-    ],
-    [
-      { kind: 'chart', slot: 'percentualCumprimento', title: 'Percentual Atingimento Meta por Jurisdição' },
+      JURISDICTION_BLOCK,
       { kind: 'chart', slot: 'qtdUnidadeGrupo', title: 'Quantidade de Unidades por Grupo' },
     ],
     [
@@ -99,7 +57,7 @@ export const GOAL01: FirstDegreeGoalConfig = {
     title: 'Ranking por Unidade',
     headerHeight: fixedHeaderHeight,
     columns: [
-      { header: 'Unidade', field: 'str_vara', cell: 'text', minWidth: 340 },
+      unitColumn('str_vara'),
       { header: 'Distribuídos', field: 'distribuidos', cell: 'number' },
       { header: 'Reativados', field: 'reativados', cell: 'number' },
       { header: 'Julgados', field: 'julgados', cell: 'number' },
@@ -130,4 +88,4 @@ export const GOAL01: FirstDegreeGoalConfig = {
     strGrupo: filters.strGrupo,
     tipo: report.tipoRelatorio,
   }),
-};
+});

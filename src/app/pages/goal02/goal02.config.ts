@@ -1,16 +1,13 @@
 import {
-  GOAL_COMARCA_FIELDS,
-  GOAL_UNIT_FIELDS,
-  GROUP_COLOURS,
+  JURISDICTION_BLOCK,
+  JURISDICTION_LOADER,
+  RANKING_LOADER,
+  firstDegreeGoal,
+  groupLegend,
   headerHeightByWidth,
-  unitReportQuery,
+  unitColumn,
 } from '../goals/first-degree/first-degree-goal.defaults';
-import { FirstDegreeGoalConfig } from '../goals/first-degree/first-degree-goal.config';
-import {
-  JURISDICTION_CHART,
-  MONTH_LINE_CHART,
-  groupPieChart,
-} from '../goals/first-degree/first-degree-goal.charts';
+import { MONTH_LINE_CHART, groupPieChart } from '../goals/first-degree/first-degree-goal.charts';
 
 const NBSP = '\u00a0';
 
@@ -18,22 +15,10 @@ const NBSP = '\u00a0';
  * Goal 02, 2022: no card and no group filter; two groups pies (PG and JE-TR), judged per month, a
  * nine-column ranking with the projection, and one report offered while a unit is chosen.
  */
-export const GOAL02: FirstDegreeGoalConfig = {
+export const GOAL02 = firstDegreeGoal({
   meta: 2,
-  edition: 2022,
-  statementWithYear: false,
-  titleSuffix: ' - META 02',
-  comarca: GOAL_COMARCA_FIELDS,
-  unidade: GOAL_UNIT_FIELDS,
-  groupFilter: false,
   loaders: [
-    {
-      kind: 'chart',
-      key: 'cumprimentoJurisdicao',
-      slot: 'percentualCumprimento',
-      chart: JURISDICTION_CHART,
-      failure: 'Falha ao recuperar dados do Percentual de Cumprimento',
-    },
+    JURISDICTION_LOADER,
     {
       kind: 'chart',
       key: 'qtdUnidadeGrupoPg',
@@ -55,37 +40,19 @@ export const GOAL02: FirstDegreeGoalConfig = {
       chart: MONTH_LINE_CHART,
       failure: 'Falha ao recuperar dados do gráfico de Julgados.',
     },
-    {
-      kind: 'ranking',
-      key: 'rankingUnidades',
-      failure: 'Falha ao recuperar dados da tabela Ranking por Unidade.',
-    },
+    RANKING_LOADER,
   ],
   layout: [
     [
-      { kind: 'chart', slot: 'percentualCumprimento', title: 'Percentual Atingimento Meta por Jurisdição' },
-      {
-        kind: 'legend',
-        // B has no final period, as the goal's own legend has it.
-        lines: [
-          {
-            label: `Grupo A -${NBSP} `,
-            band: 'Cumprimento da meta maior ou igual a 100%.',
-            color: GROUP_COLOURS.A,
-          },
-          {
-            label: `Grupo B -${NBSP} `,
-            band: 'Cumprimento da meta maior ou igual a 80% e menor que 100%',
-            color: GROUP_COLOURS.B,
-          },
-          {
-            label: `Grupo C -${NBSP}`,
-            band: 'Cumprimento da meta maior ou igual a 50% e menor que 80%.',
-            color: GROUP_COLOURS.C,
-          },
-          { label: `Grupo D -${NBSP}`, band: 'Cumprimento da meta menor que 50%.', color: GROUP_COLOURS.D },
-        ],
-      },
+      JURISDICTION_BLOCK,
+      // A and B carry a space after the dash and B has no final period, as the goal's own legend has it.
+      groupLegend({
+        A: { label: `Grupo A -${NBSP} ` },
+        B: {
+          label: `Grupo B -${NBSP} `,
+          band: 'Cumprimento da meta maior ou igual a 80% e menor que 100%',
+        },
+      }),
     ],
     [
       { kind: 'chart', slot: 'qtdUnidadeGrupoPg', title: 'Quantidade de Unidades por Grupo PG' },
@@ -99,7 +66,7 @@ export const GOAL02: FirstDegreeGoalConfig = {
     headerHeight: headerHeightByWidth,
     // The service spells the unit's name `str_undiade` and its counts `quatd_`.
     columns: [
-      { header: 'Unidade', field: 'str_undiade', cell: 'text', minWidth: 340 },
+      unitColumn('str_undiade'),
       { header: 'Acervo', field: 'quatd_acervo', cell: 'number' },
       { header: 'Reativados', field: 'quatd_reativados', cell: 'number' },
       { header: 'Retirados da Meta', field: 'quatd_retirados', cell: 'number' },
@@ -116,5 +83,4 @@ export const GOAL02: FirstDegreeGoalConfig = {
     ],
   },
   reports: [{ nome: 'Exportar Dados', tipo: 'csv', url: '/metas/meta02/relatorio', shown: 'unit' }],
-  reportQuery: unitReportQuery,
-};
+});

@@ -1,18 +1,50 @@
 import { Component, Input } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { FilterOption } from '../../../core/models';
+import { GabineteCargoHost } from '../gabinete-cargo-filter';
 
 /** What the gabinete and cargo boxes read from their page. */
-export interface GabineteCargoBoxesHost {
-  exibeGabinete: boolean;
-  exibeCargo: boolean;
-  gabinetes: FilterOption[];
-  cargos: FilterOption[];
-  strGabinete: string;
-  strCargo: string;
+export interface GabineteCargoBoxesHost extends Omit<GabineteCargoHost, 'executa'> {
   openListaGabinete(id: string): unknown;
   openListaCargos(id: string): unknown;
 }
+
+/** One of the two boxes and the host state it shows. */
+interface GabineteCargoBox {
+  label: string;
+  prompt: string;
+  show: 'exibeGabinete' | 'exibeCargo';
+  control: 'gabinete' | 'cargo';
+  text: 'strGabinete' | 'strCargo';
+  list: 'gabinetes' | 'cargos';
+  valueField: string;
+  textField: string;
+  open: 'openListaGabinete' | 'openListaCargos';
+}
+
+const BOXES: readonly GabineteCargoBox[] = [
+  {
+    label: 'Gabinete',
+    prompt: 'Selecione o Gabinete',
+    show: 'exibeGabinete',
+    control: 'gabinete',
+    text: 'strGabinete',
+    list: 'gabinetes',
+    valueField: 'int_gabinete_id',
+    textField: 'str_gabinete',
+    open: 'openListaGabinete',
+  },
+  {
+    label: 'Cargo',
+    prompt: 'Selecione o Cargo',
+    show: 'exibeCargo',
+    control: 'cargo',
+    text: 'strCargo',
+    list: 'cargos',
+    valueField: 'int_cargo_id',
+    textField: 'str_cargo',
+    open: 'openListaCargos',
+  },
+];
 
 /** The row with the gabinete box and the cargo box, each present only while its filter is allowed. */
 @Component({
@@ -24,4 +56,10 @@ export interface GabineteCargoBoxesHost {
 export class GabineteCargoFilterComponent {
   @Input({ required: true }) host!: GabineteCargoBoxesHost;
   @Input({ required: true }) form!: FormGroup;
+
+  protected readonly boxes = BOXES;
+
+  protected open(box: GabineteCargoBox, id: string): unknown {
+    return this.host[box.open](id);
+  }
 }

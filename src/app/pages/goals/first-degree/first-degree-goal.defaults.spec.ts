@@ -1,5 +1,22 @@
 import { percentLabel } from './first-degree-goal.charts';
-import { attainmentCard, headerHeightByWidth } from './first-degree-goal.defaults';
+import {
+  FirstDegreeGoalSettings,
+  GOAL_COMARCA_FIELDS,
+  GOAL_UNIT_FIELDS,
+  GROUP_COLOURS,
+  attainmentCard,
+  firstDegreeGoal,
+  groupLegend,
+  headerHeightByWidth,
+  unitReportQuery,
+} from './first-degree-goal.defaults';
+
+const own: Omit<FirstDegreeGoalSettings, 'meta'> = {
+  loaders: [],
+  layout: [],
+  ranking: { title: 'Ranking', columns: [], headerHeight: () => 55 },
+  reports: [],
+};
 
 describe('first-degree goal defaults', () => {
   it.each([
@@ -32,5 +49,62 @@ describe('first-degree goal defaults', () => {
   it('a reply without the attainment leaves the card as it was', () => {
     expect(attainmentCard({})).toBeUndefined();
     expect(attainmentCard(null)).toBeUndefined();
+  });
+
+  it.each<[string, FirstDegreeGoalSettings, object]>([
+    [
+      'the 2022 edition asks its statement without a year',
+      { ...own, meta: 1 },
+      { edition: 2022, statementWithYear: false, titleSuffix: ' - META 01' },
+    ],
+    [
+      'a later edition asks its statement for the year',
+      { ...own, meta: 11, edition: 2024 },
+      { edition: 2024, statementWithYear: true, titleSuffix: ' - META 11' },
+    ],
+    [
+      'a goal that sets a preset keeps its own',
+      {
+        ...own,
+        meta: 2,
+        edition: 2023,
+        statementWithYear: false,
+        titleSuffix: ' - META 02B',
+        groupFilter: true,
+      },
+      { edition: 2023, statementWithYear: false, titleSuffix: ' - META 02B', groupFilter: true },
+    ],
+  ])('%s', (_case, settings, expected) => {
+    const config = firstDegreeGoal(settings);
+    expect(config).toMatchObject({
+      groupFilter: false,
+      comarca: GOAL_COMARCA_FIELDS,
+      unidade: GOAL_UNIT_FIELDS,
+      ...expected,
+      loaders: settings.loaders,
+      ranking: settings.ranking,
+    });
+    expect(config.reportQuery).toBe(unitReportQuery);
+  });
+
+  it('the group legend words A to D in their colours, and a goal changes only the lines it names', () => {
+    const standard = groupLegend();
+    const changed = groupLegend({ B: { band: 'Sem ponto final' } });
+    if (standard.kind !== 'legend' || changed.kind !== 'legend') {
+      throw new Error('not a legend');
+    }
+    expect(standard.lines.map((l) => [l.label, l.color])).toEqual([
+      ['Grupo A -\u00a0', GROUP_COLOURS.A],
+      ['Grupo B -\u00a0', GROUP_COLOURS.B],
+      ['Grupo C -\u00a0', GROUP_COLOURS.C],
+      ['Grupo D -\u00a0', GROUP_COLOURS.D],
+    ]);
+    expect(standard.lines[3].band).toBe('Cumprimento da meta menor que 50%.');
+    expect(changed.lines).toEqual([
+      standard.lines[0],
+      { ...standard.lines[1], band: 'Sem ponto final' },
+      standard.lines[2],
+      standard.lines[3],
+    ]);
   });
 });

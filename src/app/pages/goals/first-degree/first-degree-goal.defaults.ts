@@ -1,10 +1,21 @@
 import { InfoCard } from '../../../components/cards/info-card';
 import { QueryParams } from '../../../core/query';
-import { GoalListFields, GoalReportFilters } from './first-degree-goal.config';
+import { JURISDICTION_CHART } from './first-degree-goal.charts';
+import {
+  FirstDegreeGoalConfig,
+  GoalBlock,
+  GoalColumn,
+  GoalLegendLine,
+  GoalListFields,
+  GoalLoader,
+  GoalReportFilters,
+} from './first-degree-goal.config';
 
 /** The goal lists' rows, as the service names them (its comarca id is spelled `int_camarca`). */
 export const GOAL_COMARCA_FIELDS: GoalListFields = { value: 'int_camarca', text: 'comarca', all: 'Todos' };
 export const GOAL_UNIT_FIELDS: GoalListFields = { value: 'int_vara', text: 'unidade', all: 'Todas' };
+/** The CNJ group list's rows. */
+export const GOAL_GROUP_FIELDS: GoalListFields = { value: 'int_id_grupo', text: 'str_grupo', all: 'Todos' };
 
 /** The colours of the attainment groups A to D. */
 export const GROUP_COLOURS = {
@@ -13,6 +24,59 @@ export const GROUP_COLOURS = {
   C: 'rgba(255, 102, 0, 1)',
   D: 'rgba(176, 32, 32, 1)',
 } as const;
+
+export type AttainmentGroup = keyof typeof GROUP_COLOURS;
+
+const NBSP = '\u00a0';
+
+const GROUP_BANDS: Record<AttainmentGroup, string> = {
+  A: 'Cumprimento da meta maior ou igual a 100%.',
+  B: 'Cumprimento da meta maior ou igual a 80% e menor que 100%.',
+  C: 'Cumprimento da meta maior ou igual a 50% e menor que 80%.',
+  D: 'Cumprimento da meta menor que 50%.',
+};
+
+/** The legend of the groups A to D; a goal whose own legend words a line otherwise changes only that line. */
+export function groupLegend(
+  changes: Partial<Record<AttainmentGroup, Partial<GoalLegendLine>>> = {},
+): GoalBlock {
+  const groups = Object.keys(GROUP_COLOURS) as AttainmentGroup[];
+  const lines = groups.map((group) => ({
+    label: `Grupo ${group} -${NBSP}`,
+    band: GROUP_BANDS[group],
+    color: GROUP_COLOURS[group],
+    ...changes[group],
+  }));
+  return { kind: 'legend', lines };
+}
+
+/** Attainment by jurisdiction, as every goal with it asks for and draws it. */
+export const JURISDICTION_LOADER: GoalLoader = {
+  kind: 'chart',
+  key: 'cumprimentoJurisdicao',
+  slot: 'percentualCumprimento',
+  chart: JURISDICTION_CHART,
+  failure: 'Falha ao recuperar dados do Percentual de Cumprimento',
+};
+export const JURISDICTION_BLOCK: GoalBlock = {
+  kind: 'chart',
+  slot: 'percentualCumprimento',
+  title: 'Percentual Atingimento Meta por Jurisdição',
+};
+
+export const RANKING_LOADER: GoalLoader = {
+  kind: 'ranking',
+  key: 'rankingUnidades',
+  failure: 'Falha ao recuperar dados da tabela Ranking por Unidade.',
+};
+
+/** The ranking's first column: the unit's name, under the field the goal's service names it. */
+export const unitColumn = (field: string): GoalColumn => ({
+  header: 'Unidade',
+  field,
+  cell: 'text',
+  minWidth: 340,
+});
 
 export const fixedHeaderHeight = (): number => 55;
 
@@ -27,6 +91,32 @@ export function unitReportQuery(filters: GoalReportFilters): QueryParams {
     strComarca: filters.strComarca,
     varaId: filters.varaId,
     strVara: filters.strVara,
+  };
+}
+
+type PresetKey =
+  'edition' | 'statementWithYear' | 'titleSuffix' | 'comarca' | 'unidade' | 'groupFilter' | 'reportQuery';
+
+/** What a goal page sets: what it alone has, and any preset it changes. */
+export type FirstDegreeGoalSettings = Omit<FirstDegreeGoalConfig, PresetKey> &
+  Partial<Pick<FirstDegreeGoalConfig, PresetKey>>;
+
+/**
+ * A goal's configuration from its own settings and the presets: the 2022 edition (a later edition asks
+ * its statement for the year), " - META 0N" after the title, the goal lists' fields, no group filter,
+ * and the comarca and unit report pairs.
+ */
+export function firstDegreeGoal(settings: FirstDegreeGoalSettings): FirstDegreeGoalConfig {
+  const edition = settings.edition ?? 2022;
+  return {
+    edition,
+    statementWithYear: edition > 2022,
+    titleSuffix: ` - META ${String(settings.meta).padStart(2, '0')}`,
+    comarca: GOAL_COMARCA_FIELDS,
+    unidade: GOAL_UNIT_FIELDS,
+    groupFilter: false,
+    reportQuery: unitReportQuery,
+    ...settings,
   };
 }
 

@@ -32,6 +32,7 @@ import {
   GoalReport,
   GoalReportFilters,
 } from './first-degree-goal.config';
+import { GOAL_GROUP_FIELDS } from './first-degree-goal.defaults';
 import { FirstDegreeGoalService } from './first-degree-goal.service';
 
 export const ALL_GROUPS = 'Todos os Grupos';
@@ -231,9 +232,9 @@ export abstract class FirstDegreeGoalPage implements OnInit, OnDestroy, UserGrou
         if (!Array.isArray(reply?.grupos) || !reply.grupos.length) {
           return;
         }
-        this.grupos = [{ int_id_grupo: '', str_grupo: 'Todos' }, ...reply.grupos];
+        this.grupos = withAllRow(reply.grupos, GOAL_GROUP_FIELDS);
         this.form.controls.grupo.setValue('');
-        this.strGrupo = 'Todos';
+        this.strGrupo = GOAL_GROUP_FIELDS.all;
       },
       error: () => this.listFailure('Falha ao recuperar grupos'),
     });
@@ -250,8 +251,7 @@ export abstract class FirstDegreeGoalPage implements OnInit, OnDestroy, UserGrou
   }
 
   openListaGrupos(id: string, title = 'Lista de Grupos'): Promise<unknown> {
-    const fields = { value: 'int_id_grupo', text: 'str_grupo', all: 'Todos' };
-    const spec = this.filterSpec('grupos', 'grupo', 'strGrupo', fields, title);
+    const spec = this.filterSpec('grupos', 'grupo', 'strGrupo', GOAL_GROUP_FIELDS, title);
     return this.filterPickers.open(this.pickerHost, this.form, spec, id, title, () =>
       this.getTabelaRankingUnidades(),
     );
@@ -299,8 +299,9 @@ export abstract class FirstDegreeGoalPage implements OnInit, OnDestroy, UserGrou
     if (!hasValue(value)) {
       return '';
     }
-    const row = this.grupos.find((g) => String(g['int_id_grupo']) === String(value));
-    return row ? String(row['str_grupo']) : '';
+    const { value: id, text } = GOAL_GROUP_FIELDS;
+    const row = this.grupos.find((g) => String(g[id]) === String(value));
+    return row ? String(row[text]) : '';
   }
 
   unitChosen(): boolean {

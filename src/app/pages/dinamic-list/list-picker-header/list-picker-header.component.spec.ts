@@ -1,0 +1,54 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { DinamicListMultiplePage } from '../../dinamic-list-multiple/dinamic-list-multiple.page';
+import { DinamicListPage } from '../dinamic-list.page';
+import { ListPickerBase } from '../list-picker-base';
+import { ListPickerHeaderComponent } from './list-picker-header.component';
+
+const rows = [
+  { id: 1, nome: 'Pirandel' },
+  { id: 2, nome: 'Vale do Sol' },
+  { id: 3, nome: 'Serra Alta' },
+];
+
+function open(picker: Type<ListPickerBase>) {
+  const dismissed: unknown[] = [];
+  TestBed.configureTestingModule({
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    declarations: [picker, ListPickerHeaderComponent],
+    providers: [
+      { provide: ModalController, useValue: { dismiss: async (data: unknown) => dismissed.push(data) } },
+    ],
+  });
+  const fixture = TestBed.createComponent(picker);
+  fixture.componentRef.setInput('title', 'Lista de Comarcas');
+  fixture.componentRef.setInput('dados', rows);
+  fixture.componentRef.setInput('itemValueField', 'id');
+  fixture.componentRef.setInput('itemTextField', 'nome');
+  fixture.componentRef.setInput('itemValueFieldSelected', 2);
+  fixture.detectChanges();
+  const root = fixture.nativeElement as HTMLElement;
+  return { fixture, root, page: fixture.componentInstance, dismissed };
+}
+
+describe('ListPickerHeaderComponent in the pickers', () => {
+  it.each<[string, Type<ListPickerBase>]>([
+    ['single', DinamicListPage],
+    ['multiple', DinamicListMultiplePage],
+  ])('the %s picker shows its title, closes with null and searches from its header', async (_, picker) => {
+    const { fixture, root, page, dismissed } = open(picker);
+    expect(root.querySelector('app-list-picker-header .picker-title')?.textContent).toBe('Lista de Comarcas');
+
+    const searchbar = root.querySelector<HTMLElement & { value: string }>('ion-searchbar')!;
+    searchbar.value = 'serra';
+    searchbar.dispatchEvent(new CustomEvent('ionInput'));
+    fixture.detectChanges();
+    expect(page.lista.map((e) => e.itemTextField)).toEqual(['Serra Alta']);
+    expect(root.querySelectorAll('ion-content ion-label').length).toBe(1);
+
+    (root.querySelector('ion-button[aria-label="Fechar"]') as HTMLElement).click();
+    await fixture.whenStable();
+    expect(dismissed).toEqual([{ item: null }]);
+  });
+});

@@ -9,13 +9,14 @@ const arquivos: ReportFile[] = [
   { nome: 'Relatório', tipo: 'pdf', url: '/b' },
 ];
 
-function render(files: ReportFile[]) {
+function render(files: ReportFile[], clickOn: 'block' | 'button' = 'block') {
   TestBed.configureTestingModule({
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     declarations: [PrintMenu, ReportMenuEntry],
   });
   const fixture = TestBed.createComponent(PrintMenu);
   fixture.componentRef.setInput('arquivos', files);
+  fixture.componentRef.setInput('clickOn', clickOn);
   const downloads: ReportFile[] = [];
   fixture.componentInstance.download.subscribe((file: ReportFile) => downloads.push(file));
   fixture.detectChanges();
@@ -45,6 +46,14 @@ describe('PrintMenu', () => {
       expect(downloads).toEqual([arquivos[1]]);
     },
   );
+
+  it('hands its click mode to every entry', () => {
+    const { root, downloads } = render(arquivos, 'button');
+    (root.querySelectorAll('.report-label')[1] as HTMLElement).click();
+    expect(downloads).toEqual([]);
+    (root.querySelectorAll('ion-fab-list ion-fab-button')[1] as HTMLElement).click();
+    expect(downloads).toEqual([arquivos[1]]);
+  });
 });
 
 describe('ReportMenuEntry modes', () => {

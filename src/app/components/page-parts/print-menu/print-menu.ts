@@ -14,6 +14,8 @@ import { ReportFile } from '../report-file';
 })
 export class PrintMenu {
   @Input() arquivos: ReportFile[] | null | undefined = [];
+  /** Where an entry takes the click: the whole entry, or only its button. */
+  @Input() clickOn: 'block' | 'button' = 'block';
 
   /** The entry to download; handle it synchronously (the report tab opens in this click). */
   @Output() readonly download = new EventEmitter<ReportFile>();

@@ -5,11 +5,12 @@
 //   npm run bench                      # build, then 15 runs of each measure
 //   npm run bench -- --no-build        # reuse the last build in DIST_DIR
 //   BENCH_RUNS=5 APP_PORT=4482 API_PORT=3482 DIST_DIR=dist/bench/browser npm run bench
-import { execFileSync, execSync, spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { chromiumPath } from './chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const APP_PORT = Number(process.env.APP_PORT ?? 4482);
@@ -29,20 +30,6 @@ const DATA_PATHS = [...CHART_PATHS, `${TITULARES}/cards`];
 const PICKED_UNIT = { id: 11801, name: '1ª Vara Cível de Pirandel' };
 
 const log = (...parts) => console.error('[bench]', ...parts);
-
-function chromiumPath() {
-  if (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH)) {
-    return process.env.CHROME_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium não encontrado: instale-o ou defina CHROME_PATH.');
-}
 
 function build() {
   log('build de produção (configuração e2e) em dist/bench ...');

@@ -74,3 +74,22 @@ describe('chart cards', () => {
     expect(shown.subtitle).toContain('ok');
   });
 });
+
+describe('chart card fed by a slot', () => {
+  const slot = {
+    dataset: [{ data: [3, 4], label: 'Julgados' }],
+    labels: ['Jan', 'Fev'],
+    chartType: 'horizontalBar',
+    legend: true,
+    options: { responsive: true },
+    colors: [{ backgroundColor: '#407a52' }],
+  };
+
+  it.each([
+    ['a slot with data draws the chart', slot, true, null],
+    ['an empty slot shows the empty text', { ...slot, dataset: [] }, false, EMPTY],
+  ])('%s', (_name, given, canvas, empty) => {
+    const drawn = render(ChartComponent, { title: 'Acervo', slot: given });
+    expect([drawn.canvas, drawn.empty]).toEqual([canvas, empty]);
+  });
+});

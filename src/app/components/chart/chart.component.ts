@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
-import { ChartColorSet, ChartDataset, ChartType } from '../../core/chart-data';
+import { ChartColorSet, ChartDataset, ChartSlot, ChartType } from '../../core/chart-data';
 import { ChartOptionSet } from '../../core/chart-options';
 import { DrawnChart, drawnChart } from './chart-config';
 
@@ -20,6 +20,20 @@ export class ChartComponent implements OnChanges {
   @Input() legend: boolean | null = false;
   @Input() chartType: ChartType | string | null = '';
   @Input() isBlank: boolean | null = false;
+
+  /** A page's chart slot at once: its six values in place of the six inputs above. */
+  @Input() set slot(slot: ChartSlot | null | undefined) {
+    if (slot) {
+      ({
+        dataset: this.dataset,
+        labels: this.labels,
+        chartType: this.chartType,
+        legend: this.legend,
+        options: this.options,
+        colors: this.colors,
+      } = slot);
+    }
+  }
 
   /** The facility's click on a bar, point or slice. */
   @Output() readonly chartClick = new EventEmitter<{ event?: unknown; active?: unknown[] }>();

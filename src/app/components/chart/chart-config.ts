@@ -1,7 +1,10 @@
-import { Plugin } from 'chart.js';
+import { Chart, Plugin } from 'chart.js';
 import ChartDataLabels from 'chartjs-plugin-datalabels';
 import { ChartColorSet, ChartDataset, ChartType } from '../../core/chart-data';
 import { ChartOptionSet, cloneOptions } from '../../core/chart-options';
+
+// Axis ticks and tooltips follow the app's locale, not the browser's.
+Chart.defaults.locale = 'pt-BR';
 
 export interface DrawnChart {
   type: 'bar' | 'line' | 'pie' | 'doughnut';

@@ -25,23 +25,23 @@ export const COMARCA_FILTER: FilterSpec = {
   defaultTitle: 'Lista de Comarcas',
 };
 
-export const GABINETE_FILTER: FilterSpec = {
+export const GABINETE_FILTER = {
   list: 'gabinetes',
   control: 'gabinete',
   text: 'strGabinete',
   valueField: 'int_gabinete_id',
   textField: 'str_gabinete',
   defaultTitle: 'Lista de Gabinetes',
-};
+} as const satisfies FilterSpec;
 
-export const CARGO_FILTER: FilterSpec = {
+export const CARGO_FILTER = {
   list: 'cargos',
   control: 'cargo',
   text: 'strCargo',
   valueField: 'int_cargo_id',
   textField: 'str_cargo',
   defaultTitle: 'Lista de Cargos',
-};
+} as const satisfies FilterSpec;
 
 /** The host of the three standard pickers; `getUnits` follows a comarca, `executa` a gabinete or cargo. */
 export interface FilterPickerHost {

@@ -5,6 +5,7 @@ import { GlobalVars } from '../../core/global-vars';
 import { LatestRequest } from '../../core/latest-request';
 import { FilterOption, RequestOptions } from '../../core/models';
 import { buildQuery } from '../../core/query';
+import { CARGO_FILTER, GABINETE_FILTER } from './filter-pickers';
 
 /** The path prefixes under which pages ask for the gabinete and cargo filters. */
 export const GABINETE_CARGO_PREFIXES = {
@@ -62,12 +63,8 @@ interface FilterKind {
 }
 
 const GABINETE: FilterKind = {
+  ...GABINETE_FILTER,
   show: 'exibeGabinete',
-  list: 'gabinetes',
-  text: 'strGabinete',
-  control: 'gabinete',
-  valueField: 'int_gabinete_id',
-  textField: 'str_gabinete',
   permissionPath: '/permissao-filtro-gabinete',
   listPath: '/gabinetes',
   loader: 'getGabinetes',
@@ -75,12 +72,8 @@ const GABINETE: FilterKind = {
 };
 
 const CARGO: FilterKind = {
+  ...CARGO_FILTER,
   show: 'exibeCargo',
-  list: 'cargos',
-  text: 'strCargo',
-  control: 'cargo',
-  valueField: 'int_cargo_id',
-  textField: 'str_cargo',
   permissionPath: '/permissao-filtro-cargo',
   listPath: '/cargos',
   loader: 'getCargos',

@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { FormGroup } from '@angular/forms';
+import { CARGO_FILTER, GABINETE_FILTER } from '../filter-pickers';
 import { GabineteCargoHost } from '../gabinete-cargo-filter';
 
 /** What the gabinete and cargo boxes read from their page. */
@@ -25,23 +26,15 @@ const BOXES: readonly GabineteCargoBox[] = [
   {
     label: 'Gabinete',
     prompt: 'Selecione o Gabinete',
+    ...GABINETE_FILTER,
     show: 'exibeGabinete',
-    control: 'gabinete',
-    text: 'strGabinete',
-    list: 'gabinetes',
-    valueField: 'int_gabinete_id',
-    textField: 'str_gabinete',
     open: 'openListaGabinete',
   },
   {
     label: 'Cargo',
     prompt: 'Selecione o Cargo',
+    ...CARGO_FILTER,
     show: 'exibeCargo',
-    control: 'cargo',
-    text: 'strCargo',
-    list: 'cargos',
-    valueField: 'int_cargo_id',
-    textField: 'str_cargo',
     open: 'openListaCargos',
   },
 ];

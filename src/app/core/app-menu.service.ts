@@ -11,8 +11,6 @@ export interface MenuClient {
 
 @Injectable({ providedIn: 'root' })
 export class AppMenuService {
-  readonly defaultSizes = { sm: 1340, md: 1680, lg: 1910, xl: 2560 };
-  readonly sizeWindow = window.innerWidth;
   private clientHeader?: MenuClient;
 
   /** Whether the web menu is shown beside the page on wide screens. */

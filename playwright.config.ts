@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './scripts/chromium.mjs';
+import { chromiumPath } from './scripts/chromium.cjs';
 
 // Each run may pick its own ports and build, so several runs can go on side by side.
 export const API_PORT = Number(process.env.E2E_API_PORT ?? 3399);

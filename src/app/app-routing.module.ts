@@ -2,8 +2,16 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './shell/auth.guard';
 import { IdlePreloading } from './shell/idle-preloading';
+import { FIRST_DEGREE_GOAL_ROUTES } from './shell/routes/first-degree-goal.routes';
+import { FIRST_DEGREE_GOAL_03_10_11_12_ROUTES } from './shell/routes/first-degree-goal-03-10-11-12.routes';
+import { FIRST_DEGREE_GOAL_05_08_ROUTES } from './shell/routes/first-degree-goal-05-08.routes';
+import { FIRST_DEGREE_INFORMATION_ROUTES } from './shell/routes/first-degree-information.routes';
+import { PANORAMA_ROUTES } from './shell/routes/panorama.routes';
+import { SECOND_DEGREE_GOAL_ROUTES } from './shell/routes/second-degree-goal.routes';
+import { UNIT_INDICATOR_ROUTES } from './shell/routes/unit-indicator.routes';
 
-// One lazily loaded module per page; private pages pass the guard.
+// One lazily loaded module per page; private pages pass the guard. Page families keep their routes
+// in shell/routes/.
 const routes: Routes = [
   { path: '', redirectTo: 'productivity-head-judges', pathMatch: 'full' },
   {
@@ -71,16 +79,13 @@ const routes: Routes = [
         (m) => m.AgreementHomologationPageModule,
       ),
   },
-  {
-    path: 'goal01',
-    canActivate: [AuthGuard],
-    loadChildren: () => import('./pages/goal01/goal01.module').then((m) => m.Goal01PageModule),
-  },
-  {
-    path: 'goal02',
-    canActivate: [AuthGuard],
-    loadChildren: () => import('./pages/goal02/goal02.module').then((m) => m.Goal02PageModule),
-  },
+  ...FIRST_DEGREE_GOAL_ROUTES,
+  ...FIRST_DEGREE_GOAL_05_08_ROUTES,
+  ...FIRST_DEGREE_GOAL_03_10_11_12_ROUTES,
+  ...SECOND_DEGREE_GOAL_ROUTES,
+  ...FIRST_DEGREE_INFORMATION_ROUTES,
+  ...UNIT_INDICATOR_ROUTES,
+  ...PANORAMA_ROUTES,
   {
     path: 'dinamic-list',
     loadChildren: () =>

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+
+/** Second-degree goals, every edition. */
+export const SECOND_DEGREE_GOAL_ROUTES: Routes = [];

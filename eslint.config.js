@@ -16,6 +16,11 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-inject': 'off',
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // The whole-module entry would load every UI component; pages import the standalone ones.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@ionic/angular', message: 'Importe de @ionic/angular/standalone.' }] },
+      ],
     },
   },
   {

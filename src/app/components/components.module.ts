@@ -1,7 +1,24 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonFab,
+  IonFabButton,
+  IonFabList,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { BaseChartDirective } from 'ng2-charts';
 import { CardsGoalGroupComponent } from './cards-goal-group/cards-goal-group.component';
 import { CardsComponent } from './cards/cards.component';
@@ -39,7 +56,27 @@ const COMPONENTS = [
 
 @NgModule({
   declarations: [...COMPONENTS],
-  imports: [CommonModule, IonicModule, ReactiveFormsModule, BaseChartDirective],
+  imports: [
+    CommonModule,
+    IonBadge,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonFab,
+    IonFabButton,
+    IonFabList,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonLabel,
+    IonMenuButton,
+    IonTitle,
+    IonToolbar,
+    ReactiveFormsModule,
+    BaseChartDirective,
+  ],
   exports: [...COMPONENTS],
 })
 export class ComponentsModule {}

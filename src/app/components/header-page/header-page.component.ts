@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/standalone';
 import { AppMenuService, MenuClient } from '../../core/app-menu.service';
 
 @Component({

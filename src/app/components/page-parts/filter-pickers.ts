@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { PickedItem, openListPicker } from './list-picker';
 
 /** Where one filter lives on its host and how its rows name their value and text. */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { PopupLegendaPage } from '../popup-legenda/popup-legenda.page';
 
 /** One row of a legend card or of a chart's legend block. */

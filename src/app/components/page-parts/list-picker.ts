@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { FilterOption } from '../../core/models';
 import { DinamicListMultiplePage } from '../../pages/dinamic-list-multiple/dinamic-list-multiple.page';
 import { DinamicListPage } from '../../pages/dinamic-list/dinamic-list.page';

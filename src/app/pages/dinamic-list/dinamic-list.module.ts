@@ -1,14 +1,19 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonFooter, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { DinamicListPage } from './dinamic-list.page';
 import { ListPickerHeaderModule } from './list-picker-header/list-picker-header.module';
 
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
     ListPickerHeaderModule,
     RouterModule.forChild([{ path: '', component: DinamicListPage }]),
   ],

@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { JudgesProductivityFrameModule } from '../productivity-head-judges/judges-productivity-frame.module';
 import { ProductivityAssistantJudgesFormPage } from './productivity-assistant-judges-form.page';
@@ -9,7 +8,6 @@ import { ProductivityAssistantJudgesFormPage } from './productivity-assistant-ju
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
     ComponentsModule,
     JudgesProductivityFrameModule,
     RouterModule.forChild([{ path: '', component: ProductivityAssistantJudgesFormPage }]),

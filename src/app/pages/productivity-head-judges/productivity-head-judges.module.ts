@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { JudgesProductivityFrameModule } from './judges-productivity-frame.module';
 import { ProductivityHeadJudgesPage } from './productivity-head-judges.page';
@@ -9,7 +8,6 @@ import { ProductivityHeadJudgesPage } from './productivity-head-judges.page';
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
     ComponentsModule,
     JudgesProductivityFrameModule,
     RouterModule.forChild([{ path: '', component: ProductivityHeadJudgesPage }]),

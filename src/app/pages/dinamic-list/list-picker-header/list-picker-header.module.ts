@@ -1,9 +1,17 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonHeader,
+  IonIcon,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { ListPickerHeaderComponent } from './list-picker-header.component';
 
 @NgModule({
-  imports: [IonicModule],
+  imports: [IonButton, IonButtons, IonHeader, IonIcon, IonSearchbar, IonTitle, IonToolbar],
   declarations: [ListPickerHeaderComponent],
   exports: [ListPickerHeaderComponent],
 })

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
 import { NgxDatatableModule } from '@swimlane/ngx-datatable';
 import { ComponentsModule } from '../../../components/components.module';
 import { FirstDegreeGoalFrameComponent } from './first-degree-goal-frame.component';
@@ -9,7 +9,15 @@ import { FirstDegreeGoalFrameComponent } from './first-degree-goal-frame.compone
 /** What every first-degree goal page module imports: the goal screen and what it draws with. */
 @NgModule({
   declarations: [FirstDegreeGoalFrameComponent],
-  imports: [CommonModule, IonicModule, ReactiveFormsModule, NgxDatatableModule, ComponentsModule],
+  imports: [
+    CommonModule,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    ReactiveFormsModule,
+    NgxDatatableModule,
+    ComponentsModule,
+  ],
   exports: [FirstDegreeGoalFrameComponent],
 })
 export class FirstDegreeGoalModule {}

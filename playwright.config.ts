@@ -31,7 +31,8 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx tsx demo-api/src/main.ts`,
+      // The test controls (faults, request log) exist only with this flag.
+      command: `npx tsx demo-api/src/main.ts --test-controls`,
       env: { DEMO_API_PORT: String(API_PORT) },
       url: `http://127.0.0.1:${API_PORT}/v1/util/polos`,
       reuseExistingServer: false,

@@ -1,14 +1,4 @@
-import {
-  USERS,
-  acceptCookies,
-  addFault,
-  alertBox,
-  linkTokenPath,
-  requestsMatching,
-  signIn,
-  expect,
-  test,
-} from './support';
+import { USERS, acceptCookies, addFault, alertBox, linkTokenPath, signIn, expect, test } from './support';
 
 const menu = (page: import('@playwright/test').Page) => page.locator('#menu-web');
 
@@ -29,13 +19,15 @@ test.describe('side menu and sign-in', () => {
   });
 
   test('signing in shows the private menu and the about page; a reload keeps it', async ({ page }) => {
+    // What the browser sends (the service's log keeps no body).
+    const sent = page.waitForRequest((r) => r.url().endsWith('/usuario/authenticate'));
     await signIn(page, 'juiz');
     await expect(page.locator('app-about .version')).not.toHaveText('-');
     await expect(menu(page).getByText('Informações Primeiro Grau')).toBeVisible();
     await expect(menu(page).getByText('Meta CNJ - 1º Grau - 2023')).toBeVisible();
-    const [auth] = await requestsMatching('/usuario/authenticate');
-    expect(auth.body).toMatchObject({ ip: 'Painelix App' });
-    expect((auth.body as { password: string }).password).toMatch(/^[0-9a-f]{32}$/);
+    const auth = (await sent).postDataJSON();
+    expect(auth).toMatchObject({ ip: 'Painelix App' });
+    expect(auth.password).toMatch(/^[0-9a-f]{32}$/);
     await page.reload();
     await expect(menu(page).getByText('Informações Primeiro Grau')).toBeVisible();
   });

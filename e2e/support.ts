@@ -49,13 +49,13 @@ export interface FaultRule {
   times?: number;
 }
 
+/** A request as the demo service's log keeps it: a token only as "REDACTED", no body. */
 export interface LoggedRequest {
   method: string;
   path: string;
   rawQuery: string;
   query: Record<string, string>;
   headers: { authorization?: string };
-  body?: unknown;
 }
 
 /** A fault for the running test's own requests only. */

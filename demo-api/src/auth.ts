@@ -71,31 +71,101 @@ export class AuthStore {
   }
 }
 
+/** Where a filter or a row sits: a unit and/or its comarca (undefined: not narrowed). */
+export interface Place {
+  comarcaId?: number;
+  varaId?: number;
+}
+
 export interface Scope {
   /** False for users outside the special group: they see the whole court. */
   restricted: boolean;
+  /** Every comarca of the registration, whole or through some of its units. */
   comarcas: number[];
+  /** The registration's units. */
   varas: number[];
-  /** Whether data for this filter may be shown; a restricted user never gets whole-court data. */
-  allows(filter: { comarcaId?: number; varaId?: number }): boolean;
+  /** Comarcas the registration lists without units: in scope whole. */
+  wholeComarcas: number[];
+  /** Whether a request for this filter may be answered; a restricted user never gets whole-court data. */
+  allows(filter: Place): boolean;
+  /** Whether one row (a unit's, or a comarca's) is the caller's to see. */
+  sees(row: Place): boolean;
+  /**
+   * The units a figure for an allowed filter may cover, when fewer than the filter names (a comarca
+   * asked alone holding units outside the registration); undefined when nothing is cut.
+   */
+  cut(filter: Place): number[] | undefined;
 }
 
-/** What a caller may see: the special group ("S", "M", "SM", empty code) only its registration's units. */
+const comarcaOf = (varaId: number) => world.vara(varaId)?.int_comarca_id_rh;
+
+const WHOLE_COURT: Scope = {
+  restricted: false,
+  comarcas: [],
+  varas: [],
+  wholeComarcas: [],
+  allows: () => true,
+  sees: () => true,
+  cut: () => undefined,
+};
+
+/**
+ * What a caller may see: the special group ("S", "M", "SM", empty code) only the units of its
+ * registration, and the comarcas it lists without units whole.
+ */
 export function scopeFor(session: Session | undefined): Scope {
-  if (!session || !isSpecialGroup(session.user.grupo)) {
-    return { restricted: false, comarcas: [], varas: [], allows: () => true };
-  }
-  const varas = session.user.varas;
-  const comarcas = [...new Set(varas.map((id) => world.vara(id)?.int_comarca_id_rh ?? 0))].filter(Boolean);
+  if (!session || !isSpecialGroup(session.user.grupo)) return WHOLE_COURT;
+  const { varas, comarcas: wholeComarcas } = session.user;
+  const comarcas = [...new Set([...varas.map((id) => comarcaOf(id) ?? 0), ...wholeComarcas])].filter(Boolean);
+  const sees = ({ comarcaId, varaId }: Place): boolean => {
+    if (varaId) return varas.includes(varaId) || wholeComarcas.includes(comarcaOf(varaId) ?? 0);
+    return !!comarcaId && comarcas.includes(comarcaId);
+  };
   return {
     restricted: true,
     comarcas,
     varas,
+    wholeComarcas,
     allows: ({ comarcaId, varaId }) => {
-      if (varaId)
-        return varas.includes(varaId) && (!comarcaId || world.vara(varaId)?.int_comarca_id_rh === comarcaId);
-      if (comarcaId) return comarcas.includes(comarcaId);
-      return false;
+      if (varaId) return sees({ varaId }) && (!comarcaId || comarcaOf(varaId) === comarcaId);
+      return sees({ comarcaId });
+    },
+    sees,
+    cut: ({ comarcaId, varaId }) => {
+      if (varaId || !comarcaId || wholeComarcas.includes(comarcaId)) return undefined;
+      return varas.filter((id) => comarcaOf(id) === comarcaId);
     },
   };
+}
+
+/** A row's place, read from the field names every unit, judge, staff and gabinete row of the world has. */
+function placeOfRow(row: object): Place {
+  const r = row as { int_vara_id_rh?: unknown; int_comarca_id_rh?: unknown };
+  const id = (value: unknown) => (typeof value === 'number' && value !== 0 ? value : undefined);
+  return { varaId: id(r.int_vara_id_rh), comarcaId: id(r.int_comarca_id_rh) };
+}
+
+/**
+ * The rows the caller may see: a special-group user keeps only the rows of its registration's units (and
+ * of the comarcas it lists whole). Every path that answers rows by unit or comarca (lists, rankings, staff
+ * tables, report rows) passes them through here; `placeOf` says where a row sits when it lacks the
+ * world's `int_vara_id_rh` / `int_comarca_id_rh` fields.
+ */
+export function inScope<T extends object>(
+  req: { session?: Session },
+  rows: readonly T[],
+  placeOf: (row: T) => Place = placeOfRow,
+): T[] {
+  const scope = scopeFor(req.session);
+  return scope.restricted ? rows.filter((row) => scope.sees(placeOf(row))) : [...rows];
+}
+
+/**
+ * For figures seeded by their filters rather than summed from rows: seed parts (spread them after the
+ * filters) naming the units the caller's figure covers when the scope cuts the filter, so a comarca asked
+ * alone never yields the whole comarca's numbers. No parts when nothing is cut.
+ */
+export function scopeParts(req: { session?: Session }, filter: Place): string[] {
+  const units = scopeFor(req.session).cut(filter);
+  return units ? [`escopo:${units.join(',')}`] : [];
 }

@@ -38,15 +38,52 @@ function scopeOf(req: IncomingMessage): string | undefined {
   return typeof value === 'string' && value ? value : undefined;
 }
 
+/**
+ * A request as the log keeps it: never a credential or a body. A token (the Authorization header's,
+ * or a report URL's `token=`) is kept only as the word REDACTED, so a test can still tell that one was
+ * sent, and that "Bearer " went alone.
+ */
 export interface LoggedRequest {
   method: string;
   path: string;
   rawQuery: string;
   query: Record<string, string | string[]>;
   headers: { authorization?: string; 'content-type'?: string; accept?: string };
-  body: unknown;
   at: string;
   scope?: string;
+}
+
+export const REDACTED = 'REDACTED';
+
+/** Query parameters that carry a credential. */
+const SECRET_PARAMS = new Set(['token', 'password', 'senha']);
+
+/** "Bearer abc" → "Bearer REDACTED"; a bare "Bearer " stays as it came; anything else → "REDACTED". */
+function redactAuthorization(header: string | undefined): string | undefined {
+  if (header === undefined || /^bearer\s*$/i.test(header)) return header;
+  const scheme = /^(\S+)\s+\S/.exec(header);
+  return scheme ? `${scheme[1]} ${REDACTED}` : REDACTED;
+}
+
+function redactQuery(rawQuery: string): string {
+  return rawQuery
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      const name = eq < 0 ? pair : pair.slice(0, eq);
+      return eq >= 0 && pair.length > eq + 1 && SECRET_PARAMS.has(safeDecode(name))
+        ? `${name}=${REDACTED}`
+        : pair;
+    })
+    .join('&');
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
 }
 
 const LOG_LIMIT = 500;
@@ -93,9 +130,10 @@ export class ControlState {
     return rule;
   }
 
-  record(req: IncomingMessage, url: URL, rawUrl: string, body: unknown): void {
+  record(req: IncomingMessage, url: URL, rawUrl: string): void {
     const query: Record<string, string | string[]> = {};
-    for (const [k, v] of url.searchParams) {
+    for (const [k, raw] of url.searchParams) {
+      const v = SECRET_PARAMS.has(k) && raw ? REDACTED : raw;
       const prev = query[k];
       query[k] = prev === undefined ? v : Array.isArray(prev) ? [...prev, v] : [prev, v];
     }
@@ -103,14 +141,13 @@ export class ControlState {
     this.log.push({
       method: req.method ?? '',
       path: q < 0 ? rawUrl : rawUrl.slice(0, q),
-      rawQuery: q < 0 ? '' : rawUrl.slice(q + 1),
+      rawQuery: q < 0 ? '' : redactQuery(rawUrl.slice(q + 1)),
       query,
       headers: {
-        authorization: req.headers.authorization,
+        authorization: redactAuthorization(req.headers.authorization),
         'content-type': req.headers['content-type'],
         accept: req.headers.accept,
       },
-      body,
       at: new Date().toISOString(),
       scope: scopeOf(req),
     });

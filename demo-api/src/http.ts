@@ -10,17 +10,27 @@ export class HttpError extends Error {
   }
 }
 
-export const CORS_HEADERS: Record<string, string> = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, X-Test-Scope',
-  'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
-  // The app reads the file name of report downloads.
-  'Access-Control-Expose-Headers': 'Content-Disposition',
+/** Sent with every reply, whatever the path: nothing is cached, nothing is sniffed into another type. */
+export const BASE_HEADERS: Record<string, string> = {
+  'Cache-Control': 'no-store',
+  'X-Content-Type-Options': 'nosniff',
 };
+
+/** Only the REST paths are open to other origins (the app's); the test controls never are. */
+export function corsHeaders(testControls: boolean): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': '*',
+    // Browser tests mark their pages' requests with X-Test-Scope.
+    'Access-Control-Allow-Headers': `Authorization, Content-Type, Accept${testControls ? ', X-Test-Scope' : ''}`,
+    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+    // The app reads the file name of report downloads.
+    'Access-Control-Expose-Headers': 'Content-Disposition',
+  };
+}
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = body === undefined ? '' : JSON.stringify(body);
-  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
   res.end(text);
 }
 
@@ -30,8 +40,6 @@ export function sendRaw(
   contentType: string | null,
   body: string | Buffer,
 ): void {
-  const headers: Record<string, string> = { ...CORS_HEADERS };
-  if (contentType) headers['Content-Type'] = contentType;
-  res.writeHead(status, headers);
+  res.writeHead(status, contentType ? { 'Content-Type': contentType } : {});
   res.end(body);
 }

@@ -7,7 +7,7 @@ import { ControlState, emptyLists, hostileTexts } from './control.ts';
 import { registerControl } from './control-routes.ts';
 import type { AppContext, RegisterRoutes } from './context.ts';
 import { world } from './data/world.ts';
-import { CORS_HEADERS, HttpError, sendJson, sendRaw } from './http.ts';
+import { BASE_HEADERS, HttpError, corsHeaders, sendJson, sendRaw } from './http.ts';
 import { Router, type ApiRequest } from './router.ts';
 
 export const BASE_PATH = '/v1';
@@ -27,12 +27,31 @@ async function loadRoutes(router: Router, ctx: AppContext): Promise<void> {
   }
 }
 
-function readBody(req: IncomingMessage): Promise<unknown> {
+const TOO_LARGE = { message: 'Corpo da requisição excede o limite' };
+
+/** The body of a path that takes one, up to `limit` bytes; past it, a 413 (and the rest is not kept). */
+function readBody(req: IncomingMessage, limit: number): Promise<unknown> {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) return Promise.reject(new HttpError(413, TOO_LARGE));
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    const onData = (c: Buffer) => {
+      size += c.length;
+      if (size > limit) {
+        req.off('data', onData);
+        chunks.length = 0;
+        // Drain what is still coming so the 413 reaches the client, without keeping it.
+        req.resume();
+        reject(new HttpError(413, TOO_LARGE));
+        return;
+      }
+      chunks.push(c);
+    };
+    req.on('data', onData);
     req.on('error', reject);
     req.on('end', () => {
+      if (size > limit) return;
       const text = Buffer.concat(chunks).toString('utf8');
       if (!text) return resolve(undefined);
       try {
@@ -46,20 +65,14 @@ function readBody(req: IncomingMessage): Promise<unknown> {
 
 const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-function makeRequest(
-  req: IncomingMessage,
-  res: ServerResponse,
-  url: URL,
-  path: string,
-  body: unknown,
-): ApiRequest {
+function makeRequest(req: IncomingMessage, res: ServerResponse, url: URL, path: string): ApiRequest {
   const query = url.searchParams;
   return {
     method: req.method ?? 'GET',
     path,
     params: {},
     query,
-    body,
+    body: undefined,
     headers: req.headers,
     res,
     q: (name) => query.get(name) ?? '',
@@ -71,65 +84,82 @@ function makeRequest(
   };
 }
 
-export async function startServer(
+export interface ServerOptions {
+  port?: number;
+  host?: string;
+  /**
+   * Serves the test controls at /__control (fault rules, request log, token expiry, link tokens). Only
+   * the browser tests and the service's own tests turn this on; `npm start` and `npm run api` never do.
+   */
+  testControls?: boolean;
+}
+
+const isUnder = (pathname: string, base: string) => pathname === base || pathname.startsWith(`${base}/`);
+
+export async function startServer({
   port = Number(process.env.DEMO_API_PORT ?? 3333),
   host = '127.0.0.1',
-): Promise<Server> {
+  testControls = false,
+}: ServerOptions = {}): Promise<Server> {
   const ctx: AppContext = { auth: new AuthStore(), control: new ControlState(), world };
   const api = new Router();
-  const control = new Router();
   await loadRoutes(api, ctx);
-  registerControl(control, ctx);
+  const control = testControls ? new Router() : undefined;
+  if (control) registerControl(control, ctx);
+  const cors = corsHeaders(testControls);
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    for (const [name, value] of Object.entries(BASE_HEADERS)) res.setHeader(name, value);
+    const rawUrl = req.url ?? '/';
+    const url = new URL(rawUrl, 'http://demo.local');
+
+    if (control && isUnder(url.pathname, CONTROL_PATH)) {
+      return dispatch(control, req, makeRequest(req, res, url, url.pathname.slice(CONTROL_PATH.length)));
+    }
+    if (!isUnder(url.pathname, BASE_PATH)) return sendJson(res, 404, NOT_FOUND);
+
+    for (const [name, value] of Object.entries(cors)) res.setHeader(name, value);
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, { ...CORS_HEADERS, 'Access-Control-Max-Age': '600' });
+      res.writeHead(204, { 'Access-Control-Max-Age': '600' });
       res.end();
       return;
     }
-    const rawUrl = req.url ?? '/';
-    const url = new URL(rawUrl, 'http://demo.local');
-    const body = await readBody(req);
-
-    if (url.pathname === CONTROL_PATH || url.pathname.startsWith(`${CONTROL_PATH}/`)) {
-      return dispatch(control, url.pathname.slice(CONTROL_PATH.length), makeRequest(req, res, url, '', body));
-    }
-    if (url.pathname !== BASE_PATH && !url.pathname.startsWith(`${BASE_PATH}/`)) {
-      return sendJson(res, 404, NOT_FOUND);
-    }
-
-    ctx.control.record(req, url, rawUrl, body);
-    const fault = ctx.control.takeFault(rawUrl, req);
-    if (fault?.kind === 'slow') await delay(fault.delayMs ?? 3000);
-    switch (fault?.kind) {
-      case 'status500':
-        return sendRaw(res, 500, null, '');
-      case 'token_expired':
-      case 'token_invalid':
-      case 'token_not_provided':
-        return sendJson(res, 401, { error: fault.kind });
-      case 'malformed':
-        return sendRaw(res, 200, 'application/json; charset=utf-8', '{"dados": [1, 2,');
-    }
 
     const path = url.pathname.slice(BASE_PATH.length) || '/';
-    const transform =
-      fault?.kind === 'empty' ? emptyLists : fault?.kind === 'hostile' ? hostileTexts : undefined;
-    return dispatch(api, path, makeRequest(req, res, url, path, body), transform);
+    let transform: ((v: unknown) => unknown) | undefined;
+    if (control) {
+      ctx.control.record(req, url, rawUrl);
+      const fault = ctx.control.takeFault(rawUrl, req);
+      if (fault?.kind === 'slow') await delay(fault.delayMs ?? 3000);
+      switch (fault?.kind) {
+        case 'status500':
+          return sendRaw(res, 500, null, '');
+        case 'token_expired':
+        case 'token_invalid':
+        case 'token_not_provided':
+          return sendJson(res, 401, { error: fault.kind });
+        case 'malformed':
+          return sendRaw(res, 200, 'application/json; charset=utf-8', '{"dados": [1, 2,');
+      }
+      transform = fault?.kind === 'empty' ? emptyLists : fault?.kind === 'hostile' ? hostileTexts : undefined;
+    }
+    return dispatch(api, req, makeRequest(req, res, url, path), transform);
   };
 
   const dispatch = async (
     router: Router,
-    path: string,
+    message: IncomingMessage,
     req: ApiRequest,
     transform?: (v: unknown) => unknown,
   ) => {
-    const route = router.match(req.method, path);
+    const route = router.match(req.method, req.path);
     if (!route) return sendJson(req.res, 404, NOT_FOUND);
     req.params = route.params;
     if (route.auth === 'required' || (route.auth === 'optional' && req.headers.authorization !== undefined)) {
       req.session = ctx.auth.fromHeader(req.headers.authorization);
     }
+    // Only paths that take a body read one; the others never buffer what a client sends.
+    if (route.bodyLimit > 0) req.body = await readBody(message, route.bodyLimit);
     const result = await route.handler(req);
     if (req.res.headersSent) return;
     sendJson(req.res, 200, transform ? transform(result ?? {}) : (result ?? {}));
@@ -138,7 +168,11 @@ export async function startServer(
   const server = createServer((req, res) => {
     handle(req, res).catch((e: unknown) => {
       if (res.headersSent) return res.destroy();
-      if (e instanceof HttpError) return sendJson(res, e.status, e.body);
+      if (e instanceof HttpError) {
+        // A refused body may still be arriving: close the connection once the reply is out.
+        if (e.status === 413) res.setHeader('Connection', 'close');
+        return sendJson(res, e.status, e.body);
+      }
       console.error(e);
       sendJson(res, 500, { message: 'Erro interno do serviço de demonstração' });
     });
@@ -156,6 +190,9 @@ export function serverUrl(server: Server): string {
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  const server = await startServer();
-  console.log(`Demo API em ${serverUrl(server)}${BASE_PATH}`);
+  const testControls = process.argv.includes('--test-controls');
+  const server = await startServer({ testControls });
+  console.log(
+    `Demo API em ${serverUrl(server)}${BASE_PATH}${testControls ? ' (com controles de teste)' : ''}`,
+  );
 }

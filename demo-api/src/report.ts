@@ -1,5 +1,4 @@
 import type { ServerResponse } from 'node:http';
-import { CORS_HEADERS } from './http.ts';
 
 export type ReportKind = 'csv' | 'xls' | 'pdf';
 export type Cell = string | number | null | undefined;
@@ -31,7 +30,6 @@ export function sendFile(res: ServerResponse, file: ReportFile): void {
   const base = file.name.replace(/[\\/"\r\n]|\.\./g, '_') || 'relatorio';
   const fileName = `${base}.${file.kind}`;
   res.writeHead(200, {
-    ...CORS_HEADERS,
     'Content-Type': CONTENT_TYPES[file.kind],
     'Content-Length': String(body.length),
     'Content-Disposition': `attachment; filename="${fileName.replace(/[^\x20-\x7e]/g, '_')}"; filename*=UTF-8''${encodeURIComponent(fileName)}`,
@@ -41,9 +39,18 @@ export function sendFile(res: ServerResponse, file: ReportFile): void {
 
 const text = (c: Cell): string => (c === null || c === undefined ? '' : String(c));
 
+/**
+ * A text cell a spreadsheet would read as a formula ("=", "+", "-", "@", or a tab or carriage return
+ * before one) gets a leading apostrophe; numbers stay numbers.
+ */
+export function neutralised(c: Cell): string {
+  const t = text(c);
+  return typeof c === 'string' && /^[=+\-@\t\r]/.test(t) ? `'${t}` : t;
+}
+
 export function toCsv(rows: Cell[][]): Buffer {
   const quote = (c: Cell) => {
-    const t = text(c);
+    const t = neutralised(c);
     return /[";\r\n]/.test(t) ? `"${t.replace(/"/g, '""')}"` : t;
   };
   // BOM so spreadsheet programs read the accents as UTF-8.
@@ -56,7 +63,7 @@ const escapeHtml = (t: string) =>
 export function toXls(rows: Cell[][]): Buffer {
   const [head = [], ...body] = rows;
   const tr = (r: Cell[], tag: string) =>
-    `<tr>${r.map((c) => `<${tag}>${escapeHtml(text(c))}</${tag}>`).join('')}</tr>`;
+    `<tr>${r.map((c) => `<${tag}>${escapeHtml(neutralised(c))}</${tag}>`).join('')}</tr>`;
   const html =
     '<html><head><meta charset="utf-8"></head><body><table border="1">' +
     tr(head, 'th') +

@@ -3,9 +3,14 @@ import type { Session } from './auth.ts';
 
 export type AuthMode = 'none' | 'optional' | 'required';
 
+/** Largest request body a path takes unless it says otherwise. */
+export const DEFAULT_BODY_LIMIT = 64 * 1024;
+
 export interface RouteOptions {
   /** 'required': a valid bearer token; 'optional': none, or a valid one. Default 'none'. */
   auth?: AuthMode;
+  /** Bytes of body a POST path accepts (413 past it); default 64 KB. Other methods read no body. */
+  bodyLimit?: number;
 }
 
 export interface ApiRequest {
@@ -36,11 +41,14 @@ interface Route {
   segments: string[];
   handler: Handler;
   auth: AuthMode;
+  /** 0 for paths that take no body. */
+  bodyLimit: number;
 }
 
 export interface RouteMatch {
   handler: Handler;
   auth: AuthMode;
+  bodyLimit: number;
   params: Record<string, string>;
 }
 
@@ -71,7 +79,7 @@ export class Router {
         }
         return seg === segments[i];
       });
-      if (ok) return { handler: route.handler, auth: route.auth, params };
+      if (ok) return { handler: route.handler, auth: route.auth, bodyLimit: route.bodyLimit, params };
     }
     return undefined;
   }
@@ -80,7 +88,8 @@ export class Router {
     const segments = split(path);
     const clash = this.routes.find((r) => r.method === method && r.segments.join('/') === segments.join('/'));
     if (clash) throw new Error(`Rota duplicada: ${method} ${path}`);
-    this.routes.push({ method, segments, handler, auth: options.auth ?? 'none' });
+    const bodyLimit = method === 'POST' ? (options.bodyLimit ?? DEFAULT_BODY_LIMIT) : 0;
+    this.routes.push({ method, segments, handler, auth: options.auth ?? 'none', bodyLimit });
   }
 }
 

@@ -54,9 +54,9 @@ describe('fault rules', () => {
 describe('request log', () => {
   it('keeps "&" and "#" of encoded values intact', async () => {
     const strVara = 'Vara Cível nº #2 de Vale do Sol & Serra';
-    await api(`/util/comarcas/unidades?comarcaId=109&strVara=${encodeURIComponent(strVara)}&token=t1`);
+    await api(`/util/comarcas/unidades?comarcaId=109&strVara=${encodeURIComponent(strVara)}&ano=2024`);
     const [logged] = await control.requests('comarcaId=109&strVara=');
-    assert.deepEqual(logged.query, { comarcaId: '109', strVara, token: 't1' });
+    assert.deepEqual(logged.query, { comarcaId: '109', strVara, ano: '2024' });
     assert.match(logged.rawQuery, /%23.*%26/);
     assert.equal(logged.path, '/v1/util/comarcas/unidades');
   });

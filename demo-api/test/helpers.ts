@@ -10,7 +10,7 @@ export function useServer() {
   let server: Server;
   let origin = '';
   before(async () => {
-    server = await startServer(0);
+    server = await startServer({ port: 0, testControls: true });
     origin = serverUrl(server);
   });
   after(() => new Promise<void>((resolve) => server.close(() => resolve())));
@@ -35,6 +35,7 @@ export function useServer() {
     });
 
   return {
+    origin: () => origin,
     api: (path: string, init?: RequestInit) => call(`/v1${path}`, init),
     post: (path: string, body: unknown, headers?: Record<string, string>) =>
       post(`/v1${path}`, body, headers),

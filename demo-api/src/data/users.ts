@@ -57,6 +57,8 @@ export interface DemoUser {
   linkToken: string;
   /** Units of the registration; only meaningful for the special group. */
   varas: number[];
+  /** Comarcas the registration lists without units (in scope whole); special group only. */
+  comarcas: number[];
 }
 
 const units = (...ids: number[]): number[] => ids.filter((id) => world.vara(id));
@@ -72,6 +74,7 @@ export const DEMO_USERS: DemoUser[] = [
     permissoes: PRIVATE_PAGES,
     linkToken: 'link-juiz-100100',
     varas: [],
+    comarcas: [],
   },
   {
     matricula: 100200,
@@ -83,6 +86,7 @@ export const DEMO_USERS: DemoUser[] = [
     permissoes: PRIVATE_PAGES,
     linkToken: 'link-corregedoria-100200',
     varas: [],
+    comarcas: [],
   },
   {
     matricula: 100300,
@@ -95,6 +99,7 @@ export const DEMO_USERS: DemoUser[] = [
     linkToken: 'link-secretaria-100300',
     // Two units of the capital and the "#" unit of Vale do Sol & Serra.
     varas: units(11801, 11803, 10902),
+    comarcas: [],
   },
   {
     matricula: 100400,
@@ -106,6 +111,20 @@ export const DEMO_USERS: DemoUser[] = [
     permissoes: PRIVATE_PAGES,
     linkToken: 'link-magistrado-100400',
     varas: units(11302, 11304),
+    comarcas: [],
+  },
+  {
+    matricula: 100700,
+    password: 'pirandel',
+    nome: 'Renata Albuquerque Sá',
+    email: 'renata.sa@tjpirandel.example',
+    grupo: 'S',
+    grupoDescricao: 'Secretário Judicial',
+    permissoes: PRIVATE_PAGES,
+    linkToken: 'link-comarca-inteira-100700',
+    // One unit of Porto Alegria, and Itaquaré listed without units: the whole comarca.
+    varas: units(12101),
+    comarcas: [126],
   },
   {
     matricula: 100500,
@@ -117,6 +136,7 @@ export const DEMO_USERS: DemoUser[] = [
     permissoes: PRIVATE_PAGES,
     linkToken: 'link-sem-comarca-100500',
     varas: [],
+    comarcas: [],
   },
   {
     matricula: 100600,
@@ -128,6 +148,7 @@ export const DEMO_USERS: DemoUser[] = [
     permissoes: ['Goal05Page', 'JudicialProductionUnitPage'],
     linkToken: 'link-servidor-100600',
     varas: [],
+    comarcas: [],
   },
 ];
 

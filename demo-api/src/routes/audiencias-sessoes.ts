@@ -1,4 +1,4 @@
-import { scopeFor } from '../auth.ts';
+import { scopeFor, scopeParts } from '../auth.ts';
 import type { AppContext } from '../context.ts';
 import { sendFile } from '../report.ts';
 import type { ApiRequest, Router } from '../router.ts';
@@ -24,7 +24,7 @@ function months(req: ApiRequest): Month[] | undefined {
   const comarcaId = req.id('comarcaId');
   const varaId = req.id('varaId');
   if (!scopeFor(req.session).allows({ comarcaId, varaId })) return undefined;
-  const parts = FILTERS.map((name) => req.id(name));
+  const parts = [...FILTERS.map((name) => req.id(name)), ...scopeParts(req, { comarcaId, varaId })];
   // Narrower filters, smaller figures: a unit holds a fraction of a comarca's hearings.
   const scale = varaId ? 1 : comarcaId ? 4 : poloId ? 15 : 40;
   const planned = series(12, 20 * scale, 90 * scale, FEATURE, 'audiencias', ...parts);

@@ -1,6 +1,6 @@
-import { scopeFor } from '../auth.ts';
+import { scopeFor, scopeParts } from '../auth.ts';
 import type { ApiRequest, Router } from '../router.ts';
-import { MESES, charRefs, series, world } from '../data/world.ts';
+import { MESES, charRefs, series, world, type SeedPart } from '../data/world.ts';
 import { monthBars, registerScopedPlaces } from './shared/private-dashboards.ts';
 
 const FEATURE = 'homologacao-acordo';
@@ -9,21 +9,21 @@ const FEATURE = 'homologacao-acordo';
  * The place a request narrows to, or undefined where there is nothing to show: outside a special-group
  * user's registration, and in a criminal court, which homologates no agreements.
  */
-function place(req: ApiRequest): (number | undefined)[] | undefined {
+function place(req: ApiRequest): SeedPart[] | undefined {
   const comarcaId = req.id('comarcaId');
   const varaId = req.id('varaId');
   if (!scopeFor(req.session).allows({ comarcaId, varaId })) return undefined;
   if (varaId && world.vara(varaId)?.str_vara_rh.startsWith('Vara Criminal')) return undefined;
-  return [req.id('poloId'), comarcaId, varaId];
+  return [req.id('poloId'), comarcaId, varaId, ...scopeParts(req, { comarcaId, varaId })];
 }
 
-function scaleOf(parts: (number | undefined)[]): number {
+function scaleOf(parts: SeedPart[]): number {
   const [poloId, comarcaId, varaId] = parts;
   return varaId ? 1 : comarcaId ? 4 : poloId ? 12 : 35;
 }
 
 /** Processes homologated with an agreement and judged, per month of a year. */
-function monthly(parts: (number | undefined)[], ano: number | undefined) {
+function monthly(parts: SeedPart[], ano: number | undefined) {
   const scale = scaleOf(parts);
   const julgados = series(12, 20 * scale, 80 * scale, FEATURE, 'julgados', ...parts, ano);
   const rates = series(12, 5, 45, FEATURE, 'indice', ...parts, ano);

@@ -1,4 +1,4 @@
-import { scopeFor } from '../auth.ts';
+import { scopeFor, scopeParts } from '../auth.ts';
 import type { AppContext } from '../context.ts';
 import { sendFile } from '../report.ts';
 import type { ApiRequest, Router } from '../router.ts';
@@ -20,7 +20,7 @@ function months(req: ApiRequest): Months | undefined {
   const comarcaId = req.id('comarcaId');
   const varaId = req.id('varaId');
   if (!scopeFor(req.session).allows({ comarcaId, varaId })) return undefined;
-  const parts = FILTERS.map((name) => req.id(name));
+  const parts = [...FILTERS.map((name) => req.id(name)), ...scopeParts(req, { comarcaId, varaId })];
   const scale = varaId ? 1 : comarcaId ? 3 : poloId ? 10 : 30;
   return {
     concedidas: series(12, 5 * scale, 40 * scale, FEATURE, 'concedidas', ...parts),
@@ -48,7 +48,9 @@ export function register(router: Router, ctx: AppContext): void {
       if (!data) return { infos: [] };
       const granted = total(data.concedidas);
       const refused = total(data.negadas);
-      const days = figureIn(1, 9, FEATURE, 'prazo', ...FILTERS.map((name) => req.id(name)));
+      const place = { comarcaId: req.id('comarcaId'), varaId: req.id('varaId') };
+      const filters = FILTERS.map((name) => req.id(name));
+      const days = figureIn(1, 9, FEATURE, 'prazo', ...filters, ...scopeParts(req, place));
       return {
         infos: [
           { title: 'Medidas Protetivas <b>Concedidas</b>', value: granted },

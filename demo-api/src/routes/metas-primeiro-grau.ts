@@ -1,4 +1,4 @@
-import { scopeFor } from '../auth.ts';
+import { inScope, scopeFor } from '../auth.ts';
 import type { AppContext } from '../context.ts';
 import { HttpError } from '../http.ts';
 import { sendFile, type Cell } from '../report.ts';
@@ -266,10 +266,10 @@ export function register(router: Router, ctx: AppContext): void {
       const comarcaId = req.id('comarcaId');
       const varaId = req.id('varaId');
       if (!scopeFor(req.session).allows({ comarcaId, varaId })) return [];
-      return world
-        .varasDe({ comarcaId })
-        .filter((v) => !varaId || v.int_vara_id_rh === varaId)
-        .map((v) => unitGoal(goal, v));
+      return inScope(
+        req,
+        world.varasDe({ comarcaId }).filter((v) => !varaId || v.int_vara_id_rh === varaId),
+      ).map((v) => unitGoal(goal, v));
     };
 
     const rankedUnits = (req: ApiRequest) => {
@@ -277,23 +277,32 @@ export function register(router: Router, ctx: AppContext): void {
       return unitsFor(req).filter((u) => !grupo || (u.percent !== undefined && groupOf(u.percent) === grupo));
     };
 
-    router.get(`${goal.lists}/comarcas`, (req) => {
-      checkFixed(req);
-      return {
-        comarcas: world.comarcas.map((c) => ({
-          int_camarca: c.int_comarca_id_rh,
-          comarca: c.str_comarca_rh,
-        })),
-      };
-    });
-    router.get(`${goal.lists}/unidades`, (req) => {
-      checkFixed(req);
-      return {
-        unidades: world
-          .varasDe({ comarcaId: req.id('comarcaId') })
-          .map((v) => ({ int_vara: v.int_vara_id_rh, unidade: v.str_vara_rh })),
-      };
-    });
+    router.get(
+      `${goal.lists}/comarcas`,
+      (req) => {
+        checkFixed(req);
+        return {
+          comarcas: inScope(req, world.comarcas).map((c) => ({
+            int_camarca: c.int_comarca_id_rh,
+            comarca: c.str_comarca_rh,
+          })),
+        };
+      },
+      { auth: 'optional' },
+    );
+    router.get(
+      `${goal.lists}/unidades`,
+      (req) => {
+        checkFixed(req);
+        return {
+          unidades: inScope(req, world.varasDe({ comarcaId: req.id('comarcaId') })).map((v) => ({
+            int_vara: v.int_vara_id_rh,
+            unidade: v.str_vara_rh,
+          })),
+        };
+      },
+      { auth: 'optional' },
+    );
 
     if (goal.card) {
       router.get(

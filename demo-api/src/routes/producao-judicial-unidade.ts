@@ -1,4 +1,4 @@
-import { scopeFor } from '../auth.ts';
+import { inScope, scopeFor, scopeParts } from '../auth.ts';
 import type { AppContext } from '../context.ts';
 import { sendFile } from '../report.ts';
 import type { ApiRequest, Router } from '../router.ts';
@@ -19,9 +19,9 @@ export function register(router: Router, ctx: AppContext): void {
 
   /** Months × kinds for the filters; nothing outside a special-group user's registration. */
   const production = (req: ApiRequest): number[][] | undefined => {
-    if (!scopeFor(req.session).allows({ comarcaId: req.id('comarcaId'), varaId: req.id('varaId') }))
-      return undefined;
-    const parts = FILTERS.map((name) => req.id(name));
+    const place = { comarcaId: req.id('comarcaId'), varaId: req.id('varaId') };
+    if (!scopeFor(req.session).allows(place)) return undefined;
+    const parts = [...FILTERS.map((name) => req.id(name)), ...scopeParts(req, place)];
     return KINDS.map((kind, i) =>
       series(12, 5 * (3 - i), 60 * (3 - i), 'producao-judicial-unidade', kind, ...parts),
     );
@@ -30,9 +30,10 @@ export function register(router: Router, ctx: AppContext): void {
   router.get(
     '/util/producao-judicial-unidade/unidades',
     (req) => ({
-      unidades: unitsOf(req)
-        .filter((v) => scopeFor(req.session).allows({ varaId: v.int_vara_id_rh }))
-        .map(({ int_vara_id_rh, str_vara_rh }) => ({ int_vara_id_rh, str_vara_rh })),
+      unidades: inScope(req, unitsOf(req)).map(({ int_vara_id_rh, str_vara_rh }) => ({
+        int_vara_id_rh,
+        str_vara_rh,
+      })),
     }),
     { auth: 'optional' },
   );
@@ -43,11 +44,16 @@ export function register(router: Router, ctx: AppContext): void {
     { auth: 'required' },
   );
 
-  router.get('/util/producao-judicial-unidade/magistrados', (req) => ({
-    magistrados: (req.id('varaId') ? unitsOf(req) : [])
-      .flatMap((v) => world.magistradosDaVara(v.int_vara_id_rh))
-      .map((m) => ({ int_matricula: m.int_matricula, str_magistrado: m.str_nome })),
-  }));
+  // Names of people: only for a signed-in caller, and only of the caller's units.
+  router.get(
+    '/util/producao-judicial-unidade/magistrados',
+    (req) => ({
+      magistrados: inScope(req, req.id('varaId') ? unitsOf(req) : [])
+        .flatMap((v) => world.magistradosDaVara(v.int_vara_id_rh))
+        .map((m) => ({ int_matricula: m.int_matricula, str_magistrado: m.str_nome })),
+    }),
+    { auth: 'required' },
+  );
 
   router.get(
     '/produtividade/dados/processos/qtd-producao-judicial-unidade',

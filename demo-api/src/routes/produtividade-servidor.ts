@@ -1,9 +1,9 @@
-import { scopeFor } from '../auth.ts';
+import { inScope, scopeFor, scopeParts } from '../auth.ts';
 import type { AppContext } from '../context.ts';
 import { HttpError } from '../http.ts';
 import { sendFile, type Cell } from '../report.ts';
 import type { ApiRequest, Router } from '../router.ts';
-import { MESES, charRefs, figureIn, type Servidor } from '../data/world.ts';
+import { MESES, charRefs, figureIn, world, type Servidor } from '../data/world.ts';
 
 const FEATURE = 'produtividade-servidor';
 
@@ -65,13 +65,30 @@ interface Query {
   matricula?: number;
   mes?: number;
   days: Date[];
+  /** The staff the filters name, cut to the caller's scope. */
+  staff: Servidor[];
+  /** Seed parts of the scope's cut, for the figures not summed from the staff. */
+  scope: string[];
 }
+
+const unitsOf = (comarcaId?: number, unidadeId?: number) =>
+  world.varasDe({ comarcaId }).filter((v) => !unidadeId || v.int_vara_id_rh === unidadeId);
+
+/** The staff of the filters that the caller may see. */
+const staffOf = (req: ApiRequest, comarcaId?: number, unidadeId?: number, matricula?: number) =>
+  inScope(req, unitsOf(comarcaId, unidadeId))
+    .flatMap((v) => world.servidoresDaVara(v.int_vara_id_rh))
+    .filter((s) => !matricula || s.int_matricula === matricula);
 
 /** The filters of a data request; undefined when the special group asks outside its registration. */
 function readQuery(req: ApiRequest, unitParam = 'unidadeId'): Query | undefined {
   const comarcaId = req.id('comarcaId');
   const unidadeId = req.id(unitParam);
+  const matricula = req.id('matricula');
   if (!scopeFor(req.session).allows({ comarcaId, varaId: unidadeId })) return undefined;
+  const staff = staffOf(req, comarcaId, unidadeId, matricula);
+  // A person outside the caller's units is nobody's figures.
+  if (matricula && !staff.length) return undefined;
   const fim = parseDate(req.q('dataFim')) ?? new Date(Date.UTC(2026, 11, 31));
   // A missing start counts from the first of January of the end's year.
   const inicio = parseDate(req.q('dataInicio')) ?? new Date(Date.UTC(fim.getUTCFullYear(), 0, 1));
@@ -82,26 +99,17 @@ function readQuery(req: ApiRequest, unitParam = 'unidadeId'): Query | undefined 
     const day = new Date(t);
     if (!mes || day.getUTCMonth() + 1 === mes) days.push(day);
   }
-  return { comarcaId, unidadeId, matricula: req.id('matricula'), mes, days };
+  const scope = scopeParts(req, { comarcaId, varaId: unidadeId });
+  return { comarcaId, unidadeId, matricula, mes, days, staff, scope };
 }
 
 export function register(router: Router, ctx: AppContext): void {
-  const { world } = ctx;
-
-  const unitsOf = (comarcaId?: number, unidadeId?: number) =>
-    world.varasDe({ comarcaId }).filter((v) => !unidadeId || v.int_vara_id_rh === unidadeId);
-
-  const staffOf = (q: Pick<Query, 'comarcaId' | 'unidadeId' | 'matricula'>): Servidor[] =>
-    unitsOf(q.comarcaId, q.unidadeId)
-      .flatMap((v) => world.servidoresDaVara(v.int_vara_id_rh))
-      .filter((s) => !q.matricula || s.int_matricula === q.matricula);
-
   // Nobody works at weekends; every other day's count is fixed by the person and the date.
   const daily = (kind: string, max: number, s: Servidor, day: Date) =>
     day.getUTCDay() % 6 === 0 ? 0 : figureIn(0, max, FEATURE, kind, s.int_matricula, iso(day));
 
   const perDay = (kind: string, max: number, q: Query) => {
-    const staff = staffOf(q);
+    const { staff } = q;
     return q.days.map((day) => staff.reduce((sum, s) => sum + daily(kind, max, s, day), 0));
   };
 
@@ -150,8 +158,10 @@ export function register(router: Router, ctx: AppContext): void {
   /** Rows `inicio` to `fim` (1-based, both included) of the whole result, each carrying its size. */
   const page = <T extends object>(req: ApiRequest, rows: T[]) => {
     const inicio = Math.max(1, Number(req.q('inicio')) || 1);
-    const fim = Number(req.q('fim')) || rows.length;
-    if (fim < inicio) throw new HttpError(400, { message: 'Intervalo de linhas inválido' });
+    const asked = Number(req.q('fim'));
+    // A range that asks for nothing is refused; an empty result (nothing in scope) is just no rows.
+    if (asked && asked < inicio) throw new HttpError(400, { message: 'Intervalo de linhas inválido' });
+    const fim = asked || rows.length;
     return rows.slice(inicio - 1, fim).map((row) => ({ ...row, int_count: rows.length }));
   };
 
@@ -159,7 +169,7 @@ export function register(router: Router, ctx: AppContext): void {
     figureIn(0, 9, FEATURE, 'afastamento', s.int_matricula, ...rangeKey(q));
 
   const movimentosPorFuncionario = (q: Query) =>
-    staffOf(q)
+    q.staff
       .map((s) => ({
         str_funcionario: s.str_nome,
         qtd_mov: q.days.reduce((sum, day) => sum + daily('movimento', 14, s, day), 0),
@@ -169,10 +179,19 @@ export function register(router: Router, ctx: AppContext): void {
 
   // Larger scopes see more kinds of movement: one unit a few in one system, the whole court all of them.
   const movimentosPorTipo = (q: Query) => {
-    const staff = staffOf(q).length;
+    const staff = q.staff.length;
     const kinds = Math.min(MOVIMENTOS.length, Math.max(3, staff));
     const systems = staff <= 6 ? 1 : staff <= 40 ? 2 : SISTEMAS.length;
-    const shift = figureIn(0, MOVIMENTOS.length - 1, FEATURE, 'tipos', q.comarcaId, q.unidadeId, q.matricula);
+    const shift = figureIn(
+      0,
+      MOVIMENTOS.length - 1,
+      FEATURE,
+      'tipos',
+      q.comarcaId,
+      q.unidadeId,
+      q.matricula,
+      ...q.scope,
+    );
     const scale = Math.max(1, q.days.length / 30) * Math.max(1, staff / 4);
     return SISTEMAS.slice(0, systems)
       .flatMap((sistema) =>
@@ -193,6 +212,7 @@ export function register(router: Router, ctx: AppContext): void {
                   q.unidadeId,
                   q.matricula,
                   ...rangeKey(q),
+                  ...q.scope,
                 ),
             ),
           }),
@@ -202,7 +222,7 @@ export function register(router: Router, ctx: AppContext): void {
   };
 
   const tarefasPorFuncionario = (q: Query) =>
-    staffOf(q).map((s) => ({
+    q.staff.map((s) => ({
       str_funcionario: s.str_nome,
       qtd_tarefas: q.days.reduce((sum, day) => sum + daily('tarefa', 8, s, day), 0),
       qtd_dias_afast: afastados(s, q),
@@ -228,26 +248,39 @@ export function register(router: Router, ctx: AppContext): void {
     }));
   };
 
-  router.get('/util/produtividade-servidor/comarcas', () => ({
-    comarcas: world.comarcas.map(({ int_comarca_id_rh, str_comarca_rh }) => ({
-      int_comarca_id_rh,
-      str_comarca_rh,
-    })),
-  }));
+  router.get(
+    '/util/produtividade-servidor/comarcas',
+    (req) => ({
+      comarcas: inScope(req, ctx.world.comarcas).map(({ int_comarca_id_rh, str_comarca_rh }) => ({
+        int_comarca_id_rh,
+        str_comarca_rh,
+      })),
+    }),
+    { auth: 'optional' },
+  );
 
-  router.get('/util/produtividade-servidor/unidades', (req) => ({
-    unidades: unitsOf(req.id('comarcaId')).map(({ int_vara_id_rh, str_vara_rh }) => ({
-      int_vara_id_rh,
-      str_vara_rh,
-    })),
-  }));
+  router.get(
+    '/util/produtividade-servidor/unidades',
+    (req) => ({
+      unidades: inScope(req, unitsOf(req.id('comarcaId'))).map(({ int_vara_id_rh, str_vara_rh }) => ({
+        int_vara_id_rh,
+        str_vara_rh,
+      })),
+    }),
+    { auth: 'optional' },
+  );
 
-  router.get('/util/produtividade-servidor/funcionarios', (req) => ({
-    funcionarios: staffOf({ comarcaId: req.id('comarcaId'), unidadeId: req.id('unidadeId') }).map((s) => ({
-      int_matricula: s.int_matricula,
-      str_usuario: s.str_nome,
-    })),
-  }));
+  // Names of people: only for a signed-in caller, and only of the caller's units.
+  router.get(
+    '/util/produtividade-servidor/funcionarios',
+    (req) => ({
+      funcionarios: staffOf(req, req.id('comarcaId'), req.id('unidadeId')).map((s) => ({
+        int_matricula: s.int_matricula,
+        str_usuario: s.str_nome,
+      })),
+    }),
+    { auth: 'required' },
+  );
 
   const movimento: [string, string] = ['#407A52', '#2f5c3d'];
   const tarefa: [string, string] = ['#3aa467', '#2d8451'];

@@ -1,10 +1,22 @@
-import { createHash } from 'node:crypto';
+import { createHash, timingSafeEqual } from 'node:crypto';
 import type { AppContext } from '../context.ts';
 import { HttpError } from '../http.ts';
 import type { Router } from '../router.ts';
 import { findUser, type DemoUser } from '../data/users.ts';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+
+const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest();
+
+/**
+ * Whether the sent digest is the user's: both sides are hashed to one length and compared in constant
+ * time, also for an unknown registration, so timing tells neither where they differ nor who exists.
+ */
+function digestMatches(sent: unknown, user: DemoUser | undefined): user is DemoUser {
+  const expected = sha256(user ? md5(user.password) : 'sem usuário');
+  const same = timingSafeEqual(sha256(typeof sent === 'string' ? sent : ''), expected);
+  return same && user !== undefined && typeof sent === 'string';
+}
 
 function signInReply(ctx: AppContext, user: DemoUser) {
   const session = ctx.auth.signIn(user);
@@ -21,7 +33,7 @@ export function register(router: Router, ctx: AppContext): void {
     const { usuario, password } = (req.body ?? {}) as { usuario?: unknown; password?: unknown };
     const user = findUser(usuario);
     // The app sends the MD5 hex digest, never the password itself.
-    if (!user || typeof password !== 'string' || password !== md5(user.password)) {
+    if (!digestMatches(password, user)) {
       throw new HttpError(401, { message: 'Usuário ou senha inválidos' });
     }
     return signInReply(ctx, user);

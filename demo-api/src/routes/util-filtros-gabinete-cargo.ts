@@ -1,4 +1,4 @@
-import { scopeFor } from '../auth.ts';
+import { inScope, scopeFor } from '../auth.ts';
 import type { AppContext } from '../context.ts';
 import type { ApiRequest, Router } from '../router.ts';
 import { figure } from '../data/world.ts';
@@ -17,7 +17,10 @@ export function register(router: Router, { world }: AppContext): void {
     const varaId = req.id('varaId');
     if (!comarcaId && !varaId) return [];
     if (!scopeFor(req.session).allows({ comarcaId, varaId })) return [];
-    return world.varasDe({ comarcaId }).filter((v) => !varaId || v.int_vara_id_rh === varaId);
+    return inScope(
+      req,
+      world.varasDe({ comarcaId }).filter((v) => !varaId || v.int_vara_id_rh === varaId),
+    );
   };
 
   const allowed = (req: ApiRequest, rule: (varaId: number) => boolean) => {

@@ -66,13 +66,21 @@ export function register(router: Router, { world }: AppContext): void {
     '/util/matricula/comarcas-unidades',
     (req) => {
       const matricula = req.q('matricula');
-      // With a token, only the caller's own registration may be looked up.
-      if (req.session && matricula && String(req.session.user.matricula) !== matricula.replace(/\D/g, '')) {
+      // Only the caller's own registration may be looked up.
+      if (matricula && String(req.session!.user.matricula) !== matricula.replace(/\D/g, '')) {
         throw new HttpError(403, { message: 'Matrícula não pertence ao usuário autenticado' });
       }
       const user = findUser(matricula);
-      const varas = user && isSpecialGroup(user.grupo) ? user.varas.map((id) => world.vara(id)!) : [];
-      const comarcaIds = [...new Set(varas.map((v) => v.int_comarca_id_rh))];
+      const special = !!user && isSpecialGroup(user.grupo);
+      const varas = special ? user.varas.map((id) => world.vara(id)!) : [];
+      // Comarcas listed without units come after those of the units, with no unit of their own.
+      const comarcaIds = [
+        ...new Set([...varas.map((v) => v.int_comarca_id_rh), ...(special ? user.comarcas : [])]),
+      ];
+      const judgesOf = [
+        ...varas,
+        ...(special ? user.comarcas : []).flatMap((id) => world.varasDe({ comarcaId: id })),
+      ];
       // Ids as text, as the court's service sends them.
       const unit = (v: (typeof varas)[number]) => ({
         id_vara: String(v.int_vara_id_rh),
@@ -80,7 +88,7 @@ export function register(router: Router, { world }: AppContext): void {
       });
       return {
         combos: {
-          magistrados: varas.flatMap((v) =>
+          magistrados: judgesOf.flatMap((v) =>
             world
               .magistradosDaVara(v.int_vara_id_rh)
               .map((m) => ({ matricula: m.int_matricula, funcionario: m.str_nome })),
@@ -96,6 +104,6 @@ export function register(router: Router, { world }: AppContext): void {
         },
       };
     },
-    { auth: 'optional' },
+    { auth: 'required' },
   );
 }

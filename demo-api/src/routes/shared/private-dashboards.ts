@@ -1,5 +1,5 @@
 // Pieces of the private productivity dashboards' paths; a folder, so the route loader passes it by.
-import { scopeFor } from '../../auth.ts';
+import { inScope } from '../../auth.ts';
 import type { Router } from '../../router.ts';
 import { MESES, charRefs, world } from '../../data/world.ts';
 
@@ -7,28 +7,20 @@ import { MESES, charRefs, world } from '../../data/world.ts';
 export function registerScopedPlaces(router: Router, paths: { comarcas: string; unidades: string }): void {
   router.get(
     paths.comarcas,
-    (req) => {
-      const scope = scopeFor(req.session);
-      return {
-        comarcas: world
-          .comarcasDoPolo(req.id('poloId'))
-          .filter((c) => !scope.restricted || scope.comarcas.includes(c.int_comarca_id_rh))
-          .map(({ int_comarca_id_rh, str_comarca_rh }) => ({ int_comarca_id_rh, str_comarca_rh })),
-      };
-    },
+    (req) => ({
+      comarcas: inScope(req, world.comarcasDoPolo(req.id('poloId'))).map(
+        ({ int_comarca_id_rh, str_comarca_rh }) => ({ int_comarca_id_rh, str_comarca_rh }),
+      ),
+    }),
     { auth: 'optional' },
   );
   router.get(
     paths.unidades,
-    (req) => {
-      const scope = scopeFor(req.session);
-      return {
-        unidades: world
-          .varasDe({ comarcaId: req.id('comarcaId') })
-          .filter((v) => !scope.restricted || scope.varas.includes(v.int_vara_id_rh))
-          .map(({ int_vara_id_rh, str_vara_rh }) => ({ int_vara_id_rh, str_vara_rh })),
-      };
-    },
+    (req) => ({
+      unidades: inScope(req, world.varasDe({ comarcaId: req.id('comarcaId') })).map(
+        ({ int_vara_id_rh, str_vara_rh }) => ({ int_vara_id_rh, str_vara_rh }),
+      ),
+    }),
     { auth: 'optional' },
   );
 }

@@ -120,7 +120,7 @@ export class EmployeeProductivityPage implements OnInit {
         valueField: 'int_matricula',
         textField: 'str_usuario',
         pickerTitle: 'Lista de Servidores',
-        request: (values) => this.service.getFuncionarios(values.comarca, values.unidade),
+        request: (values, options) => this.service.getFuncionarios(values.comarca, values.unidade, options),
         member: 'funcionarios',
         allRow: { text: 'Todos', label: 'Todos' },
         allRowWhenEmpty: true,

@@ -62,10 +62,11 @@ describe('EmployeeProductivityService', () => {
     [12, 345, '/util/produtividade-servidor/funcionarios?comarcaId=12&unidadeId=345'],
     ['', 345, '/util/produtividade-servidor/funcionarios?unidadeId=345'],
     ['', '', '/util/produtividade-servidor/funcionarios?'],
-  ])('asks for the staff of comarca %j and unit %j without headers', (comarca, unidade, path) => {
+  ])('asks for the staff of comarca %j and unit %j with the bearer header', (comarca, unidade, path) => {
     const { svc, sent } = service();
-    svc.getFuncionarios(comarca, unidade).subscribe();
-    expect(sent).toEqual([{ base: 'https://api/v1', path, options: undefined }]);
+    const options = { headers: { Authorization: 'Bearer t' } };
+    svc.getFuncionarios(comarca, unidade, options).subscribe();
+    expect(sent).toEqual([{ base: 'https://api/v1', path, options }]);
   });
 
   it('encodes a value so that it cannot add a parameter', () => {

@@ -36,10 +36,12 @@ export class EmployeeProductivityService {
     );
   }
 
-  getFuncionarios(comarcaId: QueryValue, unidadeId: QueryValue): Observable<any> {
+  /** Names of people: sent with the signed-in user's bearer header, which the service asks for. */
+  getFuncionarios(comarcaId: QueryValue, unidadeId: QueryValue, options?: RequestOptions): Observable<any> {
     return this.globalVars.genericGet(
       this.globalVars.getApiUrl(),
       buildQuery(routesApi.funcionarios, { comarcaId, unidadeId }),
+      options,
     );
   }
 

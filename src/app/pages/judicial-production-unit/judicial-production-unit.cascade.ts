@@ -30,7 +30,8 @@ export function judicialProductionUnitCascade(
       }),
       cascadeLevel(
         'magistrado',
-        (v) => service.getMagistrados(v.polo, v.comarca, v.unidade, v.ano, v.gabinete, v.cargo),
+        (v, options) =>
+          service.getMagistrados(v.polo, v.comarca, v.unidade, v.ano, v.gabinete, v.cargo, options),
         {
           allRowWhenEmpty: true,
           fromRegistration: {

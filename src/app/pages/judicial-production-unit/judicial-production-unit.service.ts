@@ -45,6 +45,7 @@ export class JudicialProductionUnitService extends DashboardService<typeof ROUTE
     return this.consult('anos', { poloId, comarcaId, varaId }, options);
   }
 
+  /** Names of people: sent with the signed-in user's bearer header, which the service asks for. */
   getMagistrados(
     poloId: FilterValue,
     comarcaId: FilterValue,
@@ -52,7 +53,8 @@ export class JudicialProductionUnitService extends DashboardService<typeof ROUTE
     ano: FilterValue,
     gabineteId: FilterValue,
     cargoId: FilterValue,
+    options?: RequestOptions,
   ): Observable<any> {
-    return this.consult('magistrados', { poloId, comarcaId, varaId, ano, gabineteId, cargoId });
+    return this.consult('magistrados', { poloId, comarcaId, varaId, ano, gabineteId, cargoId }, options);
   }
 }

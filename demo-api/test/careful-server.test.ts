@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { request as httpRequest, type Server } from 'node:http';
+import { after, afterEach, before, describe, it } from 'node:test';
+import { serverUrl, startServer } from '../src/main.ts';
+import { toCsv, toXls } from '../src/report.ts';
+import { bearer, md5, useServer } from './helpers.ts';
+
+const { origin, api, post, control, signIn } = useServer();
+afterEach(() => control.call('/__control/requests', { method: 'DELETE' }));
+
+/** A raw request in chunks, for what fetch will not send: a body without a length, a GET with a body. */
+function raw(method: string, path: string, chunks: string[], announceLength = false) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (announceLength) headers['Content-Length'] = String(chunks.join('').length);
+  return new Promise<{ status: number; text: string }>((resolve, reject) => {
+    const req = httpRequest(origin() + path, { method, headers }, (res) => {
+      let text = '';
+      res.on('data', (c: Buffer) => (text += c.toString()));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+    });
+    req.on('error', reject);
+    chunks.forEach((chunk) => req.write(chunk));
+    req.end();
+  });
+}
+
+describe('test controls', () => {
+  let plain: Server;
+  let origin = '';
+  before(async () => {
+    plain = await startServer({ port: 0 });
+    origin = serverUrl(plain);
+  });
+  after(() => new Promise<void>((resolve) => plain.close(() => resolve())));
+
+  it('do not exist on a server started without the test flag', async () => {
+    const cases: [string, string][] = [
+      ['GET', '/__control/faults'],
+      ['POST', '/__control/faults'],
+      ['GET', '/__control/requests'],
+      ['POST', '/__control/expire-tokens'],
+      ['GET', '/__control/link-token?usuario=100100'],
+    ];
+    for (const [method, path] of cases) {
+      const res = await fetch(origin + path, {
+        method,
+        headers: { 'Content-Type': 'application/json' },
+        body: method === 'POST' ? JSON.stringify({ match: '/util/polos', kind: 'status500' }) : undefined,
+      });
+      assert.equal(res.status, 404, `${method} ${path}`);
+    }
+    // No fault could be planted: the REST paths answer normally.
+    assert.equal((await fetch(`${origin}/v1/util/polos`)).status, 200);
+  });
+
+  it('answer other origins no CORS headers, while the REST paths do', async () => {
+    const preflight = { method: 'OPTIONS', headers: { Origin: 'http://outro.example' } };
+    for (const path of ['/__control/faults', '/__control/requests']) {
+      const [got, asked] = await Promise.all([control.call(path), control.call(path, preflight)]);
+      assert.equal(got.headers.get('access-control-allow-origin'), null, path);
+      assert.equal(asked.headers.get('access-control-allow-origin'), null, `OPTIONS ${path}`);
+    }
+    const rest = await api('/util/polos', preflight);
+    assert.equal(rest.status, 204);
+    assert.equal(rest.headers.get('access-control-allow-origin'), '*');
+  });
+});
+
+describe('request log', () => {
+  it('keeps no credential, password, link token or body, only that a token was sent', async () => {
+    const token = await signIn('100100');
+    await post('/usuario/authenticateToken', { token: 'link-juiz-100100' });
+    await api('/util/polos?ano=2024', { headers: { Authorization: 'Bearer ' } });
+    await api(`/util/polos?token=${token}&ano=2024`, bearer(token));
+    await api('/util/polos?token=&ano=2025', { headers: { Authorization: token } });
+    const log = await control.requests('');
+    const text = JSON.stringify(log);
+    for (const secret of [token, md5('pirandel'), 'link-juiz-100100', 'Painelix App']) {
+      assert.ok(!text.includes(secret), secret);
+    }
+    assert.ok(log.every((r: object) => !('body' in r)));
+    const seen = log.map((r: any) => [r.rawQuery, r.query.token, r.headers.authorization]);
+    assert.deepEqual(seen.slice(-3), [
+      ['ano=2024', undefined, 'Bearer'],
+      ['token=REDACTED&ano=2024', 'REDACTED', 'Bearer REDACTED'],
+      ['token=&ano=2025', '', 'REDACTED'],
+    ]);
+  });
+});
+
+describe('request bodies', () => {
+  const signInBody = (padding: number) =>
+    JSON.stringify({ usuario: '100100', password: md5('pirandel'), ip: 'x'.repeat(padding) });
+
+  it('are taken up to 64 KB and refused with 413 past it', async () => {
+    const cases: [number, number][] = [
+      [60 * 1024, 200],
+      [65 * 1024, 413],
+      [2 * 1024 * 1024, 413],
+    ];
+    for (const [padding, status] of cases) {
+      const res = await control.call('/v1/usuario/authenticate', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: signInBody(padding),
+      });
+      assert.equal(res.status, status, `${padding} bytes`);
+    }
+  });
+
+  it('are refused past the cap also when sent in chunks without a length', async () => {
+    const body = signInBody(100 * 1024);
+    const res = await raw('POST', '/v1/usuario/authenticate', [body.slice(0, 50_000), body.slice(50_000)]);
+    assert.equal(res.status, 413);
+    assert.equal((await raw('POST', '/v1/usuario/authenticate', [signInBody(10)])).status, 200);
+  });
+
+  it('are never read on paths that take none', async () => {
+    const res = await raw('GET', '/v1/util/polos', Array(16).fill('x'.repeat(64 * 1024)), true);
+    assert.equal(res.status, 200);
+    assert.ok(JSON.parse(res.text).polos.length > 0);
+  });
+});
+
+describe('every reply', () => {
+  it('is never cached nor sniffed', async () => {
+    const token = await signIn('100200');
+    const cases: [string, Promise<{ status: number; headers: Headers }>][] = [
+      ['json', api('/util/polos')],
+      ['401', api('/produtividade/grafico/processos/qtd-producao-judicial-unidade')],
+      ['404', api('/nada')],
+      ['outside /v1', control.call('/nada')],
+      ['preflight', api('/util/polos', { method: 'OPTIONS' })],
+      ['report', api(`/produtividade/relatorio/medidas-protetivas?comarcaId=118&token=${token}`)],
+      ['control', control.call('/__control/faults')],
+    ];
+    for (const [name, reply] of cases) {
+      const { headers } = await reply;
+      assert.equal(headers.get('cache-control'), 'no-store', name);
+      assert.equal(headers.get('x-content-type-options'), 'nosniff', name);
+    }
+  });
+});
+
+describe('spreadsheet reports', () => {
+  it('neutralise text cells a spreadsheet would run as a formula', () => {
+    const cases: [string | number, string][] = [
+      ['=HYPERLINK("http://mal.example")', `'=HYPERLINK("http://mal.example")`],
+      ['+1+2', "'+1+2"],
+      ['-1+2', "'-1+2"],
+      ['@SUM(A1)', "'@SUM(A1)"],
+      ['\t=1', "'\t=1"],
+      ['Vara = Cível', 'Vara = Cível'],
+      [-12, '-12'],
+      [3.5, '3.5'],
+    ];
+    for (const [cell, expected] of cases) {
+      const csv = toCsv([['h'], [cell]])
+        .toString('utf8')
+        .split('\r\n')[1];
+      assert.equal(csv.replace(/^"|"$/g, '').replace(/""/g, '"'), expected, String(cell));
+      assert.ok(
+        toXls([['h'], [cell]])
+          .toString('utf8')
+          .includes(`<td>${expected.replace(/"/g, '&quot;')}</td>`),
+      );
+    }
+  });
+
+  it('neutralise what a report echoes from its query', async () => {
+    const token = await signIn('100200');
+    const res = await api(
+      `/produtividade/relatorio/medidas-protetivas?comarcaId=118&descUnidade=${encodeURIComponent('=1+1')}&token=${token}`,
+    );
+    assert.match(res.text, /\r\nJaneiro;'=1\+1;\d+;\d+\r\n/);
+  });
+});

@@ -1,80 +1,19 @@
-import { APIRequestContext, Locator, Page, request } from '@playwright/test';
-import { createHash } from 'node:crypto';
+import { acceptCookies, addFault, alertBox, signIn, expect, test } from './support';
 import {
-  API_ROOT,
-  DemoUserKey,
-  LoggedRequest,
-  USERS,
-  acceptCookies,
-  addFault,
-  alertBox,
-  requestsMatching,
-  signIn,
-  expect,
-  test,
-} from './support';
+  expectSignedOutOnce,
+  firstCells,
+  goal,
+  pairNames,
+  pick,
+  pickerTexts,
+  ptBr,
+  reportRequest,
+  sentSince,
+  serviceAs,
+} from './goal-helpers';
 
 // The tests read the service's request log by path, so they take their turns.
 test.describe.configure({ mode: 'default' });
-
-const ptBr = (value: number) => new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 3 }).format(value);
-
-/** The service's own figures for a user, to hold the screen against. */
-async function serviceAs(user: DemoUserKey) {
-  const api: APIRequestContext = await request.newContext();
-  const { matricula, password } = USERS[user];
-  const md5 = createHash('md5').update(password).digest('hex');
-  const signedIn = await api.post(`${API_ROOT}/v1/usuario/authenticate`, {
-    data: { usuario: matricula, password: md5, ip: 'e2e' },
-  });
-  const { token } = await signedIn.json();
-  return {
-    get: async (path: string) =>
-      (await api.get(`${API_ROOT}/v1${path}`, { headers: { Authorization: `Bearer ${token}` } })).json(),
-    dispose: () => api.dispose(),
-  };
-}
-
-/** What the service received for a path since the test began. */
-async function sentSince(start: number, match: string): Promise<(LoggedRequest & { at: string })[]> {
-  const requests = (await requestsMatching(match)) as (LoggedRequest & { at: string })[];
-  return requests.filter((r) => Date.parse(r.at) >= start);
-}
-
-function goal(page: Page, selector: string) {
-  const root = page.locator(selector);
-  return {
-    root,
-    box: (name: 'comarca' | 'unit' | 'group') => root.locator(`.${name}-filter`),
-    card: root.locator('app-cards .card-badge'),
-    chart: (slot: string) => root.locator(`.goal-chart[data-slot="${slot}"]`),
-    rows: root.locator('datatable-body-row'),
-    headers: root.locator('datatable-header-cell'),
-    printButton: root.locator('app-print-menu ion-fab-button').first(),
-    exports: root.locator('app-print-menu .goal-export'),
-  };
-}
-
-/** Opens a filter box's picker and picks the row with exactly this text. */
-async function pick(page: Page, box: Locator, text: string): Promise<void> {
-  await box.click();
-  const rows = page.locator('app-dinamic-list .picker-row');
-  await rows.filter({ has: page.getByText(text, { exact: true }) }).click();
-  await expect(page.locator('app-dinamic-list')).toHaveCount(0);
-}
-
-async function pickerTexts(page: Page, box: Locator): Promise<string[]> {
-  await box.click();
-  const labels = page.locator('app-dinamic-list .picker-row ion-label');
-  await expect(labels.first()).toBeVisible();
-  const texts = await labels.allInnerTexts();
-  await page.locator('app-dinamic-list').getByRole('button', { name: 'Fechar' }).click();
-  await expect(page.locator('app-dinamic-list')).toHaveCount(0);
-  return texts.map((t) => t.trim());
-}
-
-const firstCells = async (rows: Locator) =>
-  (await rows.locator('datatable-body-cell:first-child').allInnerTexts()).map((t) => t.trim());
 
 test.beforeEach(async ({ page }) => acceptCookies(page));
 
@@ -303,15 +242,8 @@ test.describe('goal 01 of 2022', () => {
     await expect.poll(async () => (await sentSince(picked, 'strGrupo=Grupo%20C')).length).toBe(1);
     await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
 
-    const reportOf = async (label: string) => {
-      const start = Date.now();
-      const tab = page.context().waitForEvent('page');
-      await g.exports.filter({ hasText: label }).click();
-      await (await tab).close();
-      await expect.poll(async () => (await sentSince(start, '/metas/meta01/relatorio')).length).toBe(1);
-      const [sent] = await sentSince(start, '/metas/meta01/relatorio');
-      return sent;
-    };
+    const reportOf = (label: string) =>
+      reportRequest(page, g.exports.filter({ hasText: label }), '/metas/meta01/relatorio');
     const filters = {
       comarcaId: '109',
       strComarca: 'Vale do Sol & Serra',
@@ -319,11 +251,10 @@ test.describe('goal 01 of 2022', () => {
       strVara: 'Vara Cível nº #2 de Vale do Sol & Serra',
       strGrupo: 'Grupo C',
     };
-    const pairs = (sent: LoggedRequest) => [...new URLSearchParams(sent.rawQuery).keys()];
 
     await g.printButton.click();
     const detailed = await reportOf('Exportar Dados Detalhados');
-    expect(pairs(detailed)).toEqual([
+    expect(pairNames(detailed)).toEqual([
       'comarcaId',
       'strComarca',
       'varaId',
@@ -345,11 +276,7 @@ test.describe('goal 01 of 2022', () => {
     await addFault({ match: 'meta01/dados/percentual-atingimento', kind: 'token_expired', times: 1 });
     await addFault({ match: 'meta01/tabela/ranking-unidades', kind: 'token_expired', times: 1 });
     await page.goto('/goal01');
-    await expect(alertBox(page)).toHaveCount(1);
-    await expect(alertBox(page)).toContainText('Sessão Expirou');
-    await expect(page.locator('app-login')).toBeVisible();
-    await page.waitForTimeout(500);
-    await expect(alertBox(page)).toHaveCount(1);
+    await expectSignedOutOnce(page);
   });
 });
 
@@ -409,19 +336,8 @@ test.describe('goal 02 of 2022', () => {
     await pick(page, g.box('unit'), '2ª Vara Cível de Pirandel');
     await g.printButton.click();
     await expect(g.exports).toHaveText(['Exportar Dados']);
-    const start = Date.now();
-    const tab = page.context().waitForEvent('page');
-    await g.exports.click();
-    await (await tab).close();
-    await expect.poll(async () => (await sentSince(start, '/metas/meta02/relatorio')).length).toBe(1);
-    const [sent] = await sentSince(start, '/metas/meta02/relatorio');
-    expect([...new URLSearchParams(sent.rawQuery).keys()]).toEqual([
-      'comarcaId',
-      'strComarca',
-      'varaId',
-      'strVara',
-      'token',
-    ]);
+    const sent = await reportRequest(page, g.exports, '/metas/meta02/relatorio');
+    expect(pairNames(sent)).toEqual(['comarcaId', 'strComarca', 'varaId', 'strVara', 'token']);
     expect(sent.query).toMatchObject({
       comarcaId: '118',
       strComarca: 'Pirandel',

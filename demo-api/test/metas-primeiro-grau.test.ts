@@ -54,6 +54,65 @@ describe('first-degree goal figures', () => {
     );
   });
 
+  it('gives each goal and edition figures of its own, so a page on a wrong path shows', async () => {
+    const auth = bearer(await signIn('100100'));
+    const cases: [string, string][] = [
+      ['/metas/meta01/tabela/ranking-unidades', 'percent_cumprimento'],
+      ['/metas/meta01/2023/tabela/ranking-unidades', 'percent_cumprimento'],
+      ['/metas/meta01/2024/tabela/ranking-unidades', 'percent_cumprimento'],
+      ['/metas/meta02/tabela/ranking-unidades', 'atingimento'],
+      ['/metas/meta02/2023/tabela/ranking-unidades', 'atingimento'],
+      ['/metas/meta02/2024/tabela/ranking-unidades', 'atingimento'],
+      ['/metas/meta02-b/2024/tabela/ranking-unidades?tipo=2B&', 'atingimento'],
+      ['/metas/meta04/tabela/ranking-unidades', 'atingimento'],
+      ['/metas/meta04/2023/tabela/ranking-unidades', 'atingimento'],
+      ['/metas/meta04/2024/tabela/ranking-unidades', 'atingimento'],
+    ];
+    const seen = new Set<string>();
+    for (const [path, field] of cases) {
+      const res = await api(`${path}${path.includes('?') ? '' : '?'}comarcaId=118`, auth);
+      assert.equal(res.status, 200, path);
+      const figures = JSON.stringify(res.json.tabela.map((r: Record<string, unknown>) => r[field]));
+      assert.ok(!seen.has(figures), `${path} repeats another goal's figures`);
+      seen.add(figures);
+    }
+    for (const list of [
+      '/util/meta01/current-year',
+      '/util/meta02/current-year',
+      '/util/meta04/current-year',
+    ]) {
+      assert.ok((await api(`${list}/unidades?comarcaId=118`)).json.unidades.length > 1, list);
+    }
+  });
+
+  it('answers goal 02-B only when asked with its type', async () => {
+    const auth = bearer(await signIn('100100'));
+    for (const path of ['/util/meta02/2024/comarcas', '/metas/meta02-b/2024/grafico/julgados']) {
+      assert.equal((await api(`${path}?`, auth)).status, 400, path);
+      assert.equal((await api(`${path}?tipo=2B`, auth)).status, 200, path);
+    }
+    const token = await signIn('100100');
+    const report = (tipo: string) =>
+      api(
+        `/metas/meta02-b/2024/relatorio?comarcaId=&strComarca=Todos&varaId=&strVara=Todas${tipo}&token=${token}`,
+      );
+    assert.equal((await report('')).status, 400);
+    assert.equal((await report('&tipo=2B')).status, 200);
+  });
+
+  it('replies without a goal-04 ranking where the filter holds nothing under the goal', async () => {
+    const auth = bearer(await signIn('100100'));
+    const court = (await api('/metas/meta04/tabela/ranking-unidades?', auth)).json.tabela;
+    const units = (await api('/util/meta04/unidades?')).json.unidades;
+    const idOf = (name: string) => units.find((u: { unidade: string }) => u.unidade === name).int_vara;
+    const without = court.find((r: { atingimento: unknown }) => typeof r.atingimento === 'string');
+    const measured = court.find((r: { atingimento: unknown }) => typeof r.atingimento === 'number');
+    const ranking = async (row: { str_undiade: string }) =>
+      (await api(`/metas/meta04/tabela/ranking-unidades?varaId=${idOf(row.str_undiade)}`, auth)).json;
+    assert.deepEqual(await ranking(without), {});
+    assert.equal((await ranking(measured)).tabela.length, 1);
+  });
+
   it('gives a special-group user nothing outside its registration', async () => {
     const auth = bearer(await signIn('100300')); // units 11801, 11803 (comarca 118) and 10902
     const cases: [string, boolean][] = [

@@ -36,7 +36,20 @@ export function goalStatement(meta: string, ano: number, degree: '1' | '2') {
   };
 }
 
+/** The attainment groups as the goal-group card shows them when no goal is named (markup and colours). */
+const ATTAINMENT_GROUPS: [string, string, string][] = [
+  ['A', '#048c26', 'Cumprimento da meta maior ou igual a 100%.'],
+  ['B', '#ffcc00', 'Cumprimento da meta maior ou igual a 80% e menor que 100%.'],
+  ['C', '#ff6600', 'Cumprimento da meta maior ou igual a 50% e menor que 80%.'],
+  ['D', '#b02020', 'Cumprimento da meta menor que 50%.'],
+];
+
 export function goalGroups(meta: string, ano: number) {
+  if (!meta) {
+    return ATTAINMENT_GROUPS.map(([group, colour, band]) => ({
+      str_grupo: `<font color="${colour}"><b>Grupo ${group} -</b>&nbsp;<i>${band}</i></font>`,
+    }));
+  }
   if (!GOALS[meta]) return [];
   return [
     { str_grupo: `<b>Grupo 1</b> - Processos distribuídos até 31/12/${ano - 4} (Meta ${meta})` },

@@ -22,44 +22,91 @@ type ChartSpec =
 type RankingShape = 'meta01' | 'acervo';
 
 interface GoalSpec {
-  /** Seed of the goal's figures: two goals never share numbers. */
+  /** Seed of the goal's figures: two goals (or two editions of one) never share numbers. */
   id: string;
-  /** Prefix of the comarca and unit lists ("/comarcas", "/unidades"). */
+  /** Prefix of the comarca and unit lists ("/comarcas", "/unidades"); editions may share it. */
   lists: string;
   /** Pairs every request of the goal must carry (goal 02-B sends tipo=2B). */
   fixed?: Record<string, string>;
   /** Path of the attainment card, if the goal has one. */
   card?: string;
   charts: Record<string, ChartSpec>;
-  ranking: { path: string; shape: RankingShape; byGroup?: boolean };
+  /** `bare`: a filter with nothing under the goal gets a reply without `tabela`. */
+  ranking: { path: string; shape: RankingShape; byGroup?: boolean; bare?: boolean };
   report: string;
 }
 
+type Edition = 2022 | 2023 | 2024;
+
+/** 2022 paths carry no year; the later editions' figures carry theirs, their lists "current-year". */
+function places(goal: string, edition: Edition) {
+  return edition === 2022
+    ? { data: `/metas/${goal}`, lists: `/util/${goal}` }
+    : { data: `/metas/${goal}/${edition}`, lists: `/util/${goal}/current-year` };
+}
+
+function meta01(edition: Edition): GoalSpec {
+  const { data, lists } = places('meta01', edition);
+  return {
+    id: `meta01-${edition}`,
+    lists,
+    card: `${data}/dados/percentual-atingimento`,
+    charts: {
+      [`${data}/grafico/atingimento-jurisdicao`]: { kind: 'jurisdicao' },
+      [`${data}/grafico/qtd-unidade-grupo`]: { kind: 'grupos', labels: 'classes' },
+      [`${data}/grafico/distribuidos-julgados`]: { kind: 'distribuidosJulgados' },
+    },
+    ranking: { path: `${data}/tabela/ranking-unidades`, shape: 'meta01', byGroup: true },
+    report: `${data}/relatorio`,
+  };
+}
+
+/** Goal 02 (02-A) of an edition, or, with `b`, goal 02-B of 2024 under its own paths and type. */
+function meta02(edition: Edition, b = false): GoalSpec {
+  const { data, lists } = b
+    ? { data: `/metas/meta02-b/${edition}`, lists: `/util/meta02/${edition}` }
+    : places('meta02', edition);
+  return {
+    id: `meta02${b ? 'b' : ''}-${edition}`,
+    lists,
+    fixed: b ? { tipo: '2B' } : undefined,
+    charts: {
+      [`${data}/grafico/atingimento-jurisdicao`]: { kind: 'jurisdicao' },
+      [`${data}/grafico/qtd-unidade-grupo-pg`]: { kind: 'grupos', labels: 'grupos', only: 'pg' },
+      [`${data}/grafico/qtd-unidade-grupo-je-tr`]: { kind: 'grupos', labels: 'grupos', only: 'je-tr' },
+      [`${data}/grafico/julgados`]: { kind: 'julgadosMes' },
+    },
+    ranking: { path: `${data}/tabela/ranking-unidades`, shape: 'acervo' },
+    report: `${data}/relatorio`,
+  };
+}
+
+function meta04(edition: Edition): GoalSpec {
+  const { data, lists } = places('meta04', edition);
+  return {
+    id: `meta04-${edition}`,
+    lists,
+    charts: {
+      [`${data}/grafico/atingimento-jurisdicao`]: { kind: 'jurisdicao' },
+      [`${data}/grafico/qtd-unidade-grupo`]: { kind: 'grupos', labels: 'grupos' },
+      [`${data}/grafico/julgados-mes`]: { kind: 'julgadosMes' },
+    },
+    ranking: { path: `${data}/tabela/ranking-unidades`, shape: 'acervo', bare: true },
+    report: `${data}/relatorio`,
+  };
+}
+
 const GOALS: GoalSpec[] = [
-  {
-    id: 'meta01-2022',
-    lists: '/util/meta01',
-    card: '/metas/meta01/dados/percentual-atingimento',
-    charts: {
-      '/metas/meta01/grafico/atingimento-jurisdicao': { kind: 'jurisdicao' },
-      '/metas/meta01/grafico/qtd-unidade-grupo': { kind: 'grupos', labels: 'classes' },
-      '/metas/meta01/grafico/distribuidos-julgados': { kind: 'distribuidosJulgados' },
-    },
-    ranking: { path: '/metas/meta01/tabela/ranking-unidades', shape: 'meta01', byGroup: true },
-    report: '/metas/meta01/relatorio',
-  },
-  {
-    id: 'meta02-2022',
-    lists: '/util/meta02',
-    charts: {
-      '/metas/meta02/grafico/atingimento-jurisdicao': { kind: 'jurisdicao' },
-      '/metas/meta02/grafico/qtd-unidade-grupo-pg': { kind: 'grupos', labels: 'grupos', only: 'pg' },
-      '/metas/meta02/grafico/qtd-unidade-grupo-je-tr': { kind: 'grupos', labels: 'grupos', only: 'je-tr' },
-      '/metas/meta02/grafico/julgados': { kind: 'julgadosMes' },
-    },
-    ranking: { path: '/metas/meta02/tabela/ranking-unidades', shape: 'acervo' },
-    report: '/metas/meta02/relatorio',
-  },
+  meta01(2022),
+  meta01(2023),
+  meta01(2024),
+  meta02(2022),
+  meta02(2023),
+  meta02(2024),
+  meta02(2024, true),
+  meta04(2022),
+  meta04(2023),
+  meta04(2024),
 ];
 
 export const GROUPS = ['Grupo A', 'Grupo B', 'Grupo C', 'Grupo D'];
@@ -252,6 +299,7 @@ function chart(goal: GoalSpec, spec: ChartSpec, units: UnitGoal[]) {
 export function register(router: Router, ctx: AppContext): void {
   const { world } = ctx;
 
+  const listed = new Set<string>();
   for (const goal of GOALS) {
     const checkFixed = (req: ApiRequest) => {
       for (const [name, value] of Object.entries(goal.fixed ?? {})) {
@@ -277,32 +325,36 @@ export function register(router: Router, ctx: AppContext): void {
       return unitsFor(req).filter((u) => !grupo || (u.percent !== undefined && groupOf(u.percent) === grupo));
     };
 
-    router.get(
-      `${goal.lists}/comarcas`,
-      (req) => {
-        checkFixed(req);
-        return {
-          comarcas: inScope(req, world.comarcas).map((c) => ({
-            int_camarca: c.int_comarca_id_rh,
-            comarca: c.str_comarca_rh,
-          })),
-        };
-      },
-      { auth: 'optional' },
-    );
-    router.get(
-      `${goal.lists}/unidades`,
-      (req) => {
-        checkFixed(req);
-        return {
-          unidades: inScope(req, world.varasDe({ comarcaId: req.id('comarcaId') })).map((v) => ({
-            int_vara: v.int_vara_id_rh,
-            unidade: v.str_vara_rh,
-          })),
-        };
-      },
-      { auth: 'optional' },
-    );
+    // The 2023 and 2024 editions of a goal read the same lists.
+    if (!listed.has(goal.lists)) {
+      listed.add(goal.lists);
+      router.get(
+        `${goal.lists}/comarcas`,
+        (req) => {
+          checkFixed(req);
+          return {
+            comarcas: inScope(req, world.comarcas).map((c) => ({
+              int_camarca: c.int_comarca_id_rh,
+              comarca: c.str_comarca_rh,
+            })),
+          };
+        },
+        { auth: 'optional' },
+      );
+      router.get(
+        `${goal.lists}/unidades`,
+        (req) => {
+          checkFixed(req);
+          return {
+            unidades: inScope(req, world.varasDe({ comarcaId: req.id('comarcaId') })).map((v) => ({
+              int_vara: v.int_vara_id_rh,
+              unidade: v.str_vara_rh,
+            })),
+          };
+        },
+        { auth: 'optional' },
+      );
+    }
 
     if (goal.card) {
       router.get(
@@ -321,7 +373,11 @@ export function register(router: Router, ctx: AppContext): void {
 
     router.get(
       goal.ranking.path,
-      (req) => ({ tabela: rankedUnits(req).map((u) => rankingRow(goal.ranking.shape, u)) }),
+      (req) => {
+        const units = rankedUnits(req);
+        if (goal.ranking.bare && units.every((u) => u.percent === undefined)) return {};
+        return { tabela: units.map((u) => rankingRow(goal.ranking.shape, u)) };
+      },
       { auth: 'required' },
     );
 

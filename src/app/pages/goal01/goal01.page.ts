@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FirstDegreeGoalPage } from '../goals/first-degree/first-degree-goal.page';
-import { GOAL01 } from './goal01.config';
+import { goal01Config } from './goal01.config';
 import { Goal01Service } from './goal01.service';
 
 @Component({
@@ -9,7 +9,10 @@ import { Goal01Service } from './goal01.service';
   standalone: false,
 })
 export class Goal01Page extends FirstDegreeGoalPage {
+  readonly goal01Service = this.service;
+  readonly goal01Form = this.form;
+
   constructor() {
-    super(GOAL01, inject(Goal01Service));
+    super(goal01Config(2022), inject(Goal01Service));
   }
 }

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FirstDegreeGoalPage } from '../goals/first-degree/first-degree-goal.page';
-import { GOAL02 } from './goal02.config';
+import { goal02Config } from './goal02.config';
 import { Goal02Service } from './goal02.service';
 
 @Component({
@@ -9,7 +9,10 @@ import { Goal02Service } from './goal02.service';
   standalone: false,
 })
 export class Goal02Page extends FirstDegreeGoalPage {
+  readonly goal02Service = this.service;
+  readonly goal02Form = this.form;
+
   constructor() {
-    super(GOAL02, inject(Goal02Service));
+    super(goal02Config(2022), inject(Goal02Service));
   }
 }

@@ -17,35 +17,48 @@ function gridOnY(options: ChartOptionSet): void {
   };
 }
 
+/**
+ * rotated: the bar set's value labels (turned and kept inside the chart) in black and bold with the
+ * percentage; flat: labels of their own, neither turned nor clamped, and the legend below.
+ */
+export type JurisdictionLabels = 'rotated' | 'flat';
+
 /** Attainment by jurisdiction: horizontal bars labelled with their percentage. */
-export const JURISDICTION_CHART: GoalChartSpec = {
-  form: 'bar',
-  labels: 'jurisdicoes',
-  type: 'horizontalBar',
-  legend: false,
-  options: 'bar',
-  adjust: (options) => {
-    const plugins = (options['plugins'] ??= {});
-    plugins.datalabels = {
-      ...plugins.datalabels,
-      anchor: 'center',
-      align: 'end',
-      color: '#000',
-      font: { weight: 'bold', size: 12 },
-      formatter: percentLabel,
-    };
-    plugins.tooltip = {
-      enabled: true,
-      mode: 'nearest',
-      intersect: true,
-      callbacks: {
-        label: (item: { chart: { data: { datasets: { label?: string }[] } }; raw: unknown }) =>
-          `${item.chart.data.datasets[0]?.label ?? ''}: ${String(item.raw ?? '').replace(/\./g, ',')} %`,
-      },
-    };
-    gridOnY(options);
-  },
-};
+export function jurisdictionChart(labels: JurisdictionLabels = 'rotated'): GoalChartSpec {
+  return {
+    form: 'bar',
+    labels: 'jurisdicoes',
+    type: 'horizontalBar',
+    legend: false,
+    options: 'bar',
+    adjust: (options) => {
+      const plugins = (options['plugins'] ??= {});
+      const own = {
+        anchor: 'center',
+        align: 'end',
+        color: '#000',
+        font: { weight: 'bold', size: 12 },
+        formatter: percentLabel,
+      };
+      if (labels === 'flat') {
+        plugins.datalabels = { ...own, rotation: 0, clamp: false };
+        plugins.legend = { ...plugins.legend, position: 'bottom' };
+      } else {
+        plugins.datalabels = { ...plugins.datalabels, ...own };
+      }
+      plugins.tooltip = {
+        enabled: true,
+        mode: 'nearest',
+        intersect: true,
+        callbacks: {
+          label: (item: { chart: { data: { datasets: { label?: string }[] } }; raw: unknown }) =>
+            `${item.chart.data.datasets[0]?.label ?? ''}: ${String(item.raw ?? '').replace(/\./g, ',')} %`,
+        },
+      };
+      gridOnY(options);
+    },
+  };
+}
 
 /** Units per attainment group; the colours of the slices are those the service sends. */
 export function groupPieChart(labels: 'classes' | 'grupos', unrotated = false): GoalChartSpec {

@@ -3,16 +3,38 @@ import { TestBed } from '@angular/core/testing';
 import { ReportDownloader } from '../../../components/page-parts/report-file';
 import { authRecord, setUpPageParts } from '../../../components/page-parts/testing/page-parts-testing';
 import { GlobalVars } from '../../../core/global-vars';
-import { GOAL01 } from '../../goal01/goal01.config';
+import { goal01Config } from '../../goal01/goal01.config';
 import { Goal01Service } from '../../goal01/goal01.service';
-import { GOAL02 } from '../../goal02/goal02.config';
+import { goal02Config } from '../../goal02/goal02.config';
 import { Goal02Service } from '../../goal02/goal02.service';
+import { goal04Config } from '../../goal04/goal04.config';
+import { Goal04Service } from '../../goal04/goal04.service';
+import { Goal012024Service } from '../pg/2024/goal01/goal01-2024.service';
+import { Goal02B2024Service } from '../pg/2024/goal02-b/goal02-b-2024.service';
+import { Goal022024Service } from '../pg/2024/goal02/goal02-2024.service';
+import { Goal042024Service } from '../pg/2024/goal04/goal04-2024.service';
+import { Goal01ByYearService } from '../pg/goal01-by-year/goal01-by-year.service';
+import { Goal02ByYearService } from '../pg/goal02-by-year/goal02-by-year.service';
+import { Goal04ByYearService } from '../pg/goal04-by-year/goal04-by-year.service';
 import { FirstDegreeGoalConfig, GoalReportFilters } from './first-degree-goal.config';
 import { FirstDegreeGoalService } from './first-degree-goal.service';
 
-const GOALS: [string, FirstDegreeGoalConfig, Type<FirstDegreeGoalService>][] = [
-  ['goal 01', GOAL01, Goal01Service],
-  ['goal 02', GOAL02, Goal02Service],
+const GOAL01 = goal01Config(2022);
+const GOAL02 = goal02Config(2022);
+const GOAL02B = goal02Config(2024, 'B');
+
+// Each page's configuration with the service its page holds: an edition's paths must be its own.
+const GOALS: [string, FirstDegreeGoalConfig, Type<FirstDegreeGoalService>, RegExp][] = [
+  ['goal 01', GOAL01, Goal01Service, /^\/metas\/meta01\/(?!20)/],
+  ['goal 02', GOAL02, Goal02Service, /^\/metas\/meta02\/(?!20)/],
+  ['goal 04', goal04Config(2022), Goal04Service, /^\/metas\/meta04\/(?!20)/],
+  ['goal 01 of 2023', goal01Config(2023), Goal01ByYearService, /^\/metas\/meta01\/2023\//],
+  ['goal 02 of 2023', goal02Config(2023), Goal02ByYearService, /^\/metas\/meta02\/2023\//],
+  ['goal 04 of 2023', goal04Config(2023), Goal04ByYearService, /^\/metas\/meta04\/2023\//],
+  ['goal 01 of 2024', goal01Config(2024), Goal012024Service, /^\/metas\/meta01\/2024\//],
+  ['goal 02-A of 2024', goal02Config(2024), Goal022024Service, /^\/metas\/meta02\/2024\//],
+  ['goal 02-B of 2024', GOAL02B, Goal02B2024Service, /^\/metas\/meta02-b\/2024\//],
+  ['goal 04 of 2024', goal04Config(2024), Goal042024Service, /^\/metas\/meta04\/2024\//],
 ];
 
 const allFilters: GoalReportFilters = {
@@ -31,19 +53,22 @@ const unitFilters: GoalReportFilters = {
 };
 
 describe('first-degree goal configurations', () => {
-  it.each(GOALS)('%s asks only for keys and reports its service knows', (_goal, config, serviceType) => {
-    setUpPageParts();
-    const service: FirstDegreeGoalService = TestBed.inject(serviceType);
-    for (const loader of config.loaders) {
-      expect(service.routesApi[loader.key], loader.key).toMatch(/^\/metas\//);
-    }
-    for (const report of config.reports) {
-      expect(report.url).toBe(service.routesApi.relatorio);
-    }
-    const slots = config.loaders.flatMap((l) => (l.kind === 'chart' ? [l.slot] : []));
-    const drawn = config.layout.flat().flatMap((b) => (b.kind === 'chart' ? [b.slot] : []));
-    expect(drawn.sort()).toEqual(slots.sort());
-  });
+  it.each(GOALS)(
+    '%s asks only for keys and reports its service knows',
+    (_goal, config, serviceType, paths) => {
+      setUpPageParts();
+      const service: FirstDegreeGoalService = TestBed.inject(serviceType);
+      for (const loader of config.loaders) {
+        expect(service.routesApi[loader.key], loader.key).toMatch(paths);
+      }
+      for (const report of config.reports) {
+        expect(report.url).toBe(service.routesApi.relatorio);
+      }
+      const slots = config.loaders.flatMap((l) => (l.kind === 'chart' ? [l.slot] : []));
+      const drawn = config.layout.flat().flatMap((b) => (b.kind === 'chart' ? [b.slot] : []));
+      expect(drawn.sort()).toEqual(slots.sort());
+    },
+  );
 
   it.each([
     [
@@ -68,6 +93,13 @@ describe('first-degree goal configurations', () => {
       unitFilters,
       '/metas/meta02/relatorio?comarcaId=109&strComarca=Vale%20do%20Sol%20%26%20Serra&varaId=10902' +
         '&strVara=Vara%20C%C3%ADvel%20n%C2%BA%20%232&token=t%23k',
+    ],
+    [
+      'goal 02-B, its type before the token',
+      GOAL02B,
+      0,
+      allFilters,
+      '/metas/meta02-b/2024/relatorio?comarcaId=&strComarca=Todos&varaId=&strVara=Todas&tipo=2B&token=t%23k',
     ],
   ])('%s', (_case, config, entry, filters, url) => {
     setUpPageParts(authRecord('J', 't#k'));

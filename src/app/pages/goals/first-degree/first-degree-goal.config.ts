@@ -9,6 +9,9 @@ import { ReportFile } from '../../../components/page-parts/report-file';
  * work; a goal page is its configuration, plus an override where its behaviour truly differs.
  */
 
+/** The editions of the national goals: 2022 reads paths without a year, the later ones carry theirs. */
+export type GoalEdition = 2022 | 2023 | 2024;
+
 /** How a filter list names its rows' value and text, and the text of its "all" row. */
 export interface GoalListFields {
   value: string;
@@ -44,12 +47,12 @@ export interface GoalLegendLine {
   color: string;
 }
 
-/** One place in a row of the screen. */
+/** One place in a row of the screen. `half`: a group block alone in its row takes half the width at most. */
 export type GoalBlock =
   | { kind: 'cards' }
-  | { kind: 'legend'; lines: readonly GoalLegendLine[] }
+  | { kind: 'legend'; lines: readonly GoalLegendLine[]; half?: boolean }
   /** The goal-group statements card, which reads its texts itself. */
-  | { kind: 'goalGroups' }
+  | { kind: 'goalGroups'; half?: boolean }
   | { kind: 'chart'; slot: string; title: string };
 
 /**
@@ -73,6 +76,8 @@ export interface GoalRanking {
   emptyMessage?: string;
   /** Header height, from the window width when the page is built. */
   headerHeight: (windowWidth: number) => number;
+  /** A reply without `tabela` hides the ranking, or shows it empty (with its empty text). Default hide. */
+  withoutTable?: 'hide' | 'empty';
 }
 
 /** unit: only while a unit is chosen; unit-or-c: also for group "C" users. */
@@ -100,7 +105,7 @@ export interface FirstDegreeGoalConfig {
   /** The statement's goal type ("2B"), where the goal has one. */
   statementType?: string;
   /** The edition's year: the goal year until the statement's `int_ano_meta` replaces it. */
-  edition: number;
+  edition: GoalEdition;
   /** The 2023 and 2024 editions ask their statement for the goal year; the 2022 ones ask without one. */
   statementWithYear: boolean;
   /** Follows "Relatório Meta Nacional CNJ " and the year in the title, such as " - META 01". */

@@ -1,4 +1,5 @@
-import { percentLabel } from './first-degree-goal.charts';
+import { BAR_CHART_OPTIONS, cloneOptions } from '../../../core/chart-options';
+import { jurisdictionChart, percentLabel } from './first-degree-goal.charts';
 import {
   FirstDegreeGoalSettings,
   GOAL_COMARCA_FIELDS,
@@ -38,6 +39,25 @@ describe('first-degree goal defaults', () => {
   ])('the jurisdiction label of %j reads %j', (value, label) => {
     expect(percentLabel(value)).toBe(label);
   });
+
+  it.each([
+    ['rotated', -90, true, undefined],
+    ['flat', 0, false, 'bottom'],
+  ] as const)(
+    '%s jurisdiction labels: rotation %i, clamped %s, legend %s',
+    (labels, rotation, clamp, legend) => {
+      const options = cloneOptions(BAR_CHART_OPTIONS);
+      jurisdictionChart(labels).adjust!(options);
+      expect(options['plugins'].datalabels).toMatchObject({
+        rotation,
+        clamp,
+        anchor: 'center',
+        color: '#000',
+      });
+      expect(options['plugins'].datalabels.formatter('87.5')).toBe('87,5 %');
+      expect(options['plugins'].legend?.position).toBe(legend);
+    },
+  );
 
   it.each([
     ['the first attainment', { percentual: [{ atingimento: 87.5 }, { atingimento: 3 }] }, 87.5],

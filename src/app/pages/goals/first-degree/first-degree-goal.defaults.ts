@@ -1,14 +1,16 @@
 import { InfoCard } from '../../../components/cards/info-card';
 import { QueryParams } from '../../../core/query';
-import { JURISDICTION_CHART } from './first-degree-goal.charts';
+import { JurisdictionLabels, jurisdictionChart } from './first-degree-goal.charts';
 import {
   FirstDegreeGoalConfig,
   GoalBlock,
   GoalColumn,
+  GoalEdition,
   GoalLegendLine,
   GoalListFields,
   GoalLoader,
   GoalReportFilters,
+  GoalReportShown,
 } from './first-degree-goal.config';
 
 /** The goal lists' rows, as the service names them (its comarca id is spelled `int_camarca`). */
@@ -27,7 +29,9 @@ export const GROUP_COLOURS = {
 
 export type AttainmentGroup = keyof typeof GROUP_COLOURS;
 
-const NBSP = '\u00a0';
+export const NBSP = '\u00a0';
+
+type LegendBlock = Extract<GoalBlock, { kind: 'legend' }>;
 
 const GROUP_BANDS: Record<AttainmentGroup, string> = {
   A: 'Cumprimento da meta maior ou igual a 100%.',
@@ -39,7 +43,7 @@ const GROUP_BANDS: Record<AttainmentGroup, string> = {
 /** The legend of the groups A to D; a goal whose own legend words a line otherwise changes only that line. */
 export function groupLegend(
   changes: Partial<Record<AttainmentGroup, Partial<GoalLegendLine>>> = {},
-): GoalBlock {
+): LegendBlock {
   const groups = Object.keys(GROUP_COLOURS) as AttainmentGroup[];
   const lines = groups.map((group) => ({
     label: `Grupo ${group} -${NBSP}`,
@@ -50,19 +54,28 @@ export function groupLegend(
   return { kind: 'legend', lines };
 }
 
-/** Attainment by jurisdiction, as every goal with it asks for and draws it. */
-export const JURISDICTION_LOADER: GoalLoader = {
-  kind: 'chart',
-  key: 'cumprimentoJurisdicao',
-  slot: 'percentualCumprimento',
-  chart: JURISDICTION_CHART,
-  failure: 'Falha ao recuperar dados do Percentual de Cumprimento',
-};
-export const JURISDICTION_BLOCK: GoalBlock = {
-  kind: 'chart',
-  slot: 'percentualCumprimento',
-  title: 'Percentual Atingimento Meta por Jurisdição',
-};
+/** Attainment by jurisdiction, as every goal with it asks for it; its labels drawn as the page's edition has them. */
+export function jurisdictionLoader(labels?: JurisdictionLabels): GoalLoader {
+  return {
+    kind: 'chart',
+    key: 'cumprimentoJurisdicao',
+    slot: 'percentualCumprimento',
+    chart: jurisdictionChart(labels),
+    failure: 'Falha ao recuperar dados do Percentual de Cumprimento',
+  };
+}
+export function jurisdictionBlock(title = 'Percentual Atingimento Meta por Jurisdição'): GoalBlock {
+  return { kind: 'chart', slot: 'percentualCumprimento', title };
+}
+
+/** The 2024 pages show the goal-group statements where the earlier ones have their fixed legend. */
+export function editionGroups(edition: GoalEdition, legend: LegendBlock, half?: boolean): GoalBlock {
+  return edition === 2024 ? { kind: 'goalGroups', half } : { ...legend, half };
+}
+
+/** A report offered while a unit is chosen in 2022 is offered to group "C" users too from 2023 on. */
+export const unitReportShown = (edition: GoalEdition): GoalReportShown =>
+  edition === 2022 ? 'unit' : 'unit-or-c';
 
 export const RANKING_LOADER: GoalLoader = {
   kind: 'ranking',

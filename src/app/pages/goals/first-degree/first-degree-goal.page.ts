@@ -82,7 +82,7 @@ export abstract class FirstDegreeGoalPage implements OnInit, OnDestroy, UserGrou
   infoCards?: InfoCard[][];
   /** The chart slots by name; a slot appears with its first reply. */
   readonly charts: Record<string, ChartSlot> = {};
-  /** The ranking rows; unset until the first reply, and again after a reply without `tabela`. */
+  /** The ranking rows; unset until the first reply, and after a reply without `tabela` where that hides it. */
   ranking?: GoalTableRow[];
 
   readonly flagWeb = this.globalVars.isWeb();
@@ -280,7 +280,9 @@ export abstract class FirstDegreeGoalPage implements OnInit, OnDestroy, UserGrou
         if (reply === null || reply === undefined) {
           return;
         }
-        this.ranking = Array.isArray(reply.tabela) ? markNumberFlags([...reply.tabela]) : undefined;
+        const shownEmpty = this.config.ranking.withoutTable === 'empty' ? [] : undefined;
+        const rows = Array.isArray(reply.tabela) ? [...reply.tabela] : shownEmpty;
+        this.ranking = rows && markNumberFlags(rows);
         this.footerHeight = (this.ranking?.length ?? 0) > this.rowLimit ? this.footerHeightDefault : 0;
         this.onRankingLoaded();
       },

@@ -6,6 +6,9 @@ import { setUpPageParts } from '../../../components/page-parts/testing/page-part
 import { GlobalVars } from '../../../core/global-vars';
 import { Goal01Service } from '../../goal01/goal01.service';
 import { Goal02Service } from '../../goal02/goal02.service';
+import { Goal02B2024Service } from '../pg/2024/goal02-b/goal02-b-2024.service';
+import { Goal042024Service } from '../pg/2024/goal04/goal04-2024.service';
+import { Goal01ByYearService } from '../pg/goal01-by-year/goal01-by-year.service';
 import { FirstDegreeGoalService } from './first-degree-goal.service';
 
 type Call = (service: FirstDegreeGoalService) => Observable<unknown>;
@@ -50,6 +53,31 @@ describe('first-degree goal services', () => {
     ['the units of every comarca', Goal01Service, (s) => s.getUnits(''), '/util/meta01/unidades?'],
     ['the units of one comarca', Goal02Service, (s) => s.getUnits(7), '/util/meta02/unidades?comarcaId=7'],
     ['the CNJ groups', Goal01Service, (s) => s.getCnjGroups(), '/util/meta01/grupos-cnj'],
+    [
+      'the CNJ groups of a later edition, without a year',
+      Goal01ByYearService,
+      (s) => s.getCnjGroups(),
+      '/util/meta01/grupos-cnj',
+    ],
+    [
+      'a later edition lists its units under "current-year"',
+      Goal042024Service,
+      (s) => s.getUnits(12),
+      '/util/meta04/current-year/unidades?comarcaId=12',
+    ],
+    [
+      '02-B: its type first, then the unit without a comarca',
+      Goal02B2024Service,
+      (s) => s.genericConsultByCourtsAndUnits('', 345, 'julgados', '', bearer),
+      '/metas/meta02-b/2024/grafico/julgados?tipo=2B&varaId=345',
+    ],
+    [
+      '02-B: its comarcas with its type',
+      Goal02B2024Service,
+      (s) => s.getJudicialDistrict(),
+      '/util/meta02/2024/comarcas?tipo=2B',
+    ],
+    ['02-B: every unit', Goal02B2024Service, (s) => s.getUnits(''), '/util/meta02/2024/unidades?tipo=2B'],
   ])('%s', (_case, serviceType, call, url) => {
     expect(send(serviceType, call).url).toBe(url);
   });

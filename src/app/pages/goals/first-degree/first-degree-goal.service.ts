@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import { GlobalVars } from '../../../core/global-vars';
 import { QueryValue, RequestOptions } from '../../../core/models';
 import { QueryParams, buildQuery } from '../../../core/query';
+import { GoalEdition } from './first-degree-goal.config';
 
 /** Request keys every first-degree goal service knows; each goal adds the keys of its figures. */
 export interface FirstDegreeGoalRoutes {
@@ -12,6 +13,30 @@ export interface FirstDegreeGoalRoutes {
   /** The CNJ goal-group list, on the goals whose ranking a group narrows. */
   gruposCnj?: string;
   [key: string]: string | undefined;
+}
+
+/** Where an edition's paths of a goal lie: its figures and report, and its filter lists. */
+export interface GoalPlaces {
+  data: string;
+  lists: string;
+}
+
+/** 2022 paths carry no year; the later editions' figures carry theirs, their lists "current-year". */
+export function editionPlaces(goal: string, edition: GoalEdition): GoalPlaces {
+  return edition === 2022
+    ? { data: `/metas/${goal}`, lists: `/util/${goal}` }
+    : { data: `/metas/${goal}/${edition}`, lists: `/util/${goal}/current-year` };
+}
+
+/** A `routesApi`: the lists and the report of the places, and each figure's path below them. */
+export function goalRoutes(places: GoalPlaces, figures: Record<string, string>): FirstDegreeGoalRoutes {
+  const paths = Object.entries(figures).map(([key, path]) => [key, `${places.data}/${path}`]);
+  return {
+    comarcas: `${places.lists}/comarcas`,
+    unidades: `${places.lists}/unidades`,
+    relatorio: `${places.data}/relatorio`,
+    ...Object.fromEntries(paths),
+  };
 }
 
 /**

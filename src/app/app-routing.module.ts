@@ -10,10 +10,12 @@ import { PANORAMA_ROUTES } from './shell/routes/panorama.routes';
 import { SECOND_DEGREE_GOAL_ROUTES } from './shell/routes/second-degree-goal.routes';
 import { UNIT_INDICATOR_ROUTES } from './shell/routes/unit-indicator.routes';
 
+const START_PAGE = 'productivity-head-judges';
+
 // One lazily loaded module per page; private pages pass the guard. Page families keep their routes
 // in shell/routes/.
 const routes: Routes = [
-  { path: '', redirectTo: 'productivity-head-judges', pathMatch: 'full' },
+  { path: '', redirectTo: START_PAGE, pathMatch: 'full' },
   {
     path: 'productivity-head-judges',
     loadChildren: () =>
@@ -98,6 +100,8 @@ const routes: Routes = [
         (m) => m.DinamicListMultiplePageModule,
       ),
   },
+  // An unknown address opens the start page rather than an empty frame.
+  { path: '**', redirectTo: START_PAGE },
 ];
 
 @NgModule({

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Storage } from '@ionic/storage-angular';
 import { Platform } from '@ionic/angular/standalone';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { GlobalVars } from './global-vars';
 import { AuthRecord } from './models';
 import { isSafeNextPage } from './next-page';
@@ -59,36 +59,44 @@ export class AuthenticationService {
     return this.authenticationState.value;
   }
 
-  async authenticate(usuario: string, password: string, ip: string, nextPage?: string | null): Promise<void> {
+  /** Signs in; resolves true once the record is stored and the next page is opening, else false. */
+  async authenticate(
+    usuario: string,
+    password: string,
+    ip: string,
+    nextPage?: string | null,
+  ): Promise<boolean> {
     const loadingId = this.globalVars.generateLoadingId();
     this.globalVars.showLoading(loadingId);
-    this.http
-      .post<AuthReply>(
-        this.globalVars.getApiUrl() + '/usuario/authenticate',
-        { usuario, password, ip },
-        { headers: JSON_HEADERS },
-      )
-      .subscribe({
-        next: async (reply) => {
-          await this.globalVars.dismissLoader(loadingId);
-          if (await this.store(reply)) {
-            this.router.navigateByUrl(isSafeNextPage(nextPage) ? nextPage! : '/about');
-          }
-        },
-        error: async (failure: HttpErrorResponse) => {
-          await this.globalVars.dismissLoader(loadingId);
-          const error = await this.globalVars.handleError(failure).catch((e) => e);
-          if (error.statusCode === 401) {
-            this.globalVars.showAlert(
-              'Falha ao efetuar login',
-              'Verifique se sua matrícula/cpf e senha estão corretos e tente novamente.',
-              '',
-            );
-          } else {
-            this.globalVars.defaultErrorMessage(error);
-          }
-        },
-      });
+    let reply: AuthReply;
+    try {
+      reply = await firstValueFrom(
+        this.http.post<AuthReply>(
+          this.globalVars.getApiUrl() + '/usuario/authenticate',
+          { usuario, password, ip },
+          { headers: JSON_HEADERS },
+        ),
+      );
+    } catch (failure) {
+      await this.globalVars.dismissLoader(loadingId);
+      const error = await this.globalVars.handleError(failure as HttpErrorResponse).catch((e) => e);
+      if (error.statusCode === 401) {
+        this.globalVars.showAlert(
+          'Falha ao efetuar login',
+          'Verifique se sua matrícula/cpf e senha estão corretos e tente novamente.',
+          '',
+        );
+      } else {
+        this.globalVars.defaultErrorMessage(error);
+      }
+      return false;
+    }
+    await this.globalVars.dismissLoader(loadingId);
+    if (!(await this.store(reply))) {
+      return false;
+    }
+    this.router.navigateByUrl(isSafeNextPage(nextPage) ? nextPage! : '/about');
+    return true;
   }
 
   authenticateToken(token: string): void {

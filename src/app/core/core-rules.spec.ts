@@ -83,17 +83,35 @@ describe('GlobalVars rules', () => {
     expect(globalVars().dateValidate(start, end)).toEqual({ msg, flag: msg === '' });
   });
 
-  it('reads token errors only from the error field', () => {
+  it('reads token errors only from the error field, and only the codes of its own table', () => {
     expect(
       [
         { error: 'token_expired' },
         { error: 'token_invalid' },
         { error: 'other' },
+        { error: 'constructor' },
+        { error: 'toString' },
+        { error: '__proto__' },
+        { error: 'hasOwnProperty' },
         { message: 'x' },
         null,
       ].map(tokenErrorOf),
-    ).toEqual(['token_expired', 'token_invalid', null, null, null]);
+    ).toEqual(['token_expired', 'token_invalid', null, null, null, null, null, null, null]);
   });
+
+  it.each(['constructor', 'toString', '__proto__'])(
+    'a failure whose body says %j shows the loader alert and does not sign out',
+    async (error) => {
+      const alerts: any[] = [];
+      const vars = globalVars(alerts);
+      const failure = new HttpErrorResponse({ status: 500, error: { error } });
+      expect(vars.reportFailure(failure, 'Falha ao recuperar gráfico')).toBe(false);
+      await Promise.resolve();
+      expect(alerts.map((a) => [a.header, a.subHeader])).toEqual([
+        ['Falha ao recuperar gráfico', 'Verifique sua conexão com a internet e tente novamente.'],
+      ]);
+    },
+  );
 
   it('shows one token alert however many loaders fail at once', () => {
     const alerts: any[] = [];

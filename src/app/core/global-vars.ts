@@ -46,10 +46,10 @@ const ERROR_CADASTREL =
 // The editions follow one another a year apart; n counts editions back from the newest.
 const NEWEST_GOAL_EDITION = 2024;
 
-/** The token error a failed reply's body carries, if any. */
+/** The token error a failed reply's body carries, if any: only the table's own keys count. */
 export function tokenErrorOf(body: unknown): TokenErrorCode | null {
   const code = body && typeof body === 'object' ? (body as { error?: unknown }).error : undefined;
-  return typeof code === 'string' && code in TOKEN_ALERTS ? (code as TokenErrorCode) : null;
+  return typeof code === 'string' && Object.hasOwn(TOKEN_ALERTS, code) ? (code as TokenErrorCode) : null;
 }
 
 /** The body of a failed reply, or null when the service sent none. */

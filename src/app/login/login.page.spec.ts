@@ -1,4 +1,7 @@
-import { passwordDigest } from './login.page';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { AuthenticationService } from '../core/authentication.service';
+import { LoginPage, passwordDigest } from './login.page';
 
 describe('passwordDigest', () => {
   it.each([
@@ -8,5 +11,41 @@ describe('passwordDigest', () => {
     ['senha@2024', '86fa9bbea68969018513bb2956af832d'],
   ])('digests %j as UTF-8', (password, digest) => {
     expect(passwordDigest(password)).toBe(digest);
+  });
+});
+
+describe('LoginPage sending', () => {
+  function page(signIn: (...args: unknown[]) => Promise<boolean>) {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AuthenticationService, useValue: { authenticate: signIn } },
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) } } },
+      ],
+    });
+    const login = TestBed.runInInjectionContext(() => new LoginPage());
+    const form = (login as unknown as { form: LoginPage['form'] }).form;
+    form.setValue({ matricula: '100100', password: 'pirandel' });
+    return { login, form };
+  }
+
+  it('sends once while the first sign-in is in flight, then empties the form', async () => {
+    let finish!: (signedIn: boolean) => void;
+    const signIn = vi.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    const { login, form } = page(signIn);
+    const first = login.login();
+    await login.login();
+    expect(signIn).toHaveBeenCalledTimes(1);
+    finish(true);
+    await first;
+    expect(form.getRawValue()).toEqual({ matricula: '', password: '' });
+  });
+
+  it('keeps the form after a refused sign-in, and a new try sends again', async () => {
+    const signIn = vi.fn(async () => false);
+    const { login, form } = page(signIn);
+    await login.login();
+    expect(form.getRawValue()).toEqual({ matricula: '100100', password: 'pirandel' });
+    await login.login();
+    expect(signIn).toHaveBeenCalledTimes(2);
   });
 });

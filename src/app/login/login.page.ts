@@ -26,12 +26,29 @@ export class LoginPage {
     password: ['', Validators.required],
   });
 
-  login(): void {
-    if (this.form.invalid) {
+  /** True while a sign-in is in flight: Enter pressed again sends nothing. */
+  protected sending = false;
+
+  async login(): Promise<void> {
+    if (this.form.invalid || this.sending) {
       return;
     }
+    this.sending = true;
     const { matricula, password } = this.form.getRawValue();
     const nextPage = this.route.snapshot.paramMap.get('nextPage');
-    this.authenticationService.authenticate(matricula, passwordDigest(password), SIGN_IN_IP, nextPage);
+    try {
+      const signedIn = await this.authenticationService.authenticate(
+        matricula,
+        passwordDigest(password),
+        SIGN_IN_IP,
+        nextPage,
+      );
+      // The page stays in the navigation stack: Back must not show the registration and password.
+      if (signedIn) {
+        this.form.reset();
+      }
+    } finally {
+      this.sending = false;
+    }
   }
 }

@@ -120,6 +120,22 @@ export class GabineteCargoFilter {
     this.loadList(CARGO);
   }
 
+  /** Hides both filters and drops what they still wait for: they belong to a unit no longer chosen. */
+  hide(): void {
+    for (const kind of [GABINETE, CARGO]) {
+      const slot = this.slots.get(kind);
+      slot?.request.cancel();
+      if (slot?.overlay) {
+        this.globalVars.dismissLoader(slot.overlay);
+        slot.overlay = null;
+      }
+      this.host[kind.show] = false;
+      this.host[kind.list] = [];
+      this.config.filterForm().get(kind.control)?.setValue(null);
+      this.host[kind.text] = '';
+    }
+  }
+
   /** The query of all four requests: the comarca (not on the unit-production form) and the unit. */
   query(path: string): string {
     const form = this.config.filterForm();

@@ -415,6 +415,16 @@ describe('ProductivityCascade picks reload only the levels below', () => {
     expect(h.requests).toEqual([]);
     expect(h.runs).toMatchObject([{ unidade: 11801, gabinete: 31, cargo: '' }]);
   });
+
+  it('a comarca pick after a gabinete hides both boxes and sends neither filter again', async () => {
+    const h = harness('hearings', record('C'), 1);
+    await open(h);
+    await pick(h, 'unidade', UNIT_11801);
+    await pick(h, 'gabinete', { int_gabinete_id: 31, str_gabinete: 'Gabinete 1' });
+    await pick(h, 'comarca', { int_comarca_id_rh: 109, str_comarca_rh: 'Serra' });
+    expect([h.cascade.exibeGabinete, h.cascade.exibeCargo]).toEqual([false, false]);
+    expect(h.runs).toMatchObject([{ comarca: 109, unidade: '', gabinete: null, cargo: null }]);
+  });
 });
 
 describe('ProductivityCascade, a comarca whose unit list comes back empty', () => {
@@ -522,14 +532,42 @@ describe('ProductivityCascade, the special group', () => {
     },
   );
 
-  it('a comarca of the registration without units clears the unit and sends no data request', async () => {
-    const h = harness('agreement', record('S'));
-    await open(h);
-    await pick(h, 'comarca', { int_comarca_id_rh: 109, str_comarca_rh: 'Serra' });
-    expect([h.cascade.value('unidade'), h.cascade.strUnidade]).toEqual([0, '']);
-    expect(h.requests).toEqual([]);
-    expect(h.runs).toEqual([]);
-  });
+  it.each<[HostName, string[]]>([
+    ['unit', []],
+    ['hearings', []],
+    ['protective', []],
+    ['agreement', ['/util/homologacao-acordo/comarcas/unidades/ano?comarcaId=109']],
+  ])(
+    '%s page: a comarca of the registration without units is asked for alone, its unit cleared',
+    async (host, paths) => {
+      // The units of the first comarca allow the gabinete and cargo boxes; the comarca alone has none.
+      const h = harness(host, record('S'), 1);
+      await open(h);
+      await pick(h, 'comarca', { int_comarca_id_rh: 109, str_comarca_rh: 'Serra' });
+      expect([h.cascade.value('unidade'), h.cascade.strUnidade]).toEqual([0, '']);
+      expect(h.cascade.unidades).toEqual([]);
+      expect([h.cascade.exibeGabinete, h.cascade.exibeCargo]).toEqual([false, false]);
+      expect(h.requests).toEqual(paths);
+      expect(h.runs).toHaveLength(1);
+      expect(h.runs[0]).toMatchObject({ comarca: 109, unidade: 0, gabinete: null, cargo: null });
+    },
+  );
+
+  it.each<[HostName]>([['hearings'], ['protective']])(
+    '%s page: the year list that answers after the user check fills the year box and reloads with it',
+    async (host) => {
+      const h = harness(host, record('S'));
+      // As a real service answers: the year list, asked at creation, comes after the registration.
+      const years = new Subject<unknown>();
+      h.override('/ano', () => years);
+      await open(h);
+      expect(h.runs.at(-1)).toMatchObject({ comarca: 118, unidade: 11801, ano: null });
+      years.next(answer('/util/audiencias-juri/ano', 0));
+      years.complete();
+      expect(h.cascade.strAno).toBe('2024');
+      expect(h.runs.at(-1)).toMatchObject({ comarca: 118, unidade: 11801, ano: 2024 });
+    },
+  );
 
   it('a stored record without a registration number loads nothing', async () => {
     const h = harness('unit', record('S', null));

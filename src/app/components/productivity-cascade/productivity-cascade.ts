@@ -217,7 +217,8 @@ export class ProductivityCascade {
   /** Fills the filters of a special-group user from the lookup of the user's own registration. */
   async montaComboEspecifico(record: AuthRecord | null): Promise<void> {
     const run = ++this.lookupRun;
-    this.requests.forEach((request) => request.cancel());
+    // The chain starts over from the registration; the standalone lists (the year) stay in flight.
+    this.chain.forEach((level) => this.requests.get(level.name)?.cancel());
     this.polos = [];
     this.choose('polo', null, '');
     if (!record?.user?.[0]?.INT_MATRICULA) {
@@ -287,6 +288,10 @@ export class ProductivityCascade {
     if (name === 'gabinete' || name === 'cargo') {
       this.executa();
       return;
+    }
+    if (name === 'polo' || name === 'comarca') {
+      // A new place: no gabinete or cargo of the old unit goes out with it.
+      this.switches?.hide();
     }
     if (name === 'comarca' && this.flagGrupoEspecial) {
       this.getUnits();
@@ -477,11 +482,14 @@ export class ProductivityCascade {
 
   /**
    * The special group's units of the chosen comarca, then the levels below the unit (or the data alone).
-   * Without a comarca or a unit of the user's own, nothing more is requested.
+   * A comarca of the registration without a unit of its own goes on alone (the service cuts the rows to
+   * the registration); without a comarca nothing more is requested.
    */
   private specialUnits(then: 'chain' | 'executa'): void {
-    const chosen = this.getUnidadesGrupoEspecial();
-    if (!chosen || !isSet(this.value('comarca'))) {
+    if (!this.getUnidadesGrupoEspecial()) {
+      this.switches?.hide();
+    }
+    if (!isSet(this.value('comarca'))) {
       this.endChain();
       return;
     }
@@ -499,12 +507,12 @@ export class ProductivityCascade {
   }
 
   /**
-   * The host's reload. A special-group user without a comarca and a unit of the registration gets no
-   * data request at all: never one for the whole court.
+   * The host's reload. A special-group user without a comarca of the registration gets no data request
+   * at all: never one for the whole court.
    */
   executa(): void {
     this.endChain();
-    if (this.flagGrupoEspecial && (!isSet(this.value('comarca')) || !isSet(this.value('unidade')))) {
+    if (this.flagGrupoEspecial && !isSet(this.value('comarca'))) {
       return;
     }
     this.dataRequested = true;

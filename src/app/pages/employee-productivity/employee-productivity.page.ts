@@ -255,6 +255,9 @@ export class EmployeeProductivityPage implements OnInit {
 
   /** Back to the whole range: every chart and table for the current filters and dates. */
   executa(): void {
+    if (!this.rangeAccepted()) {
+      return;
+    }
     this.selectedMonth = null;
     this.selectedTaskMonth = null;
     this.strSelectedMonth = ALL_MONTHS;
@@ -295,7 +298,7 @@ export class EmployeeProductivityPage implements OnInit {
 
   chartClicked(event: { active?: unknown[] }): void {
     const picked = this.clickedMonth(event, 'produtividadeServidorChart');
-    if (!picked) {
+    if (!picked || !this.rangeAccepted()) {
       return;
     }
     [this.selectedMonth, this.strSelectedMonth] = [picked.mes, picked.suffix];
@@ -305,7 +308,7 @@ export class EmployeeProductivityPage implements OnInit {
 
   taskChartClicked(event: { active?: unknown[] }): void {
     const picked = this.clickedMonth(event, 'tarefasServidorChart');
-    if (!picked) {
+    if (!picked || !this.rangeAccepted()) {
       return;
     }
     [this.selectedTaskMonth, this.strSelectedTaskMonth] = [picked.mes, picked.suffix];
@@ -495,7 +498,7 @@ export class EmployeeProductivityPage implements OnInit {
   /** From a movement table's pager: moves it to `page` (1-based); pages outside the pager are ignored. */
   setPage(page: number, key: MovementTableKey): void {
     const table = this.tabelasPaginacao[key];
-    if (!acceptsPage(table, page)) {
+    if (!acceptsPage(table, page) || !this.rangeAccepted()) {
       return;
     }
     const pager = pagerFor(table, page);
@@ -545,19 +548,31 @@ export class EmployeeProductivityPage implements OnInit {
   }
 
   validaDatas(): void {
+    // Through the cascade, so that a special-group user without a comarca of its own still gets no data.
+    if (this.rangeAccepted()) {
+      this.cascade.executa();
+    }
+  }
+
+  /**
+   * A refused date stays in its field, so every later reload, month pick, table page and export checks
+   * the range again: a refused date is never sent.
+   */
+  private rangeAccepted(): boolean {
     const result = this.globalVars.dateValidate(this.dataInicio, this.dataFim);
     if (!result.flag) {
       this.globalVars.showAlert('Formato Incorreto!', result.msg, '');
-      return;
     }
-    // Through the cascade, so that a special-group user without a unit of its own still gets no data.
-    this.cascade.executa();
+    return result.flag;
   }
 
   // --- reports --------------------------------------------------------------------------------------
 
   /** Runs in the click itself: the report tab must open as part of it. */
   downloadArquivo(nome = 'file', tipo = 'pdf', url = ''): void {
+    if (!this.rangeAccepted()) {
+      return;
+    }
     const values = this.cascade.values();
     this.reports.download(
       { nome, tipo, url },

@@ -217,6 +217,25 @@ test.describe('employee productivity', () => {
     });
   }
 
+  test('a refused start date stays out of the next reload and of the export', async ({ page }) => {
+    await choose(page, 'comarca', 'Campina do Anajá');
+    await choose(page, 'unidade', '1ª Vara Cível de Campina do Anajá');
+    await typeDate(startInput(page), '30022026');
+    await expect(alertBox(page)).toContainText('Informe a Data Inicial válida');
+    await closeAlert(page);
+
+    await box(page, 'magistrado').click();
+    await picker(page).locator('.picker-row').nth(1).click();
+    await expect(alertBox(page)).toContainText('Formato Incorreto!');
+    await closeAlert(page);
+    await app(page).locator('app-print-menu ion-fab-button').first().click();
+    await app(page).locator('app-report-menu-entry', { hasText: 'Exportar Dados - Tarefas' }).click();
+    await expect(alertBox(page)).toContainText('Formato Incorreto!');
+    await closeAlert(page);
+    expect(page.context().pages()).toHaveLength(1);
+    expect(await requestsMatching('dataInicio=2026-02-30')).toEqual([]);
+  });
+
   test('a staff member brings the task charts, task tables and reports; "Todos" hides them', async ({
     page,
   }) => {

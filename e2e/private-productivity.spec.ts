@@ -222,4 +222,21 @@ test.describe('private productivity dashboards', () => {
     const cards = await requestsMatching('/audiencias-sessoes/dados/cards?comarcaId=118&varaId=11801');
     expect(cards.length).toBeGreaterThan(0);
   });
+
+  for (const [path, years] of [
+    ['/jury-hearings-sessions', '/util/audiencias-juri/ano'],
+    ['/protective-measures', '/produtividade/medidas-protetivas/ano'],
+  ]) {
+    test(`${path}: the special group's year box fills when the year list answers after the user check`, async ({
+      page,
+    }) => {
+      // As the court's service answers: the year list, asked first, comes back after the registration.
+      await addFault({ match: years, kind: 'slow', delayMs: 1500 });
+      await signIn(page, 'secretarioS', path);
+      await expect(box(page, 'ano')).toContainText('2026');
+      await expect
+        .poll(async () => (await requestsMatching('/dados/cards?')).at(-1)?.query)
+        .toMatchObject({ comarcaId: '118', varaId: '11801', ano: '2026' });
+    });
+  }
 });

@@ -1,4 +1,14 @@
-import { USERS, acceptCookies, addFault, alertBox, linkTokenPath, signIn, expect, test } from './support';
+import {
+  USERS,
+  acceptCookies,
+  addFault,
+  alertBox,
+  linkTokenPath,
+  requestsMatching,
+  signIn,
+  expect,
+  test,
+} from './support';
 
 const menu = (page: import('@playwright/test').Page) => page.locator('#menu-web');
 
@@ -47,6 +57,33 @@ test.describe('side menu and sign-in', () => {
     await expect(alertBox(page)).toContainText('Falha ao efetuar login');
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('#matricula')).toHaveValue(USERS.juiz.matricula);
+  });
+
+  test('after signing in, Back shows the sign-in form empty', async ({ page }) => {
+    await signIn(page, 'juiz');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login$/);
+    const form = page.locator('app-login:not(.ion-page-hidden)');
+    await expect(form.locator('#matricula')).toHaveValue('');
+    await expect(form.locator('#password')).toHaveValue('');
+  });
+
+  test('Enter pressed again while the sign-in is in flight sends nothing more', async ({ page }) => {
+    await addFault({ match: '/usuario/authenticate', kind: 'slow', delayMs: 1500 });
+    await page.goto('/login');
+    await page.locator('#matricula').fill(USERS.juiz.matricula);
+    await page.locator('#password').fill(USERS.juiz.password);
+    await page.locator('#password').press('Enter');
+    await page.locator('#password').press('Enter');
+    await page.locator('#password').press('Enter');
+    await expect(page).toHaveURL(/\/about$/);
+    expect(await requestsMatching('/usuario/authenticate')).toHaveLength(1);
+  });
+
+  test('an unknown address opens the start page', async ({ page }) => {
+    await page.goto('/nao-existe/de-todo');
+    await expect(page).toHaveURL(/\/productivity-head-judges$/);
+    await expect(page.locator('productivity-head-judges-page')).toBeVisible();
   });
 
   test('the Login button waits for both fields', async ({ page }) => {

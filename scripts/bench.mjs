@@ -1,24 +1,37 @@
 // Start-page benchmark: builds the app for production, serves it beside the demo service and measures in
-// headless Chromium the initial bundle, the first draw, the REST floor, the app's own overhead and a unit
-// pick. A benchmark, not a test: it prints one table and writes bench-results/bench.json.
+// headless Chromium, side by side with a floor page (the least any page can do for the same screen: one
+// HTML file with the chart library's single bundle, the same REST reads in parallel, the cards' figures
+// and three charts drawn), from navigation to the start page drawn, on a desktop and on two phone
+// profiles; on the desktop also a unit pick. A benchmark, not a test: it prints one table and writes
+// bench-results/bench.json.
 //
-//   npm run bench                      # build, then 15 runs of each measure
+//   npm run bench                      # build, then 15 desktop and 7 phone loads of each page
 //   npm run bench -- --no-build        # reuse the last build in DIST_DIR
-//   BENCH_RUNS=5 APP_PORT=4482 API_PORT=3482 DIST_DIR=dist/bench/browser npm run bench
+//   BENCH_RUNS=5 BENCH_PHONE_RUNS=5 APP_PORT=4482 API_PORT=3482 DIST_DIR=dist/bench/browser npm run bench
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import chromium_ from './chromium.cjs';
 const { chromiumPath } = chromium_;
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const PHONE_RUNS = Math.max(5, Number(process.env.BENCH_PHONE_RUNS ?? 7));
 const APP_PORT = Number(process.env.APP_PORT ?? 4482);
 const API_PORT = Number(process.env.API_PORT ?? 3482);
 const DIST_DIR = resolve(process.env.DIST_DIR ?? 'dist/bench/browser');
 const APP = `http://127.0.0.1:${APP_PORT}`;
 const API = `http://127.0.0.1:${API_PORT}/v1`;
+const FLOOR_FILES = {
+  'bench-floor.html': join(import.meta.dirname, 'bench-floor/floor.html'),
+  'bench-floor.js': join(import.meta.dirname, 'bench-floor/floor.js'),
+  'bench-floor-chart.umd.min.js': join(
+    dirname(createRequire(import.meta.url).resolve('chart.js')),
+    'chart.umd.min.js',
+  ),
+};
 
 const PAGE = 'productivity-head-judges-page';
 const TITULARES = '/produtividade/juizes-titulares';
@@ -29,6 +42,30 @@ const CHART_PATHS = [
 ];
 const DATA_PATHS = [...CHART_PATHS, `${TITULARES}/cards`];
 const PICKED_UNIT = { id: 11801, name: '1ª Vara Cível de Pirandel' };
+
+// What the app and the floor page show when drawn, for drawnWith().
+const APP_SCREEN = { root: PAGE, canvases: 'chart canvas', badges: 'app-cards ion-badge' };
+const FLOOR_SCREEN = { root: '#floor', canvases: 'canvas', badges: '.card b' };
+
+const PHONE_VIEW = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+};
+const PROFILES = [
+  { key: 'desktop', label: 'computador', view: { viewport: { width: 1440, height: 900 } }, runs: RUNS },
+  {
+    key: 'phone',
+    label: 'celular, rede e CPU',
+    view: PHONE_VIEW,
+    runs: PHONE_RUNS,
+    cpu: 4,
+    // 150 ms round trip, 1.6 Mbit/s down, 0.75 Mbit/s up.
+    network: { latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (0.75e6 / 8) | 0 },
+  },
+  { key: 'cpu', label: 'CPU 4× (arquivos no aparelho)', view: PHONE_VIEW, runs: PHONE_RUNS, cpu: 4 },
+];
 
 const log = (...parts) => console.error('[bench]', ...parts);
 
@@ -51,6 +88,9 @@ function stopAll() {
   for (const child of children) {
     child.kill('SIGTERM');
   }
+  for (const name of Object.keys(FLOOR_FILES)) {
+    rmSync(join(DIST_DIR, name), { force: true });
+  }
 }
 
 async function waitFor(url) {
@@ -68,32 +108,49 @@ async function waitFor(url) {
   throw new Error(`Sem resposta de ${url}`);
 }
 
-/** The files index.html loads before the app starts: scripts, module preloads and style sheets. */
+/** The code the browser must fetch before the app starts: index.html's scripts and style sheets and,
+ * from them, every chunk reached through static imports (the build hints only some of them). */
 function initialBundle() {
   const html = readFileSync(join(DIST_DIR, 'index.html'), 'utf8');
   const files = new Set();
+  const pending = [];
   for (const [tag] of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
     const src = /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1];
     const isCode = /^<script/.test(tag) || /rel="(modulepreload|stylesheet)"/.test(tag);
     if (src && isCode && !/^(https?:)?\/\//.test(src)) {
-      files.add(src.replace(/^\//, ''));
+      pending.push(src.replace(/^\//, ''));
+    }
+  }
+  while (pending.length) {
+    const file = pending.pop();
+    if (files.has(file) || !existsSync(join(DIST_DIR, file))) {
+      continue;
+    }
+    files.add(file);
+    if (file.endsWith('.js')) {
+      const code = readFileSync(join(DIST_DIR, file), 'utf8');
+      for (const [, chunk] of code.matchAll(
+        /(?:import|export)\s*(?:[\w$*{}\s,]+from\s*)?["']\.\/([\w.-]+\.js)["']/g,
+      )) {
+        pending.push(chunk);
+      }
     }
   }
   return sizes([...files]);
 }
 
 function sizes(files) {
-  const rows = files
-    .filter((file) => existsSync(join(DIST_DIR, file)))
-    .map((file) => {
-      const content = readFileSync(join(DIST_DIR, file));
-      return { file, raw: content.length, gzip: gzipSync(content).length };
-    });
-  return {
-    files: rows,
-    raw: rows.reduce((sum, row) => sum + row.raw, 0),
-    gzip: rows.reduce((sum, row) => sum + row.gzip, 0),
-  };
+  const rows = files.map((file) => {
+    const content = readFileSync(join(DIST_DIR, file));
+    return {
+      file,
+      raw: content.length,
+      gzip: gzipSync(content).length,
+      brotli: brotliCompressSync(content).length,
+    };
+  });
+  const total = (key) => rows.reduce((sum, row) => sum + row[key], 0);
+  return { files: rows, raw: total('raw'), gzip: total('gzip'), brotli: total('brotli') };
 }
 
 async function getJson(path) {
@@ -108,17 +165,17 @@ async function expectedCards(query) {
   return response.dados.map((card) => (card.value ? ptBr.format(card.value) : '0') + (card.complement ?? ''));
 }
 
-/** Polled every frame in the page: the time the start page shows these cards and three drawn charts. */
-function drawnWith({ page, cards, varaId, chartPaths }) {
-  const root = document.querySelector(page);
+/** Polled every frame in the page: the time the screen shows these cards and three drawn charts. */
+function drawnWith({ screen, cards, varaId, chartPaths }) {
+  const root = document.querySelector(screen.root);
   if (!root) {
     return false;
   }
-  const canvases = [...root.querySelectorAll('chart canvas')];
+  const canvases = [...root.querySelectorAll(screen.canvases)];
   if (canvases.length !== 3 || canvases.some((c) => !c.width)) {
     return false;
   }
-  const shown = [...root.querySelectorAll('app-cards ion-badge')].map((b) => b.textContent.trim());
+  const shown = [...root.querySelectorAll(screen.badges)].map((b) => b.textContent.trim());
   if (shown.join('|') !== cards.join('|')) {
     return false;
   }
@@ -131,6 +188,22 @@ function drawnWith({ page, cards, varaId, chartPaths }) {
     }
   }
   return performance.now();
+}
+
+/** What the page fetched until `until` (its own document included), from its resource timing. */
+function fetchedUntil(until) {
+  const [nav] = performance.getEntriesByType('navigation');
+  const entries = [nav, ...performance.getEntriesByType('resource')].filter(
+    (e) => e && e.responseEnd <= until,
+  );
+  const js = entries.filter((e) => new URL(e.name).pathname.endsWith('.js'));
+  const sum = (list, key) => list.reduce((total, e) => total + (e[key] ?? 0), 0);
+  return {
+    requests: entries.length,
+    bytes: sum(entries, 'transferSize'),
+    jsFiles: js.length,
+    jsBytes: sum(js, 'encodedBodySize'),
+  };
 }
 
 /** When the app's requests went out and came back, from the page's resource timing. */
@@ -156,59 +229,53 @@ function trackRest(page) {
   return urls;
 }
 
-function trackAssets(page) {
-  const files = new Set();
-  page.on('request', (req) => {
-    const url = new URL(req.url());
-    if (url.origin === APP && /\.(js|css)$/.test(url.pathname)) {
-      files.add(url.pathname.replace(/^\//, ''));
+async function newPage(browser, profile = PROFILES[0]) {
+  const context = await browser.newContext({ ...profile.view, locale: 'pt-BR' });
+  await context.addCookies([{ name: 'CookieAccept', value: 'Yes', url: APP }]);
+  const page = await context.newPage();
+  if (profile.cpu || profile.network) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (profile.network) {
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
     }
-  });
-  return files;
+    if (profile.cpu) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+    }
+  }
+  return { context, page };
 }
 
-async function newPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 1440, height: 900 }, locale: 'pt-BR' });
-  await context.addCookies([{ name: 'CookieAccept', value: 'Yes', url: APP }]);
-  return { context, page: await context.newPage() };
+async function load(page, url, screen, cards) {
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(drawnWith, { screen, cards }, { polling: 'raf', timeout: 60000 });
+  const drawn = await handle.jsonValue();
+  return { drawn, ...(await page.evaluate(fetchedUntil, drawn)) };
 }
 
 async function loadStartPage(page, cards) {
-  await page.goto(`${APP}/`, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(
-    drawnWith,
-    { page: PAGE, cards },
-    { polling: 'raf', timeout: 30000 },
-  );
-  const drawn = await handle.jsonValue();
-  const times = await page.evaluate(restTimes, { dataPaths: DATA_PATHS, since: 0 });
-  return { drawn, ...times };
+  const result = await load(page, `${APP}/`, APP_SCREEN, cards);
+  return { ...result, ...(await page.evaluate(restTimes, { dataPaths: DATA_PATHS, since: 0 })) };
 }
 
-async function firstDraw(browser, cards) {
-  const { context, page } = await newPage(browser);
+/** A cold load of the app's start page (and, on the desktop, a second one with the files cached). */
+async function appLoad(browser, profile, cards) {
+  const { context, page } = await newPage(browser, profile);
   const rest = trackRest(page);
-  const assets = trackAssets(page);
   const cold = await loadStartPage(page, cards);
   const coldRest = [...rest];
-  const warm = await loadStartPage(page, cards);
+  const warm = profile.key === 'desktop' ? await loadStartPage(page, cards) : undefined;
   await context.close();
-  return { cold, warm, rest: coldRest, assets };
+  return { cold, warm, rest: coldRest };
 }
 
-async function restFloor(browser, urls) {
-  const { context, page } = await newPage(browser);
-  await page.route('**/__bench_blank', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' }),
-  );
-  await page.goto(`${APP}/__bench_blank`);
-  const ms = await page.evaluate(async (list) => {
-    const t0 = performance.now();
-    await Promise.all(list.map((url) => fetch(url).then((r) => r.json())));
-    return performance.now() - t0;
-  }, urls);
+async function floorLoad(browser, profile, cards, urls) {
+  const { context, page } = await newPage(browser, profile);
+  const query = urls.map((url) => `r=${encodeURIComponent(url.replace(/^https?:\/\/[^/]+/, ''))}`).join('&');
+  const result = await load(page, `${APP}/bench-floor.html?${query}`, FLOOR_SCREEN, cards);
   await context.close();
-  return ms;
+  return result;
 }
 
 async function unitPick(browser, cards, pickedCards) {
@@ -228,7 +295,7 @@ async function unitPick(browser, cards, pickedCards) {
   await row.click();
   const handle = await page.waitForFunction(
     drawnWith,
-    { page: PAGE, cards: pickedCards, varaId: PICKED_UNIT.id, chartPaths: CHART_PATHS },
+    { screen: APP_SCREEN, cards: pickedCards, varaId: PICKED_UNIT.id, chartPaths: CHART_PATHS },
     { polling: 'raf', timeout: 30000 },
   );
   const drawn = await handle.jsonValue();
@@ -257,6 +324,18 @@ function stats(values) {
 
 const round = (n) => Math.round(n * 10) / 10;
 
+/** Medians of one page's loads: time to drawn and what was fetched until then. */
+function loadStats(loads) {
+  const of = (key) => median(loads.map((l) => l[key]));
+  return {
+    drawn: stats(loads.map((l) => l.drawn)),
+    requests: of('requests'),
+    bytes: of('bytes'),
+    jsFiles: of('jsFiles'),
+    jsBytes: of('jsBytes'),
+  };
+}
+
 function duplicates(urls) {
   const seen = new Map();
   urls.forEach((url) => seen.set(url, (seen.get(url) ?? 0) + 1));
@@ -273,6 +352,9 @@ async function main() {
   }
   if (!existsSync(join(DIST_DIR, 'index.html'))) {
     throw new Error(`Build não encontrado em ${DIST_DIR}`);
+  }
+  for (const [name, source] of Object.entries(FLOOR_FILES)) {
+    copyFileSync(source, join(DIST_DIR, name));
   }
   start(['--import', 'tsx', 'demo-api/src/main.ts'], { DEMO_API_PORT: String(API_PORT) });
   start(['scripts/serve-dist.mjs'], {
@@ -298,20 +380,32 @@ async function main() {
     ],
   });
   try {
-    // One load to warm the server and the disk cache; not counted.
-    await firstDraw(browser, cards);
+    // One load to warm the server and the disk cache, and to learn the start page's reads; not counted.
+    const { rest: startRest } = await appLoad(browser, PROFILES[0], cards);
+    await floorLoad(browser, PROFILES[0], cards, startRest);
 
-    log(`${RUNS} aberturas da página inicial ...`);
-    const draws = [];
-    for (let i = 0; i < RUNS; i++) {
-      draws.push(await firstDraw(browser, cards));
-    }
-    const startRest = draws[0].rest;
-
-    log(`${RUNS} envios das mesmas requisições por fetch ...`);
-    const floors = [];
-    for (let i = 0; i < RUNS; i++) {
-      floors.push(await restFloor(browser, startRest));
+    const profiles = {};
+    let appDraws = [];
+    for (const profile of PROFILES) {
+      log(`${profile.label}: ${profile.runs} aberturas do app e da página piso, alternadas ...`);
+      const apps = [];
+      const floors = [];
+      for (let i = 0; i < profile.runs; i++) {
+        apps.push(await appLoad(browser, profile, cards));
+        floors.push(await floorLoad(browser, profile, cards, startRest));
+      }
+      const app = loadStats(apps.map((a) => a.cold));
+      const floor = loadStats(floors);
+      profiles[profile.key] = {
+        label: profile.label,
+        runs: profile.runs,
+        app,
+        floor,
+        ratio: ratio(app, floor),
+      };
+      if (profile.key === 'desktop') {
+        appDraws = apps;
+      }
     }
 
     log(`${RUNS} escolhas de unidade ...`);
@@ -320,30 +414,23 @@ async function main() {
       picks.push(await unitPick(browser, cards, pickedCards));
     }
 
-    const bundle = initialBundle();
-    const startAssets = sizes([...draws[0].assets]);
-    const cold = stats(draws.map((d) => d.cold.drawn));
-    const floor = stats(floors);
     const result = {
       date: new Date().toISOString(),
-      runs: RUNS,
-      initialBundle: bundle,
-      startPageAssets: { raw: startAssets.raw, gzip: startAssets.gzip, files: startAssets.files.length },
-      firstDraw: {
-        drawn: cold,
-        firstRestRequest: stats(draws.map((d) => d.cold.firstRest)),
-        dataRequestsSent: stats(draws.map((d) => d.cold.dataSent)),
-        dataAnswered: stats(draws.map((d) => d.cold.dataAnswered)),
+      initialBundle: initialBundle(),
+      profiles,
+      desktop: {
+        firstRestRequest: stats(appDraws.map((d) => d.cold.firstRest)),
+        dataRequestsSent: stats(appDraws.map((d) => d.cold.dataSent)),
+        dataAnswered: stats(appDraws.map((d) => d.cold.dataAnswered)),
+        drawnCached: stats(appDraws.map((d) => d.warm.drawn)),
+        unitPick: {
+          drawn: stats(picks.map((p) => p.total)),
+          dataRequestsSent: stats(picks.map((p) => p.dataSent)),
+          dataAnswered: stats(picks.map((p) => p.dataAnswered)),
+          requests: picks[0].rest.map((url) => url.replace(API, '')),
+        },
       },
-      firstDrawCached: stats(draws.map((d) => d.warm.drawn)),
-      restFloor: { ...floor, requests: startRest.map((url) => url.replace(API, '')) },
-      appOverhead: round(cold.median / floor.median - 1),
-      unitPick: {
-        drawn: stats(picks.map((p) => p.total)),
-        dataRequestsSent: stats(picks.map((p) => p.dataSent)),
-        dataAnswered: stats(picks.map((p) => p.dataAnswered)),
-        requests: picks[0].rest.map((url) => url.replace(API, '')),
-      },
+      startRequests: startRest.map((url) => url.replace(API, '')),
       duplicates: {
         atStart: duplicates(startRest),
         afterUnitPick: duplicates(picks[0].rest),
@@ -357,30 +444,47 @@ async function main() {
   }
 }
 
+const ratio = (app, floor) => Math.round((app.drawn.median / floor.drawn.median) * 100) / 100;
+
 function print(r) {
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
   const ms = (s) => `${s.median} ms`.padEnd(10) + `(${s.min}–${s.max})`;
+  const cell = (l) =>
+    `${ms(l.drawn)}`.padEnd(26) +
+    `${l.requests} req., ${kb(l.bytes)}; JS ${l.jsFiles} arq., ${kb(l.jsBytes)}`;
+  const d = r.desktop;
   const lines = [
-    `Painelix — página inicial, ${r.runs} execuções (medianas; mín–máx)`,
+    'Painelix — página inicial (medianas; mín–máx), até a página desenhada: tempo, requisições e bytes',
+    'recebidos, arquivos JS e seus bytes comprimidos',
     '',
-    `(a) pacote inicial (gzip)                  ${kb(r.initialBundle.gzip)}  (bruto ${kb(r.initialBundle.raw)}, ${r.initialBundle.files.length} arquivos)`,
-    `    JS+CSS baixados até a página desenhada  ${kb(r.startPageAssets.gzip)}  (${r.startPageAssets.files} arquivos)`,
-    `(b) navegação → página desenhada           ${ms(r.firstDraw.drawn)}`,
-    `      primeira requisição REST enviada     ${ms(r.firstDraw.firstRestRequest)}`,
-    `      requisições de dados enviadas        ${ms(r.firstDraw.dataRequestsSent)}`,
-    `      dados respondidos                    ${ms(r.firstDraw.dataAnswered)}`,
-    `    o mesmo, arquivos em cache             ${ms(r.firstDrawCached)}`,
-    `(c) piso REST (${r.restFloor.requests.length} fetch em paralelo)          ${ms(r.restFloor)}`,
-    `(d) sobrecarga do app ((b)/(c) − 1)        ${r.appOverhead}×`,
-    `(e) escolha de unidade → gráficos          ${ms(r.unitPick.drawn)}`,
-    `      toque → requisições de dados         ${ms(r.unitPick.dataRequestsSent)}`,
-    `      toque → dados respondidos            ${ms(r.unitPick.dataAnswered)}`,
+    `pacote inicial: ${r.initialBundle.files.length} arquivos, ${kb(r.initialBundle.raw)} bruto, ` +
+      `${kb(r.initialBundle.gzip)} gzip, ${kb(r.initialBundle.brotli)} brotli`,
     '',
-    `Requisições na abertura: ${r.restFloor.requests.length} (repetidas: ${r.duplicates.atStart.length}); ` +
-      `após a escolha de unidade: ${r.unitPick.requests.length}, ${dataRequests(r.unitPick.requests.map((u) => API + u)).length} de dados ` +
+  ];
+  for (const p of Object.values(r.profiles)) {
+    lines.push(
+      `${p.label} (${p.runs} aberturas de cada)`,
+      `    app    ${cell(p.app)}`,
+      `    piso   ${cell(p.floor)}`,
+      `    app/piso ${p.ratio}×`,
+    );
+  }
+  lines.push(
+    '',
+    'computador, app:',
+    `    primeira requisição REST enviada     ${ms(d.firstRestRequest)}`,
+    `    requisições de dados enviadas        ${ms(d.dataRequestsSent)}`,
+    `    dados respondidos                    ${ms(d.dataAnswered)}`,
+    `    página desenhada, arquivos em cache  ${ms(d.drawnCached)}`,
+    `    escolha de unidade → gráficos        ${ms(d.unitPick.drawn)}`,
+    `      toque → requisições de dados       ${ms(d.unitPick.dataRequestsSent)}`,
+    `      toque → dados respondidos          ${ms(d.unitPick.dataAnswered)}`,
+    '',
+    `Requisições REST na abertura: ${r.startRequests.length} (repetidas: ${r.duplicates.atStart.length}); ` +
+      `após a escolha de unidade: ${d.unitPick.requests.length}, ${dataRequests(d.unitPick.requests.map((u) => API + u)).length} de dados ` +
       `(repetidas: ${r.duplicates.afterUnitPick.length})`,
     'Resultado completo: bench-results/bench.json',
-  ];
+  );
   console.log(lines.join('\n'));
 }
 

@@ -9,12 +9,24 @@ function scope(): string {
   return `${info.testId}-${info.repeatEachIndex}-${info.retry}`;
 }
 
-/** Every page of a test sends the test's scope, so tests running side by side never share faults. */
-export const test = base.extend<{ scoped: void }>({
+/** Every page of a test sends the test's scope, so tests running side by side never share faults; and
+ * no test may pass while the browser refuses something under the security policy. */
+export const test = base.extend<{ scoped: void; policy: void }>({
   scoped: [
     async ({ context }, use) => {
       await context.setExtraHTTPHeaders({ 'X-Test-Scope': scope() });
       await use();
+    },
+    { auto: true },
+  ],
+  policy: [
+    async ({ context }, use) => {
+      const refused: string[] = [];
+      context.on('console', (m) => {
+        if (/Content Security Policy/i.test(m.text())) refused.push(m.text());
+      });
+      await use();
+      expect(refused, 'refused under the security policy').toEqual([]);
     },
     { auto: true },
   ],

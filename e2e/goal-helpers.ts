@@ -2,24 +2,26 @@ import { APIRequestContext, Locator, Page, request } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { API_ROOT, DemoUserKey, LoggedRequest, USERS, alertBox, expect, requestsMatching } from './support';
 
-/* What the first-degree goal pages' browser tests share: the service's own figures, the request log
+/* What the goal pages' browser tests share: the service's own figures, the request log
    since a test began, the goal screen's parts and the list pickers. */
 
 export const ptBr = (value: number) =>
   new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 3 }).format(value);
 
-/** The service's own figures for a user, to hold the screen against. */
-export async function serviceAs(user: DemoUserKey) {
+/** The service's own figures, for a user or (null) for a visitor, to hold the screen against. */
+export async function serviceAs(user: DemoUserKey | null) {
   const api: APIRequestContext = await request.newContext();
-  const { matricula, password } = USERS[user];
-  const md5 = createHash('md5').update(password).digest('hex');
-  const signedIn = await api.post(`${API_ROOT}/v1/usuario/authenticate`, {
-    data: { usuario: matricula, password: md5, ip: 'e2e' },
-  });
-  const { token } = await signedIn.json();
+  let headers: Record<string, string> = {};
+  if (user) {
+    const { matricula, password } = USERS[user];
+    const md5 = createHash('md5').update(password).digest('hex');
+    const signedIn = await api.post(`${API_ROOT}/v1/usuario/authenticate`, {
+      data: { usuario: matricula, password: md5, ip: 'e2e' },
+    });
+    headers = { Authorization: `Bearer ${(await signedIn.json()).token}` };
+  }
   return {
-    get: async (path: string) =>
-      (await api.get(`${API_ROOT}/v1${path}`, { headers: { Authorization: `Bearer ${token}` } })).json(),
+    get: async (path: string) => (await api.get(`${API_ROOT}/v1${path}`, { headers })).json(),
     dispose: () => api.dispose(),
   };
 }
@@ -64,6 +66,10 @@ export async function pickerTexts(page: Page, box: Locator): Promise<string[]> {
 
 export const firstCells = async (rows: Locator) =>
   (await rows.locator('datatable-body-cell:first-child').allInnerTexts()).map((t) => t.trim());
+
+/** No loading overlay is up, so the page takes clicks. */
+export const overlaysGone = (page: Page) =>
+  expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
 
 /** Opens a page as a user would: the menu group, then its row. */
 export async function openFromMenu(page: Page, group: string, row: string): Promise<void> {

@@ -101,6 +101,17 @@ describe('checkUserGroup', () => {
     expect([host.identificadorGrupo, host.flagGrupoEspecial]).toEqual(['S', true]);
     expect(host.httpOptions.headers?.['Authorization']).toBe('Bearer tok-9');
   });
+
+  it.each<[string, AuthRecord | null]>([
+    ['a visitor after a sign-out', null],
+    ['a record without a group code', noGroup],
+  ])('second-degree form: %s no longer counts as the last special-group user', async (_case, record) => {
+    const world = setUpPageParts(record);
+    const host = Object.assign(new HostPage(), { identificadorGrupo: 'S', flagGrupoEspecial: true });
+    await TestBed.inject(UserGroupCheck).checkUserGroup(host, { form: 'second-degree' });
+    expect([host.identificadorGrupo, host.flagGrupoEspecial]).toEqual([null, false]);
+    expect(world.logouts).toBe(0);
+  });
 });
 
 describe('page start and re-entry', () => {

@@ -77,10 +77,9 @@ export class UserGroupCheck {
     const code = groupCodeOf(record);
 
     if (form === 'second-degree') {
-      if (code) {
-        host.identificadorGrupo = code;
-        host.flagGrupoEspecial = this.globalVars.validateGroup(code);
-      }
+      // Reset without a code: after a sign-out the visitor must not keep the last user's group.
+      host.identificadorGrupo = code;
+      host.flagGrupoEspecial = code ? this.globalVars.validateGroup(code) : false;
       host.httpOptions = bearerOptions(record?.token);
       host.montaComboEspecifico(record);
       return;

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { GoalEdition } from '../goals/first-degree/first-degree-goal.config';
+import { GoalEdition } from '../goals/shared/goal-page';
 import {
   FirstDegreeGoalRoutes,
   FirstDegreeGoalService,

@@ -1,10 +1,10 @@
 import {
   FirstDegreeGoalConfig,
   GoalBlock,
-  GoalEdition,
   GoalLoader,
   GoalRanking,
 } from '../goals/first-degree/first-degree-goal.config';
+import { GoalEdition } from '../goals/shared/goal-page';
 import {
   NBSP,
   RANKING_LOADER,

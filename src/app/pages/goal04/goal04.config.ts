@@ -1,4 +1,5 @@
-import { FirstDegreeGoalConfig, GoalEdition } from '../goals/first-degree/first-degree-goal.config';
+import { FirstDegreeGoalConfig } from '../goals/first-degree/first-degree-goal.config';
+import { GoalEdition } from '../goals/shared/goal-page';
 import {
   NBSP,
   RANKING_LOADER,

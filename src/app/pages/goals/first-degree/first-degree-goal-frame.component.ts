@@ -1,9 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
-import { formatPtBrNumber } from '../../../components/page-parts/number-format';
-import { ReportFile } from '../../../components/page-parts/report-file';
 import { FilterOption } from '../../../core/models';
-import { FirstDegreeGoalConfig, GoalColumn, GoalListFields, GoalReport } from './first-degree-goal.config';
+import { FirstDegreeGoalConfig, GoalListFields } from './first-degree-goal.config';
 import { GOAL_GROUP_FIELDS } from './first-degree-goal.defaults';
 import { FirstDegreeGoalPage } from './first-degree-goal.page';
 
@@ -65,19 +63,11 @@ const GROUP_BOX: GoalFilterBox = {
 export class FirstDegreeGoalFrameComponent {
   @Input({ required: true }) page!: FirstDegreeGoalPage;
 
-  // The entries keep their identity while their label stays, so the menu is not redrawn at every check.
-  private readonly entries = new Map<GoalReport, ReportFile>();
-
   protected readonly placeBoxes = PLACE_BOXES;
   protected readonly groupBox = GROUP_BOX;
 
   protected get config() {
     return this.page.config;
-  }
-
-  protected get messages(): { emptyMessage?: string } {
-    const emptyMessage = this.config.ranking.emptyMessage;
-    return emptyMessage ? { emptyMessage } : {};
   }
 
   // The box template's context is untyped; these read the page state a box names.
@@ -99,27 +89,5 @@ export class FirstDegreeGoalFrameComponent {
 
   protected openPicker(box: GoalFilterBox, id: string): Promise<unknown> {
     return this.page[box.open](id);
-  }
-
-  protected cellText(column: GoalColumn, row: Record<string, unknown>): string {
-    const value = row?.[column.field];
-    switch (column.cell) {
-      case 'number':
-        return formatPtBrNumber(value);
-      case 'percent':
-        return formatPtBrNumber(value) + '%';
-      default:
-        return String(value ?? '');
-    }
-  }
-
-  protected menuEntry(report: GoalReport): ReportFile {
-    const nome = this.page.reportLabel(report);
-    let entry = this.entries.get(report);
-    if (entry?.nome !== nome) {
-      entry = { ...report, nome };
-      this.entries.set(report, entry);
-    }
-    return entry;
   }
 }

@@ -1,5 +1,5 @@
 import { ChartOptionSet } from '../../../core/chart-options';
-import { GoalChartSpec } from './first-degree-goal.config';
+import { GoalChartSpec } from '../shared/goal-charts';
 
 /** A percentage label: "87.5" reads "87,5 %"; an empty or zero value is shown as it came. */
 export function percentLabel(value: unknown): string {

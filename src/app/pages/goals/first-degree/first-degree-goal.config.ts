@@ -1,37 +1,20 @@
-import { ChartKind, ChartType } from '../../../core/chart-data';
-import { ChartOptionSet } from '../../../core/chart-options';
 import { QueryParams } from '../../../core/query';
 import { InfoCard } from '../../../components/cards/info-card';
-import { ReportFile } from '../../../components/page-parts/report-file';
+import { GoalChartSpec } from '../shared/goal-charts';
+import { GoalColumn } from '../shared/goal-columns';
+import { GoalConfigBase } from '../shared/goal-page';
+import { GoalReportEntry } from '../shared/goal-reports';
 
 /*
  * What one first-degree goal page is made of. The frame (FirstDegreeGoalPage and its screen) does the
  * work; a goal page is its configuration, plus an override where its behaviour truly differs.
  */
 
-/** The editions of the national goals: 2022 reads paths without a year, the later ones carry theirs. */
-export type GoalEdition = 2022 | 2023 | 2024;
-
 /** How a filter list names its rows' value and text, and the text of its "all" row. */
 export interface GoalListFields {
   value: string;
   text: string;
   all: string;
-}
-
-/** How a chart reply is read and drawn. */
-export interface GoalChartSpec {
-  /** The `generateChartDataSet` form: "bar", "pie", "area"... */
-  form: ChartKind;
-  /** Every series takes the whole colour list (one colour per slice). */
-  wholeColors?: boolean;
-  /** The member of `dadosGrafico` that holds the labels. */
-  labels: string;
-  type: ChartType;
-  legend: boolean;
-  /** The shared option set the chart copies, then `adjust` changes on its own copy. */
-  options: 'bar' | 'horizontalBar' | 'pie' | 'line';
-  adjust?: (options: ChartOptionSet) => void;
 }
 
 /** One loader of `executa`; `key` is the request key of the page service's `routesApi`. */
@@ -55,20 +38,6 @@ export type GoalBlock =
   | { kind: 'goalGroups'; half?: boolean }
   | { kind: 'chart'; slot: string; title: string };
 
-/**
- * text: unchanged; number: pt-BR number; percent: pt-BR number and "%" always; attainment: the
- * attainment cell (a number with "%", a text unchanged); projection: the projection cell under the
- * projection header.
- */
-export type GoalCellKind = 'text' | 'number' | 'percent' | 'attainment' | 'projection';
-
-export interface GoalColumn {
-  header: string;
-  field: string;
-  cell: GoalCellKind;
-  minWidth?: number;
-}
-
 export interface GoalRanking {
   title: string;
   columns: readonly GoalColumn[];
@@ -84,8 +53,7 @@ export interface GoalRanking {
 export type GoalReportShown = 'always' | 'unit' | 'unit-or-c';
 
 /** A print-menu entry of the goal. */
-export interface GoalReport extends ReportFile {
-  shown: GoalReportShown;
+export interface GoalReport extends GoalReportEntry<GoalReportShown> {
   /** The label carries " - " and the group that narrows the ranking. */
   withGroup?: boolean;
 }
@@ -99,15 +67,7 @@ export interface GoalReportFilters {
   strGrupo: string;
 }
 
-export interface FirstDegreeGoalConfig {
-  /** The goal number of the statement request. */
-  meta: number;
-  /** The statement's goal type ("2B"), where the goal has one. */
-  statementType?: string;
-  /** The edition's year: the goal year until the statement's `int_ano_meta` replaces it. */
-  edition: GoalEdition;
-  /** The 2023 and 2024 editions ask their statement for the goal year; the 2022 ones ask without one. */
-  statementWithYear: boolean;
+export interface FirstDegreeGoalConfig extends GoalConfigBase {
   /** Follows "Relatório Meta Nacional CNJ " and the year in the title, such as " - META 01". */
   titleSuffix: string;
   comarca: GoalListFields;

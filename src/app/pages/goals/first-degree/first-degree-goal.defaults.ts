@@ -1,11 +1,11 @@
 import { InfoCard } from '../../../components/cards/info-card';
 import { QueryParams } from '../../../core/query';
+import { GoalColumn } from '../shared/goal-columns';
+import { GoalEdition } from '../shared/goal-page';
 import { JurisdictionLabels, jurisdictionChart } from './first-degree-goal.charts';
 import {
   FirstDegreeGoalConfig,
   GoalBlock,
-  GoalColumn,
-  GoalEdition,
   GoalLegendLine,
   GoalListFields,
   GoalLoader,

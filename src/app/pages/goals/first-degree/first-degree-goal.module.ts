@@ -2,8 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
-import { NgxDatatableModule } from '@swimlane/ngx-datatable';
 import { ComponentsModule } from '../../../components/components.module';
+import { GoalSharedModule } from '../shared/goal-shared.module';
 import { FirstDegreeGoalFrameComponent } from './first-degree-goal-frame.component';
 
 /** What every first-degree goal page module imports: the goal screen and what it draws with. */
@@ -15,8 +15,8 @@ import { FirstDegreeGoalFrameComponent } from './first-degree-goal-frame.compone
     IonCardContent,
     IonContent,
     ReactiveFormsModule,
-    NgxDatatableModule,
     ComponentsModule,
+    GoalSharedModule,
   ],
   exports: [FirstDegreeGoalFrameComponent],
 })

@@ -1,32 +1,20 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Observable } from 'rxjs';
-import { InfoCard } from '../../../components/cards/info-card';
 import { FilterPickerHost, FilterPickers, FilterSpec } from '../../../components/page-parts/filter-pickers';
 import { GoalTableRow, markNumberFlags } from '../../../components/page-parts/goal-cells/goal-cells';
-import { ReportDownloader } from '../../../components/page-parts/report-file';
 import {
   SpecialGroupLookup,
   SpecialGroupUnit,
   getUnidadesGrupoEspecial,
   specialGroupIsEmpty,
 } from '../../../components/page-parts/special-group';
-import {
-  UserGroupCheck,
-  UserGroupHost,
-  enterPage,
-  startPage,
-} from '../../../components/page-parts/user-group-check';
-import { AuthenticationService } from '../../../core/authentication.service';
-import { ChartSlot } from '../../../core/chart-data';
-import { ChartOptionSet } from '../../../core/chart-options';
-import { CONNECTION_SUBHEADER, GlobalVars } from '../../../core/global-vars';
-import { LatestRequest, RequestHandlers } from '../../../core/latest-request';
-import { AuthRecord, FilterOption, GoalStatement, QueryValue, RequestOptions } from '../../../core/models';
-import { UtilService } from '../../../core/util.service';
+import { UserGroupCheck, UserGroupHost } from '../../../components/page-parts/user-group-check';
+import { AuthRecord, FilterOption, QueryValue } from '../../../core/models';
+import { GoalPage, hasValue } from '../shared/goal-page';
+import { GoalReportHost } from '../shared/goal-reports';
 import {
   FirstDegreeGoalConfig,
-  GoalChartSpec,
   GoalListFields,
   GoalLoader,
   GoalReport,
@@ -37,25 +25,19 @@ import { FirstDegreeGoalService } from './first-degree-goal.service';
 
 export const ALL_GROUPS = 'Todos os Grupos';
 
-/** A filter value that narrows: not the empty value of an "all" row, not missing, not 0. */
-export function hasValue(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '' && value !== 0 && value !== '0';
-}
-
 /**
  * The first-degree goal page: statement, comarca and unit filters (the special group's own lists for
  * "S" and "M" users), the goal's cards, charts and ranking, and its reports. A goal page extends it
  * with its configuration and its page service; the screen is FirstDegreeGoalFrameComponent.
  */
 @Directive()
-export abstract class FirstDegreeGoalPage implements OnInit, OnDestroy, UserGroupHost {
-  readonly globalVars = inject(GlobalVars);
-  private readonly utilService = inject(UtilService);
-  private readonly authService = inject(AuthenticationService);
+export abstract class FirstDegreeGoalPage
+  extends GoalPage<FirstDegreeGoalConfig>
+  implements UserGroupHost, GoalReportHost<GoalReport>
+{
   private readonly userGroupCheck = inject(UserGroupCheck);
   private readonly specialGroupLookup = inject(SpecialGroupLookup);
   private readonly filterPickers = inject(FilterPickers);
-  private readonly reportDownloader = inject(ReportDownloader);
 
   readonly form = new FormGroup({
     comarca: new FormControl<QueryValue>(null, Validators.required),
@@ -70,93 +52,42 @@ export abstract class FirstDegreeGoalPage implements OnInit, OnDestroy, UserGrou
   strGrupo = '';
   /** The group that narrows the ranking, as the consolidated report's label names it. */
   selectedGroup = ALL_GROUPS;
-  enunciado: GoalStatement = { str_enunciado: '', str_informacoes: '' };
-  anoAtual: number;
-
-  identificadorGrupo: string | null = null;
-  flagGrupoEspecial = false;
-  httpOptions: RequestOptions = {};
-  isOnInit = false;
   arrVarasEspeciais: Record<string, SpecialGroupUnit[]> = {};
 
-  infoCards?: InfoCard[][];
-  /** The chart slots by name; a slot appears with its first reply. */
-  readonly charts: Record<string, ChartSlot> = {};
   /** The ranking rows; unset until the first reply, and after a reply without `tabela` where that hides it. */
   ranking?: GoalTableRow[];
 
-  readonly flagWeb = this.globalVars.isWeb();
-  readonly rowLimit = 6;
-  readonly footerHeightDefault = 50;
-  footerHeight = 0;
-  readonly heightHeader: number;
-  readonly tableHeight = this.flagWeb ? 45 : 70;
-
-  private readonly requests = new Map<string, LatestRequest>();
-  private readonly overlays = new Map<string, string>();
   /** False once the special-group lookup gave no comarca or no unit: nothing is then asked for. */
   private specialGroupUsable = true;
 
   protected constructor(
-    readonly config: FirstDegreeGoalConfig,
+    config: FirstDegreeGoalConfig,
     readonly service: FirstDegreeGoalService,
   ) {
-    this.anoAtual = config.edition;
-    this.heightHeader = config.ranking.headerHeight(window.innerWidth);
+    super(config);
   }
 
   get title(): string {
     return `Relatório Meta Nacional CNJ ${this.anoAtual}${this.config.titleSuffix}`;
   }
 
-  ngOnInit(): void {
-    this.getEnunciado();
-    startPage(this, () => this.checkUserGroup());
+  override ngOnInit(): void {
+    super.ngOnInit();
     if (this.config.groupFilter) {
       this.getGrupos();
     }
-  }
-
-  ionViewWillEnter(): void {
-    enterPage(this, () => this.checkUserGroup());
-  }
-
-  ngOnDestroy(): void {
-    this.requests.forEach((request) => request.cancel());
-    this.overlays.forEach((id) => this.globalVars.dismissLoader(id));
-    this.overlays.clear();
   }
 
   checkUserGroup(): Promise<void> {
     return this.userGroupCheck.checkUserGroup(this, { form: 'first-degree' });
   }
 
-  getEnunciado(): void {
-    const { meta, statementWithYear, statementType } = this.config;
-    this.utilService
-      .getEnunciadoMeta(meta, statementWithYear ? this.anoAtual : undefined, statementType)
-      .subscribe({
-        next: (reply) => {
-          const enunciado = reply?.enunciado as GoalStatement | undefined;
-          if (!enunciado) {
-            return;
-          }
-          this.enunciado = {
-            ...enunciado,
-            str_enunciado: this.utilService.formatEnunciado(enunciado.str_enunciado),
-            str_informacoes: enunciado.str_informacoes ?? '',
-          };
-          if (hasValue(enunciado.int_ano_meta)) {
-            this.anoAtual = Number(enunciado.int_ano_meta);
-          }
-        },
-        // Without a statement the card stays empty and the title keeps the edition's year.
-        error: () => undefined,
-      });
+  protected statementRequest(meta: number, ano?: number, tipo?: string): Observable<any> {
+    return this.utilService.getEnunciadoMeta(meta, ano, tipo);
   }
 
   recuperaComarcas(): void {
-    this.request('comarcas').run(this.service.getJudicialDistrict(), {
+    this.load('comarcas', this.service.getJudicialDistrict(), false, {
       next: (reply) => {
         if (!Array.isArray(reply?.comarcas)) {
           return;
@@ -227,7 +158,7 @@ export abstract class FirstDegreeGoalPage implements OnInit, OnDestroy, UserGrou
   }
 
   getGrupos(): void {
-    this.request('gruposCnj').run(this.service.getCnjGroups(), {
+    this.load('gruposCnj', this.service.getCnjGroups(), false, {
       next: (reply) => {
         if (!Array.isArray(reply?.grupos) || !reply.grupos.length) {
           return;
@@ -283,7 +214,7 @@ export abstract class FirstDegreeGoalPage implements OnInit, OnDestroy, UserGrou
         const shownEmpty = this.config.ranking.withoutTable === 'empty' ? [] : undefined;
         const rows = Array.isArray(reply.tabela) ? [...reply.tabela] : shownEmpty;
         this.ranking = rows && markNumberFlags(rows);
-        this.footerHeight = (this.ranking?.length ?? 0) > this.rowLimit ? this.footerHeightDefault : 0;
+        this.footerHeight = this.footerFor(this.ranking);
         this.onRankingLoaded();
       },
       error: (failure) => this.dataFailure(failure, loader.failure),
@@ -368,33 +299,6 @@ export abstract class FirstDegreeGoalPage implements OnInit, OnDestroy, UserGrou
     }
   }
 
-  private chartSlot(chart: GoalChartSpec, reply: unknown): ChartSlot {
-    const data = this.globalVars.generateChartDataSet(reply, chart.form, !!chart.wholeColors);
-    const options = this.optionSet(chart.options);
-    chart.adjust?.(options);
-    return {
-      dataset: data.chartData,
-      labels: this.globalVars.extractChartLabel(reply, chart.labels),
-      chartType: chart.type,
-      legend: chart.legend,
-      options,
-      colors: data.chartColor,
-    };
-  }
-
-  private optionSet(name: GoalChartSpec['options']): ChartOptionSet {
-    switch (name) {
-      case 'bar':
-        return this.globalVars.getBarChartOptions();
-      case 'horizontalBar':
-        return this.globalVars.getHorizontalBarChartOptions();
-      case 'pie':
-        return this.globalVars.getPieChartOptions();
-      case 'line':
-        return this.globalVars.getLineChartOptions();
-    }
-  }
-
   protected consult(key: string, grupo: string = ''): Observable<any> {
     const { comarca, unidade } = this.form.controls;
     return this.service.genericConsultByCourtsAndUnits(
@@ -404,68 +308,6 @@ export abstract class FirstDegreeGoalPage implements OnInit, OnDestroy, UserGrou
       grupo,
       this.httpOptions,
     );
-  }
-
-  private request(name: string): LatestRequest {
-    let request = this.requests.get(name);
-    if (!request) {
-      request = new LatestRequest();
-      this.requests.set(name, request);
-    }
-    return request;
-  }
-
-  /**
-   * One loader's request: a newer one replaces it (its late reply is never applied). With an overlay,
-   * the request leaves once the overlay is up, and the overlay closes with the reply or the failure.
-   */
-  protected async load<T>(
-    name: string,
-    source: Observable<T>,
-    overlay: boolean,
-    handlers: RequestHandlers<T>,
-  ) {
-    const request = this.request(name);
-    request.cancel();
-    const previous = this.overlays.get(name);
-    if (previous) {
-      this.overlays.delete(name);
-      this.globalVars.dismissLoader(previous);
-    }
-    if (!overlay) {
-      request.run(source, handlers);
-      return;
-    }
-    const id = this.globalVars.generateLoadingId();
-    this.overlays.set(name, id);
-    await this.globalVars.showLoading(id);
-    if (this.overlays.get(name) !== id) {
-      return;
-    }
-    const close = () => {
-      this.overlays.delete(name);
-      this.globalVars.dismissLoader(id);
-    };
-    request.run(source, {
-      next: (reply) => {
-        close();
-        handlers.next(reply);
-      },
-      error: (failure) => {
-        close();
-        handlers.error?.(failure);
-      },
-    });
-  }
-
-  protected dataFailure(failure: unknown, header: string): void {
-    if (this.globalVars.reportFailure(failure, header)) {
-      this.authService.logout();
-    }
-  }
-
-  private listFailure(header: string): void {
-    this.globalVars.showAlert(header, CONNECTION_SUBHEADER, '');
   }
 
   private get pickerHost(): FilterPickerHost {

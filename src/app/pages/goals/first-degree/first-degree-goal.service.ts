@@ -1,9 +1,8 @@
-import { inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { GlobalVars } from '../../../core/global-vars';
 import { QueryValue, RequestOptions } from '../../../core/models';
-import { QueryParams, buildQuery } from '../../../core/query';
-import { GoalEdition } from './first-degree-goal.config';
+import { buildQuery } from '../../../core/query';
+import { GoalEdition } from '../shared/goal-page';
+import { GoalService } from '../shared/goal-service';
 
 /** Request keys every first-degree goal service knows; each goal adds the keys of its figures. */
 export interface FirstDegreeGoalRoutes {
@@ -43,14 +42,7 @@ export function goalRoutes(places: GoalPlaces, figures: Record<string, string>):
  * The page service of a first-degree goal page: the goal's REST paths (`routesApi`) and its queries.
  * A goal's service only fills `routesApi` (and `fixedParams` where every request carries a goal type).
  */
-export abstract class FirstDegreeGoalService {
-  protected readonly globalVars = inject(GlobalVars);
-
-  abstract readonly routesApi: Readonly<FirstDegreeGoalRoutes>;
-
-  /** Pairs that lead every query of the goal, such as tipo=2B. */
-  readonly fixedParams: Readonly<QueryParams> = {};
-
+export abstract class FirstDegreeGoalService extends GoalService<Readonly<FirstDegreeGoalRoutes>> {
   getJudicialDistrict(): Observable<any> {
     return this.get(buildQuery(this.routesApi.comarcas, { ...this.fixedParams }));
   }
@@ -73,17 +65,5 @@ export abstract class FirstDegreeGoalService {
   ): Observable<any> {
     const query = { ...this.fixedParams, comarcaId: comarca, varaId: unidade, strGrupo: grupo };
     return this.get(buildQuery(this.path(key), query), options);
-  }
-
-  private path(key: string): string {
-    const path = this.routesApi[key];
-    if (!path) {
-      throw new Error(`Chave sem caminho no serviço da meta: ${key}`);
-    }
-    return path;
-  }
-
-  private get(path: string, options?: RequestOptions): Observable<any> {
-    return this.globalVars.genericGet(this.globalVars.getApiUrl(), path, options);
   }
 }

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { GABINETE_WITHOUT_GOAL, SPECIAL_GABINETES } from '../src/routes/metas-segundo-grau.ts';
+import { bearer, useServer } from './helpers.ts';
+
+const { api, signIn, control } = useServer();
+
+const EDITIONS = ['/metas/meta12/sg', '/metas/meta12/sg/2023', '/metas/meta10/sg/2024'];
+const LIST = '/util/sg/meta12/gabinetes';
+
+type Row = { str_vara: string; atingimento: unknown; projecao_cumprimento: unknown };
+
+describe('second-degree goal figures', () => {
+  it('states each second-degree goal for its edition; without a year, for 2022', async () => {
+    const cases: [string, number, RegExp][] = [
+      ['meta=12&tipo=null', 2022, /^Meta 12 de 2022 .*\nAplica-se no 2º grau/s],
+      ['meta=12&ano=2023&tipo=null', 2023, /^Meta 12 de 2023 /],
+      ['meta=10&ano=2024', 2024, /^Meta 10 de 2024 .*31\/12\/2021/],
+    ];
+    for (const [query, year, text] of cases) {
+      const { enunciado } = (await api(`/util/enunciado-meta-sg?${query}`)).json;
+      assert.equal(enunciado.int_ano_meta, year, query);
+      assert.match(enunciado.str_enunciado, text, query);
+    }
+  });
+
+  it('serves a visitor every gabinete and every figure, without a token', async () => {
+    const list = await api(`${LIST}?`);
+    assert.equal(list.status, 200);
+    assert.equal(list.json.gabinetes.length, 20);
+    for (const prefix of EDITIONS) {
+      const table = await api(`${prefix}/tabela?`);
+      const card = await api(`${prefix}/dados/percentual-atingimento?`);
+      assert.equal(table.status, 200, prefix);
+      assert.equal(card.status, 200, prefix);
+      assert.ok(table.json.tabela.length > 6, prefix);
+      assert.equal(typeof card.json.percentual[0].atingimento, 'number', prefix);
+    }
+  });
+
+  it('has texts among the attainments and projections, and figures of their own per edition and gabinete', async () => {
+    const tables = await Promise.all(
+      EDITIONS.map(async (p) => (await api(`${p}/tabela?`)).json.tabela as Row[]),
+    );
+    for (const rows of tables) {
+      assert.ok(rows.some((r) => typeof r.atingimento === 'string'));
+      assert.ok(rows.some((r) => typeof r.projecao_cumprimento === 'string'));
+      assert.ok(rows.some((r) => typeof r.atingimento === 'number'));
+    }
+    assert.notDeepEqual(tables[0], tables[1]);
+    assert.notDeepEqual(tables[1], tables[2]);
+    const one = (await api(`${EDITIONS[0]}/tabela?matriculaId=303`)).json.tabela;
+    assert.equal(one.length, 1);
+    assert.deepEqual(
+      one[0],
+      tables[0].find((r) => r.str_vara === one[0].str_vara),
+    );
+  });
+
+  it('gives the gabinete without a goal empty lists', async () => {
+    for (const path of ['tabela', 'dados/percentual-atingimento']) {
+      const reply = (await api(`${EDITIONS[2]}/${path}?matriculaId=${GABINETE_WITHOUT_GOAL}`)).json;
+      assert.deepEqual(Object.values(reply), [[]], path);
+    }
+  });
+
+  it('gives a special-group user its own gabinetes, from the token and not the query', async () => {
+    const token = await signIn('100300');
+    const own = SPECIAL_GABINETES[100300];
+    const list = await api(`${LIST}?matriculaId=100300&identificadorGrupo=S`, bearer(token));
+    assert.deepEqual(
+      list.json.gabinetes.map((g: { int_gabinete_id: number }) => g.int_gabinete_id),
+      own,
+    );
+    assert.equal((await api(`${LIST}?matriculaId=100100`, bearer(token))).status, 403);
+    // A visitor claiming the registration still gets the public list.
+    assert.equal((await api(`${LIST}?matriculaId=100300&identificadorGrupo=S`)).json.gabinetes.length, 20);
+
+    const rows = async (query: string) =>
+      ((await api(`${EDITIONS[0]}/tabela?${query}`, bearer(token))).json.tabela as Row[]).length;
+    assert.equal(await rows(''), own.length);
+    assert.equal(await rows(`matriculaId=${own[0]}`), 1);
+    assert.equal(await rows('matriculaId=301'), 0);
+
+    const judge = await signIn('100100');
+    assert.equal(
+      (await api(`${LIST}?matriculaId=100100&identificadorGrupo=J`, bearer(judge))).json.gabinetes.length,
+      20,
+    );
+  });
+
+  it('answers an expired token with the token error, a visitor never', async () => {
+    const token = await signIn('100200');
+    await control.expire(token);
+    const expired = await api(`${EDITIONS[1]}/tabela?`, bearer(token));
+    assert.deepEqual([expired.status, expired.json], [401, { error: 'token_expired' }]);
+    assert.equal((await api(`${EDITIONS[1]}/tabela?`)).status, 200);
+  });
+
+  it('delivers the report to a visitor, and to a user only with a valid token', async () => {
+    const visitor = await api(`${EDITIONS[0]}/relatorio?matriculaId=305&strGabinete=Gabinete%20X`);
+    assert.equal(visitor.status, 200);
+    assert.match(visitor.text, /Gabinete: Gabinete X/);
+    assert.equal(visitor.text.trim().split('\n').length, 3);
+    const bad = await api(`${EDITIONS[0]}/relatorio?matriculaId=&strGabinete=Todos&token=nope`);
+    assert.deepEqual([bad.status, bad.json], [401, { error: 'token_invalid' }]);
+    const token = await signIn('100400');
+    const own = await api(`${EDITIONS[2]}/relatorio?matriculaId=&strGabinete=Todos&token=${token}`);
+    assert.equal(own.text.trim().split('\n').length, 2 + SPECIAL_GABINETES[100400].length);
+  });
+});

@@ -1,0 +1,39 @@
+import { Component, Input } from '@angular/core';
+import { ChartSlot } from '../../../core/chart-data';
+
+/**
+ * A goal's bar chart under its heading: before the first reply the heading alone, then the chart,
+ * or the notice when the reply held no series.
+ */
+@Component({
+  selector: 'app-goal-bar-chart',
+  template: `<h5 class="goal-chart-title">{{ title }}</h5>
+    @if (slot) {
+      @if (slot.dataset.length) {
+        <chart [slot]="slot"></chart>
+      } @else {
+        <p class="goal-chart-notice">Não foram encontados dados para montagem do gráfico</p>
+      }
+    }`,
+  styles: [
+    `
+      :host {
+        display: block;
+      }
+      .goal-chart-title {
+        margin-top: 20px;
+        text-align: center;
+      }
+      .goal-chart-notice {
+        text-align: center;
+        font-size: 12pt;
+        font-weight: 450;
+      }
+    `,
+  ],
+  standalone: false,
+})
+export class GoalBarChartView {
+  @Input() title = '';
+  @Input() slot: ChartSlot | undefined;
+}

@@ -1,0 +1,69 @@
+import { InfoCard } from '../../../components/cards/info-card';
+import { GoalTableRow } from '../../../components/page-parts/goal-cells/goal-cells';
+import { numericValue, startsWithNumber } from '../../../components/page-parts/number-format';
+import { QueryParams } from '../../../core/query';
+import { GabineteReportFilters, SecondDegreeGoalConfig } from './second-degree-goal.config';
+
+export const LOW_PERCENTAGE_MESSAGE = 'NÃO POSSUI ACERVO';
+export const EMPTY_TABLE_MESSAGE = 'Não foram encontradas informações para os filtros selecionados.';
+
+/** The text of the gabinete list's first row, which stands for every gabinete. */
+export const ALL_GABINETES = 'Todos';
+
+export const fixedHeaderHeight = (): number => 55;
+
+/** The report pairs of most goals: the chosen gabinete's id and its text. */
+export function gabineteReportQuery(filters: GabineteReportFilters): QueryParams {
+  return { matriculaId: filters.matriculaId, strGabinete: filters.strGabinete };
+}
+
+/**
+ * The attainment card whose percentage needs ranking rows: a text that is no number as it came; a
+ * number, or a text that is one as a whole, of 0 or more with rows, with "%"; anything else (0,
+ * a negative, "12abc", "87,5", no rows) "NÃO POSSUI ACERVO".
+ */
+export function rankedAttainmentCard(value: unknown, rowCount: number): InfoCard {
+  const card = { title: 'Percentual Cumprimento', fontSize: '12px' };
+  if (typeof value === 'string' && value !== '' && !startsWithNumber(value)) {
+    return { ...card, value, type: 'text', complement: '' };
+  }
+  const present = typeof value === 'number' ? value !== 0 : typeof value === 'string' && value !== '';
+  const number = numericValue(value);
+  if (present && number !== null && number >= 0 && rowCount > 0) {
+    return { ...card, value: value as number | string, type: '', complement: '%' };
+  }
+  return { ...card, value: LOW_PERCENTAGE_MESSAGE, type: 'text', complement: '' };
+}
+
+/** The ranked card of the first `atingimento` of `percentual` (a missing list counts as empty: 0). */
+export function firstAttainmentCard(reply: any, rows: readonly GoalTableRow[]): InfoCard[][] {
+  const percentual = Array.isArray(reply?.percentual) ? reply.percentual : [];
+  const value = percentual.length ? percentual[0]?.atingimento : 0;
+  return [[rankedAttainmentCard(value, rows.length)]];
+}
+
+type PresetKey = 'statementWithYear' | 'titlePrefix' | 'titleSuffix' | 'printMenu' | 'reportQuery';
+type Ranking = SecondDegreeGoalConfig['ranking'];
+
+/** What a goal page sets: what it alone has, and any preset it changes. */
+export type SecondDegreeGoalSettings = Omit<SecondDegreeGoalConfig, PresetKey | 'ranking'> &
+  Partial<Pick<SecondDegreeGoalConfig, PresetKey>> & {
+    ranking: Omit<Ranking, 'headerHeight'> & Partial<Pick<Ranking, 'headerHeight'>>;
+  };
+
+/**
+ * A goal's configuration from its own settings and the presets: a later edition asks its statement
+ * for the year, "Relatório Meta Nacional CNJ 2º Grau " and " - META 0N" around the year, a 55-pixel
+ * ranking header, the print menu while a gabinete is chosen, and the gabinete report pairs.
+ */
+export function secondDegreeGoal(settings: SecondDegreeGoalSettings): SecondDegreeGoalConfig {
+  return {
+    statementWithYear: settings.edition > 2022,
+    titlePrefix: 'Relatório Meta Nacional CNJ 2º Grau ',
+    titleSuffix: ` - META ${String(settings.meta).padStart(2, '0')}`,
+    printMenu: 'gabinete',
+    reportQuery: gabineteReportQuery,
+    ...settings,
+    ranking: { headerHeight: fixedHeaderHeight, ...settings.ranking },
+  };
+}

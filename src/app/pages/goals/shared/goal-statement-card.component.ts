@@ -1,0 +1,29 @@
+import { Component, Input } from '@angular/core';
+import { GoalStatement } from '../../../core/models';
+
+/** The goal's statement and its notes, as HTML (Angular sanitises it); empty until the statement comes. */
+@Component({
+  selector: 'app-goal-statement',
+  template: `<ion-card class="statement-card">
+    <ion-card-content>
+      <div class="statement" [innerHTML]="enunciado.str_enunciado"></div>
+      <div class="statement-info" [innerHTML]="enunciado.str_informacoes"></div>
+    </ion-card-content>
+  </ion-card>`,
+  styles: [
+    `
+      :host {
+        display: block;
+      }
+      .statement,
+      .statement-info {
+        width: 100%;
+        text-align: justify;
+      }
+    `,
+  ],
+  standalone: false,
+})
+export class GoalStatementCard {
+  @Input({ required: true }) enunciado!: GoalStatement;
+}

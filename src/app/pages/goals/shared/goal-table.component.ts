@@ -1,0 +1,31 @@
+import { Component, Input } from '@angular/core';
+import { GoalTableRow } from '../../../components/page-parts/goal-cells/goal-cells';
+import { GoalColumn, goalCellText } from './goal-columns';
+
+/**
+ * A goal ranking: fixed header and row height, columns sharing the width, paged in the page by the
+ * table itself (the footer holds the pager alone), rows in the order the service sent them.
+ */
+@Component({
+  selector: 'app-goal-table',
+  templateUrl: './goal-table.component.html',
+  styleUrl: './goal-table.component.scss',
+  standalone: false,
+})
+export class GoalTable {
+  @Input({ required: true }) rows!: GoalTableRow[];
+  @Input({ required: true }) columns!: readonly GoalColumn[];
+  @Input() rowHeight = 45;
+  @Input() headerHeight = 55;
+  @Input() footerHeight = 0;
+  @Input() limit = 6;
+  /** The table's own empty text; without it the data table's default shows. */
+  @Input() emptyMessage?: string;
+  @Input() sortType: 'single' | 'multi' = 'single';
+
+  protected readonly cellText = goalCellText;
+
+  protected get messages(): { emptyMessage?: string } {
+    return this.emptyMessage ? { emptyMessage: this.emptyMessage } : {};
+  }
+}

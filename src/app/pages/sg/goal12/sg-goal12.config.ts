@@ -1,0 +1,53 @@
+import { SecondDegreeGoalConfig } from '../../goals/second-degree/second-degree-goal.config';
+import { GoalEdition } from '../../goals/shared/goal-page';
+import {
+  EMPTY_TABLE_MESSAGE,
+  firstAttainmentCard,
+  secondDegreeGoal,
+} from '../../goals/second-degree/second-degree-goal.defaults';
+
+/**
+ * Goal 12 as its editions have it, and goal 10 of 2024 with it: the ranking, then the card whose
+ * percentage needs its rows, the eight-column ranking and one report for the chosen gabinete.
+ */
+export function goal12Edition(meta: 10 | 12, edition: GoalEdition, report: string): SecondDegreeGoalConfig {
+  return secondDegreeGoal({
+    meta,
+    edition,
+    loaders: [
+      {
+        kind: 'ranking',
+        key: 'tabela',
+        failure: 'Falha ao recuperar dados da tabela Ranking por Unidade.',
+        then: {
+          kind: 'card',
+          key: 'percentualCumprimento',
+          card: firstAttainmentCard,
+          failure: 'Falha ao recuperar dados para exibição do percentual de cumprimento.',
+        },
+      },
+    ],
+    ranking: {
+      emptyMessage: EMPTY_TABLE_MESSAGE,
+      columns: [
+        { header: 'Gabinete', field: 'str_vara', cell: 'text', minWidth: 340 },
+        { header: 'Acervo', field: 'qtd_acervo', cell: 'number' },
+        { header: 'Entraram na Meta', field: 'qtd_entraram', cell: 'number' },
+        { header: 'Saíram da Meta', field: 'qtd_sairam', cell: 'number' },
+        { header: 'Julgados', field: 'qtd_impulsionados', cell: 'number' },
+        { header: 'Pendentes', field: 'qtd_pendentes', cell: 'number' },
+        { header: 'Percentual Cumprimento', field: 'atingimento', cell: 'attainment' },
+        {
+          header: 'Projeção de julgamentos para cumprimento da meta',
+          field: 'projecao_cumprimento',
+          cell: 'projection',
+          minWidth: 250,
+        },
+      ],
+    },
+    reports: [{ nome: 'Exportar Dados', tipo: 'csv', url: report, shown: 'always' }],
+  });
+}
+
+/** Goal 12, 2022. */
+export const SG_GOAL12 = goal12Edition(12, 2022, '/metas/meta12/sg/relatorio');

@@ -3,16 +3,24 @@ import { FilterOption, RequestOptions, SpecialGroupCombos } from '../../core/mod
 import { GabineteCargoForm } from '../page-parts/gabinete-cargo-filter';
 
 /** The levels of the cascade, top down; each is a control of the filter form. */
-export type LevelName = 'polo' | 'comarca' | 'unidade' | 'ano' | 'magistrado';
+export type LevelName = 'polo' | 'comarca' | 'unidade' | 'ano' | 'magistrado' | 'status';
 export type FilterName = LevelName | 'gabinete' | 'cargo';
 
 /** A control's value: the chosen row's id, '' for an "all" row, null before anything is chosen. */
 export type FilterValue = number | string | null;
 export type FilterValues = Record<FilterName, FilterValue>;
 
-export type ListName = 'polos' | 'comarcas' | 'unidades' | 'anos' | 'magistrados' | 'gabinetes' | 'cargos';
+export type ListName =
+  'polos' | 'comarcas' | 'unidades' | 'anos' | 'magistrados' | 'statusList' | 'gabinetes' | 'cargos';
 export type LabelName =
-  'strPolo' | 'strComarca' | 'strUnidade' | 'strAno' | 'strMagistrado' | 'strGabinete' | 'strCargo';
+  | 'strPolo'
+  | 'strComarca'
+  | 'strUnidade'
+  | 'strAno'
+  | 'strMagistrado'
+  | 'strStatus'
+  | 'strGabinete'
+  | 'strCargo';
 
 export const LIST_OF: Record<FilterName, ListName> = {
   polo: 'polos',
@@ -20,6 +28,7 @@ export const LIST_OF: Record<FilterName, ListName> = {
   unidade: 'unidades',
   ano: 'anos',
   magistrado: 'magistrados',
+  status: 'statusList',
   gabinete: 'gabinetes',
   cargo: 'cargos',
 };
@@ -30,6 +39,7 @@ export const LABEL_OF: Record<FilterName, LabelName> = {
   unidade: 'strUnidade',
   ano: 'strAno',
   magistrado: 'strMagistrado',
+  status: 'strStatus',
   gabinete: 'strGabinete',
   cargo: 'strCargo',
 };

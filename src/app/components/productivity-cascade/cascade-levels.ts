@@ -45,6 +45,17 @@ const DEFAULTS: Record<LevelName, LevelDefaults> = {
     allRow: { text: 'Todos', label: 'Todos' },
     failureHeader: 'Falha ao recuperar magistrados',
   },
+  // The status of a completed process: loaded once, apart from the chain; no list leaves it unset.
+  status: {
+    valueField: 'int_status',
+    textField: 'str_status_processo_conclusao',
+    pickerTitle: 'Lista de Status',
+    member: 'status',
+    allRow: { text: 'Todos', label: 'Todos' },
+    whenEmpty: { label: null, next: false },
+    failureHeader: 'Falha ao recuperar status',
+    standalone: true,
+  },
 };
 
 /** A level of the chain: its request, and whatever this dashboard does unlike the others. */
@@ -62,6 +73,7 @@ const BOX_LABELS: Record<LevelName, string> = {
   unidade: 'Unidade',
   ano: 'Ano',
   magistrado: 'Magistrado',
+  status: 'Status',
 };
 
 /** A filter box under the level's own label; the prompts differ from page to page. */

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { Observable, finalize } from 'rxjs';
 import { AuthenticationService } from '../../core/authentication.service';
-import { GlobalVars } from '../../core/global-vars';
+import { CONNECTION_SUBHEADER, GlobalVars } from '../../core/global-vars';
 import { LatestRequest } from '../../core/latest-request';
 
 export interface LoaderRun<T> {
@@ -9,6 +9,8 @@ export interface LoaderRun<T> {
   failureHeader: string;
   /** Cover the request with a loading overlay under a fresh time id. */
   overlay?: boolean;
+  /** Off: every failure, a token error included, shows the loader's own alert and nobody is signed out. */
+  tokenTest?: boolean;
   next: (reply: T) => void;
 }
 
@@ -37,7 +39,9 @@ export class DataLoaders {
     request.run(covered, {
       next: run.next,
       error: (failure) => {
-        if (this.globalVars.reportFailure(failure, run.failureHeader)) {
+        if (run.tokenTest === false) {
+          this.globalVars.showAlert(run.failureHeader, CONNECTION_SUBHEADER, '');
+        } else if (this.globalVars.reportFailure(failure, run.failureHeader)) {
           this.authService.logout();
         }
       },

@@ -40,7 +40,8 @@ const SWITCH_SPECS: Record<'gabinete' | 'cargo', FilterSpec> = {
   cargo: CARGO_FILTER,
 };
 
-function isSet(value: FilterValue | undefined): boolean {
+/** Whether a filter holds a choice: neither unset nor an "all" row nor a unit-less 0. */
+export function isSet(value: FilterValue | undefined): boolean {
   return value !== null && value !== undefined && value !== '' && value !== 0 && value !== '0';
 }
 
@@ -62,6 +63,7 @@ export class ProductivityCascade {
     unidade: new FormControl<FilterValue>(null),
     ano: new FormControl<FilterValue>(null),
     magistrado: new FormControl<FilterValue>(null),
+    status: new FormControl<FilterValue>(null),
     gabinete: new FormControl<FilterValue>(null),
     cargo: new FormControl<FilterValue>(null),
   });
@@ -71,6 +73,7 @@ export class ProductivityCascade {
   unidades: FilterOption[] = [];
   anos: FilterOption[] = [];
   magistrados: FilterOption[] = [];
+  statusList: FilterOption[] = [];
   gabinetes: FilterOption[] = [];
   cargos: FilterOption[] = [];
 
@@ -79,6 +82,7 @@ export class ProductivityCascade {
   strUnidade = '';
   strAno = '';
   strMagistrado = '';
+  strStatus = '';
   strGabinete = '';
   strCargo = '';
 
@@ -127,7 +131,9 @@ export class ProductivityCascade {
     this.config.levels.filter((level) => level.standalone).forEach((level) => this.load(level.name));
   }
 
+  /** Every start, the first and each return, begins without the gabinete and cargo of before. */
   checkUserGroup(): Promise<void> {
+    this.switches?.hide();
     return this.userGroupCheck.checkUserGroup(this, { firstLoader: () => this.startOrdinaryRoad() });
   }
 
@@ -198,6 +204,10 @@ export class ProductivityCascade {
     this.load('magistrado');
   }
 
+  getStatus(): void {
+    this.load('status');
+  }
+
   showGabinetes(): void {
     this.switches?.showGabinetes();
   }
@@ -262,6 +272,10 @@ export class ProductivityCascade {
     return this.openLista('magistrado', id, title);
   }
 
+  openListaStatus(id: string, title?: string): Promise<unknown> {
+    return this.openLista('status', id, title);
+  }
+
   openListaGabinete(id: string, title?: string): Promise<unknown> {
     return this.openLista('gabinete', id, title);
   }
@@ -289,8 +303,8 @@ export class ProductivityCascade {
       this.executa();
       return;
     }
-    if (name === 'polo' || name === 'comarca') {
-      // A new place: no gabinete or cargo of the old unit goes out with it.
+    // The gabinete and cargo belong to the place chosen above them: a new place reads them again.
+    if (name === 'polo' || name === 'comarca' || name === 'unidade') {
       this.switches?.hide();
     }
     if (name === 'comarca' && this.flagGrupoEspecial) {
@@ -397,8 +411,9 @@ export class ProductivityCascade {
       next: (reply) => {
         const goOn = this.apply(level, reply);
         if (level.standalone) {
-          // The first reload may have run before the year list came: run it again with the year.
-          if (goOn && this.dataRequested) {
+          // The first reload may have run before the year list came: run it again with the year. An
+          // "all" choice changes no request.
+          if (goOn && this.dataRequested && isSet(this.value(level.name))) {
             this.executa();
           }
         } else if (goOn) {

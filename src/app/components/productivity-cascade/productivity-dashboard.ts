@@ -31,7 +31,7 @@ export abstract class ProductivityDashboardPage implements OnInit {
   /** A chart's values from its reply; the labels are the reply's `meses` unless another list is named. */
   protected chartSlot(
     reply: any,
-    kind: 'bar' | 'line',
+    kind: 'bar' | 'horizontalBar' | 'line',
     options: ChartOptionSet,
     { legend = true, labels = 'meses' }: { legend?: boolean; labels?: string } = {},
   ): ChartSlot {

@@ -80,6 +80,7 @@ export class CompletedProcessesPage extends ProductivityDashboardPage {
     ],
     load: (inicio, fim) => this.consultAll('tabelaPanoramaProcessosConclusos', inicio, fim),
     member: 'acompanhamentoProcessosConclusos',
+    countColumnWidth: 150,
     headerHeight: 60,
     tableHeight: this.flagWeb ? 60 : 80,
   });

@@ -9,6 +9,8 @@ export const INTERVAL_PIE_FAILURE =
 export function intervalPieSlot(globalVars: GlobalVars, reply: unknown): ChartSlot {
   const { chartData, chartColor } = globalVars.generateChartDataSet(reply, 'pie', true);
   const options = globalVars.getPieChartOptions();
+  // Room for the value labels beside the slices, which the legend must not cover.
+  options['layout'] = { padding: { left: 90, right: 90, top: 40, bottom: 40 } };
   const plugins = (options['plugins'] ??= {});
   plugins.datalabels = { ...plugins.datalabels, rotation: 0 };
   plugins.tooltip = {

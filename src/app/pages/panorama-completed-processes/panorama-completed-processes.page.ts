@@ -41,6 +41,7 @@ export class PanoramaCompletedProcessesPage extends ProductivityDashboardPage {
     ],
     load: (inicio, fim) => this.consult('tabelaPanoramaProcessosConclusos', inicio, fim),
     member: 'acompanhamentoProcessosConclusos',
+    countColumnWidth: 200,
     headerHeight: 45,
     tableHeight: this.flagWeb ? 60 : 80,
   });

@@ -45,12 +45,17 @@ export function intervalColumn(field: IntervalField, head: string[], grows: bool
 
 export const TOTAL_COLUMN: IntervalColumn = { kind: 'total', head: ['TOTAL'], grows: true };
 
-/** The unit column's width for a window width: wider windows give the names more room. */
-export function unitColumnWidth(windowWidth: number): number {
-  if (windowWidth >= 1910) {
-    return 900;
-  }
-  return windowWidth >= 1340 ? 500 : 250;
+export const UNIT_COLUMN_LEAST = 250;
+
+/**
+ * The unit column's width: wider windows give the names more room, but never so much that the count
+ * columns are pushed out of a table that could show them all (beside the web menu, say).
+ */
+export function unitColumnWidth(windowWidth: number, tableWidth: number, countWidths: number): number {
+  const wanted = windowWidth >= 1910 ? 900 : windowWidth >= 1340 ? 500 : UNIT_COLUMN_LEAST;
+  // A few pixels for the cells' borders.
+  const room = tableWidth > 0 ? tableWidth - countWidths - 4 : wanted;
+  return Math.max(UNIT_COLUMN_LEAST, Math.min(wanted, room));
 }
 
 function count(value: unknown): number {

@@ -19,6 +19,8 @@ export interface IntervalTableConfig {
   member: string;
   /** Height of the header and its heads. */
   headerHeight: number;
+  /** Width of each count column: wide enough for its heads' lines. */
+  countColumnWidth: number;
   /** Row height: the device's rows are taller. */
   tableHeight: number;
 }

@@ -1,19 +1,17 @@
-import { Component, HostListener, Input } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ElementRef, Input, inject } from '@angular/core';
 import { INTERVAL_COLOURS, IntervalColumn, IntervalField, unitColumnWidth } from './interval-columns';
 import { IntervalTable } from './interval-table';
-
-const INTERVAL_WIDTH = 150;
 
 /** A column as the data table takes it, with the widths of the current window. */
 interface DrawnColumn {
   column: IntervalColumn;
   name: string;
-  /** An interval column's count field and colour. */
-  field?: IntervalField;
-  colour?: string;
   width: number;
   minWidth?: number;
   maxWidth?: number;
+  /** An interval column's count field and colour. */
+  field?: IntervalField;
+  colour?: string;
 }
 
 /**
@@ -26,7 +24,10 @@ interface DrawnColumn {
   styleUrl: './process-interval-table.scss',
   standalone: false,
 })
-export class ProcessIntervalTable {
+export class ProcessIntervalTable implements AfterViewInit {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
+
   @Input({ required: true }) set table(table: IntervalTable) {
     this.state = table;
     this.columns = this.drawn();
@@ -41,26 +42,42 @@ export class ProcessIntervalTable {
   };
   protected columns: DrawnColumn[] = [];
   private state!: IntervalTable;
-  private unitWidth = unitColumnWidth(window.innerWidth);
+  private unitWidth = 0;
 
-  @HostListener('window:resize')
-  protected resized(): void {
-    const width = unitColumnWidth(window.innerWidth);
+  ngAfterViewInit(): void {
+    if (typeof ResizeObserver === 'undefined') {
+      return;
+    }
+    const observer = new ResizeObserver(() => this.fit());
+    observer.observe(this.host.nativeElement);
+    this.destroyRef.onDestroy(() => observer.disconnect());
+  }
+
+  /** Redraws the columns when the room for the unit names changes. */
+  private fit(): void {
+    const width = this.unitColumnWidth();
     if (width !== this.unitWidth) {
-      this.unitWidth = width;
       this.columns = this.drawn();
     }
   }
 
+  private unitColumnWidth(): number {
+    const { columns, countColumnWidth } = this.state.config;
+    const counts = columns.filter((column) => column.kind !== 'unit').length;
+    return unitColumnWidth(window.innerWidth, this.host.nativeElement.clientWidth, counts * countColumnWidth);
+  }
+
   private drawn(): DrawnColumn[] {
+    this.unitWidth = this.unitColumnWidth();
+    const countWidth = this.state.config.countColumnWidth;
     return this.state.config.columns.map((column) => {
       const name = column.head.join(' ');
       if (column.kind === 'interval') {
         const field = column.field;
-        return { column, name, width: INTERVAL_WIDTH, field, colour: INTERVAL_COLOURS[field] };
+        return { column, name, width: countWidth, field, colour: INTERVAL_COLOURS[field] };
       }
       if (column.kind === 'total') {
-        return { column, name, width: INTERVAL_WIDTH };
+        return { column, name, width: countWidth };
       }
       const width = this.unitWidth;
       return column.fixed

@@ -5,6 +5,8 @@ import {
   USERS,
   DemoUserKey,
   acceptCookies,
+  filterBox,
+  pickFilter,
   addFault,
   alertBox,
   requestsMatching,
@@ -14,21 +16,12 @@ import {
 } from './support';
 
 const menu = (page: Page) => page.locator('#menu-web');
-const box = (page: Page, filter: string) =>
-  page.locator(`productivity-filter-bar app-filter-select-box[data-filter="${filter}"]`);
+const box = filterBox;
 const place = (page: Page, chart: string) => page.locator(`[data-chart="${chart}"]`);
 const cardValues = (page: Page) => page.locator('app-cards .card-badge');
 const NO_DATA = 'Não foram encontados dados para montagem do gráfico';
 
-/** Opens a filter box's picker and takes the row with this text. */
-async function pick(page: Page, filter: string, row: string): Promise<void> {
-  await box(page, filter).click();
-  const picker = page.locator('app-dinamic-list');
-  await picker.locator('ion-searchbar input').fill(row);
-  await picker.locator('.picker-row', { hasText: row }).first().click();
-  await expect(picker).toHaveCount(0);
-  await expect(box(page, filter)).toContainText(row);
-}
+const pick = pickFilter;
 
 async function openFromMenu(page: Page, title: string, path: string): Promise<void> {
   await menu(page).getByText(title).first().click();

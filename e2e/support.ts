@@ -121,3 +121,18 @@ export async function closeAlert(page: Page): Promise<void> {
 export async function acceptCookies(page: Page): Promise<void> {
   await page.context().addCookies([{ name: 'CookieAccept', value: 'Yes', url: 'http://127.0.0.1' }]);
 }
+
+/** A filter box of the productivity filter bar. */
+export function filterBox(page: Page, filter: string) {
+  return page.locator(`productivity-filter-bar app-filter-select-box[data-filter="${filter}"]`);
+}
+
+/** Opens a filter box's picker and takes the row with this text. */
+export async function pickFilter(page: Page, filter: string, row: string): Promise<void> {
+  await filterBox(page, filter).click();
+  const picker = page.locator('app-dinamic-list');
+  await picker.locator('ion-searchbar input').fill(row);
+  await picker.locator('.picker-row', { hasText: row }).first().click();
+  await expect(picker).toHaveCount(0);
+  await expect(filterBox(page, filter)).toContainText(row);
+}

@@ -9,8 +9,9 @@ export const INTERVAL_PIE_FAILURE =
 export function intervalPieSlot(globalVars: GlobalVars, reply: unknown): ChartSlot {
   const { chartData, chartColor } = globalVars.generateChartDataSet(reply, 'pie', true);
   const options = globalVars.getPieChartOptions();
-  // Room for the value labels beside the slices, which the legend must not cover.
-  options['layout'] = { padding: { left: 90, right: 90, top: 40, bottom: 40 } };
+  // A smaller pie leaves room around it for the value labels, which sit outside the slices and would
+  // otherwise run under the legend.
+  options['radius'] = '50%';
   const plugins = (options['plugins'] ??= {});
   plugins.datalabels = { ...plugins.datalabels, rotation: 0 };
   plugins.tooltip = {

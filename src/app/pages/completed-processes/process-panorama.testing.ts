@@ -87,17 +87,18 @@ export async function openPage<
   const requests: string[] = [];
   const failures: [string, unknown][] = [];
   const globalVars = TestBed.inject(GlobalVars);
-  vi.spyOn(globalVars, 'genericGet').mockImplementation((_base, path): Observable<any> => {
+  // Plain stand-ins rather than spies: this file is compiled with the app too.
+  globalVars.genericGet = ((_base: string, path: string): Observable<any> => {
     requests.push(path);
     const failure = failures.find(([match]) => path.includes(match));
     return failure
       ? throwError(() => new HttpErrorResponse({ status: failure[1] ? 401 : 500, error: failure[1] }))
       : of(answer(path));
-  });
+  }) as GlobalVars['genericGet'];
   const reports: { format: string; url: string }[] = [];
-  vi.spyOn(globalVars, 'downloadReport').mockImplementation(async (format, _web, url) => {
+  globalVars.downloadReport = async (format: string, _web: boolean, url: string) => {
     reports.push({ format, url });
-  });
+  };
   const page = TestBed.runInInjectionContext(create);
   page.ngOnInit();
   page.ionViewWillEnter();

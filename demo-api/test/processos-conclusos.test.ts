@@ -110,6 +110,17 @@ describe('completed-processes paths', () => {
     }
   });
 
+  it('give a comarca the registration lists whole with all its units, and no more', async () => {
+    const token = await signIn('100700'); // unit 12101 (comarca 121) and the whole comarca 126
+    const units = async (query: string) =>
+      rows((await api(`${TABLES[1]}?${query}`, bearer(token))).json).map((row: any) => row.str_unidade);
+    const whole = await units('comarcaId=126');
+    assert.equal(whole.length, 4);
+    assert.ok(whole.every((name: string) => name.includes('Itaquaré')), whole.join());
+    assert.equal((await units('comarcaId=121')).length, 1);
+    assert.deepEqual(await units('comarcaId=118'), []);
+  });
+
   it('send the reports only with the token in the address, in the format of their path', async () => {
     const token = await signIn('100100');
     const cases: [string, number, string][] = [

@@ -76,7 +76,7 @@ export function register(router: Router, ctx: AppContext): void {
     return world
       .varasDe({ poloId: f.poloId, comarcaId: f.comarcaId })
       .filter((v) => !f.varaId || v.int_vara_id_rh === f.varaId)
-      .filter((v) => !scope.restricted || scope.varas.includes(v.int_vara_id_rh))
+      .filter((v) => !scope.restricted || scope.sees({ varaId: v.int_vara_id_rh }))
       .filter((v) => !f.gabineteId || gabinete?.int_vara_id_rh === v.int_vara_id_rh);
   };
 

@@ -70,9 +70,13 @@ describe('PanoramaCompletedProcessesPage', () => {
     expect(h.reports[0].url.split('?')[1]).toBe(query);
   });
 
-  it('writes the unit 0 of a special comarca without units into the report', async () => {
+  it('asks a special comarca without units alone, and writes its unit 0 into the report', async () => {
     const h = await open('S');
     await h.pick('comarca', { int_comarca_id_rh: 130, str_comarca_rh: 'Campina do Anajá' });
+    expect([...h.sent(PIE), ...h.sent(TABLE)]).toEqual([
+      `${PIE}comarcaId=130`,
+      `${TABLE}comarcaId=130&inicio=1&fim=10`,
+    ]);
     h.page.downloadArquivo(h.page.arquivos[5]);
     expect(h.reports.at(-1)?.url).toMatch(/\/sintetico\?poloId=&comarcaId=130&varaId=0&tipo=B&token=tok-1$/);
   });

@@ -116,7 +116,10 @@ describe('completed-processes paths', () => {
       rows((await api(`${TABLES[1]}?${query}`, bearer(token))).json).map((row: any) => row.str_unidade);
     const whole = await units('comarcaId=126');
     assert.equal(whole.length, 4);
-    assert.ok(whole.every((name: string) => name.includes('Itaquaré')), whole.join());
+    assert.ok(
+      whole.every((name: string) => name.includes('Itaquaré')),
+      whole.join(),
+    );
     assert.equal((await units('comarcaId=121')).length, 1);
     assert.deepEqual(await units('comarcaId=118'), []);
   });

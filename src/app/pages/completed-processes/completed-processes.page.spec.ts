@@ -96,11 +96,12 @@ describe('CompletedProcessesPage, a user outside the special group', () => {
     expect(h.sent(CARD)).toEqual([`${CARD}comarcaId=118&varaId=11801&gabineteId=118011`]);
     await change(h);
     const c = h.page.cascade;
+    // Back where the page starts: no gabinete, no text, until a unit's permissions are read again.
     expect([c.exibeGabinete, c.exibeCargo, c.value('gabinete'), c.strGabinete]).toEqual([
       false,
       false,
+      null,
       '',
-      'Todos',
     ]);
     expect(h.sent(CARD).length).toBeGreaterThan(0);
     expect(h.requests.some((path) => path.includes('gabineteId'))).toBe(false);

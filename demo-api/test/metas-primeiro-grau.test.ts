@@ -128,6 +128,58 @@ describe('first-degree goal figures', () => {
     }
   });
 
+  it('answers goal 08 for each kind and edition with its own figures, its card as one text', async () => {
+    const auth = bearer(await signIn('100100'));
+    const card = async (path: string) =>
+      (await api(`/metas/meta08/${path}/dados/percentual-atingimento?comarcaId=118`, auth)).json.percentual;
+    const cards = await Promise.all(
+      ['violencia-domestica', 'feminicidio', '2023/violencia-domestica', '2024/feminicidio'].map(card),
+    );
+    assert.ok(
+      cards.every((p) => typeof p === 'string' && /^\d+(\.\d+)?$/.test(p)),
+      String(cards),
+    );
+    assert.equal(new Set(cards).size, cards.length);
+
+    // Words for a scope with nothing under the goal, "0" for a unit that judged nothing.
+    const court = (await api('/metas/meta08/violencia-domestica/tabela/frequencia?', auth)).json.tabela;
+    const idle = court.find((r: { atingimento: unknown }) => r.atingimento === 0);
+    const empty = court.find((r: { atingimento: unknown }) => typeof r.atingimento === 'string');
+    const unitCard = async (name: string) => {
+      const vara = (await api('/util/meta08/violencia-domestica/unidades?')).json.unidades.find(
+        (u: { unidade: string }) => u.unidade === name,
+      );
+      const res = await api(
+        `/metas/meta08/violencia-domestica/dados/percentual-atingimento?varaId=${vara.int_vara}`,
+        auth,
+      );
+      return res.json.percentual;
+    };
+    assert.equal(await unitCard(idle.str_undiade), '0');
+    assert.match(await unitCard(empty.str_undiade), /^[^\d]/);
+  });
+
+  it('lists the 2023 and 2024 editions from "current-year", with a comarca that has no unit', async () => {
+    const units = async (path: string) => (await api(`${path}/unidades?comarcaId=163`)).json.unidades;
+    assert.deepEqual(await units('/util/meta08/current-year/feminicidio'), []);
+    assert.deepEqual(await units('/util/meta05/current-year'), []);
+    const comarcas = (await api('/util/meta05/current-year/comarcas')).json.comarcas;
+    assert.ok(comarcas.some((c: { comarcaid: number }) => c.comarcaid === 163));
+    const goal05 = (await api('/util/meta05/unidades?comarcaId=158')).json.unidades;
+    assert.deepEqual(Object.keys(goal05[0]), ['unidadeid', 'unidade']);
+    assert.equal(goal05.length, 7);
+  });
+
+  it('gives goal-05 rows a rate text and four percentages, some without attainment', async () => {
+    const auth = bearer(await signIn('100100'));
+    const rows = async (path: string) => (await api(`/metas/meta05/${path}?`, auth)).json.tabela;
+    const [first, later] = await Promise.all([rows('tabela/frequencia'), rows('2024/tabela/frequencia')]);
+    assert.ok(first.every((r: { str_taxa: unknown }) => typeof r.str_taxa === 'string'));
+    assert.ok(first.some((r: { cumprimento: unknown }) => r.cumprimento === ''));
+    assert.ok(first.some((r: { cumprimento: unknown }) => typeof r.cumprimento === 'number'));
+    assert.notDeepEqual(first[0], later[0]);
+  });
+
   it('asks a token of the data and of the reports', async () => {
     assert.equal((await api('/metas/meta01/grafico/atingimento-jurisdicao')).status, 401);
     const report = await api('/metas/meta02/relatorio?comarcaId=&strComarca=Todos&varaId=&strVara=Todas');

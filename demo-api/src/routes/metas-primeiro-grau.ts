@@ -3,7 +3,7 @@ import type { AppContext } from '../context.ts';
 import { HttpError } from '../http.ts';
 import { sendFile, type Cell } from '../report.ts';
 import type { ApiRequest, Router } from '../router.ts';
-import { MESES, charRefs, figureIn, series, type Vara } from '../data/world.ts';
+import { MESES, charRefs, figureIn, percent, series, type Vara } from '../data/world.ts';
 
 /*
  * First-degree national goals. Every goal page reads the same kinds of figures (filter lists, an
@@ -19,7 +19,8 @@ type ChartSpec =
   | { kind: 'grupos'; labels: 'classes' | 'grupos'; only?: 'pg' | 'je-tr' }
   | { kind: Lines };
 
-type RankingShape = 'meta01' | 'acervo';
+/** meta01: distributed against judged; acervo: the goal-02 backlog; frequencia: goal 08; meta05: rates. */
+type RankingShape = 'meta01' | 'acervo' | 'frequencia' | 'meta05';
 
 interface GoalSpec {
   /** Seed of the goal's figures: two goals (or two editions of one) never share numbers. */
@@ -30,6 +31,10 @@ interface GoalSpec {
   fixed?: Record<string, string>;
   /** Path of the attainment card, if the goal has one. */
   card?: string;
+  /** The card's `percentual` is one text (a decimal with a point, "0" or words), not a list. */
+  percentualText?: boolean;
+  /** Comarcas listed whose units hold nothing under the goal: their unit list is empty. */
+  outOfGoal?: number[];
   charts: Record<string, ChartSpec>;
   /** `bare`: a filter with nothing under the goal gets a reply without `tabela`. */
   ranking: { path: string; shape: RankingShape; byGroup?: boolean; bare?: boolean };
@@ -96,6 +101,34 @@ function meta04(edition: Edition): GoalSpec {
   };
 }
 
+/** Goal 08 of an edition, one kind: the kind follows the year segment in every path. */
+function meta08(edition: Edition, kind: 'violencia-domestica' | 'feminicidio'): GoalSpec {
+  const { data, lists } = places('meta08', edition);
+  const at = `${data}/${kind}`;
+  return {
+    id: `meta08-${kind}-${edition}`,
+    lists: `${lists}/${kind}`,
+    card: `${at}/dados/percentual-atingimento`,
+    percentualText: true,
+    outOfGoal: [163],
+    charts: { [`${at}/grafico/julgados-mes`]: { kind: 'julgadosMes' } },
+    ranking: { path: `${at}/tabela/frequencia`, shape: 'frequencia' },
+    report: `${at}/relatorio`,
+  };
+}
+
+function meta05(edition: Edition): GoalSpec {
+  const { data, lists } = places('meta05', edition);
+  return {
+    id: `meta05-${edition}`,
+    lists,
+    outOfGoal: [163],
+    charts: {},
+    ranking: { path: `${data}/tabela/frequencia`, shape: 'meta05' },
+    report: `${data}/relatorio`,
+  };
+}
+
 const GOALS: GoalSpec[] = [
   meta01(2022),
   meta01(2023),
@@ -107,6 +140,11 @@ const GOALS: GoalSpec[] = [
   meta04(2022),
   meta04(2023),
   meta04(2024),
+  ...([2022, 2023, 2024] as const).flatMap((edition) => [
+    meta08(edition, 'violencia-domestica'),
+    meta08(edition, 'feminicidio'),
+    meta05(edition),
+  ]),
 ];
 
 export const GROUPS = ['Grupo A', 'Grupo B', 'Grupo C', 'Grupo D'];
@@ -160,13 +198,15 @@ function unitGoal(goal: GoalSpec, vara: Vara): UnitGoal {
   const part = (name: string, min: number, max: number) => figureIn(min, max, goal.id, name, id);
   // About one unit in twelve has no backlog under the goal: its attainment is a text.
   const empty = part('vazia', 0, 11) === 0;
+  // On goal 08 about one unit in ten has judged nothing yet: its attainment is 0.
+  const idle = goal.ranking.shape === 'frequencia' && part('parada', 0, 9) === 0;
   const acervo = empty ? 0 : part('acervo', 30, 900);
   const distribuidos = empty ? 0 : part('distribuidos', 40, 1200);
   const reativados = empty ? 0 : part('reativados', 0, 60);
   const retirados = empty ? 0 : part('retirados', 0, 35);
   const base = goal.ranking.shape === 'meta01' ? distribuidos + reativados : acervo + reativados - retirados;
   const target = goal.ranking.shape === 'meta01' ? base : Math.ceil(base * 0.8);
-  const julgados = Math.round((target * part('ritmo', 25, 135)) / 100);
+  const julgados = idle ? 0 : Math.round((target * part('ritmo', 25, 135)) / 100);
   const anteriores =
     goal.ranking.shape === 'meta01' ? 0 : Math.round((julgados * part('anteriores', 0, 20)) / 100);
   const done = goal.ranking.shape === 'meta01' ? julgados + retirados : julgados + anteriores;
@@ -189,7 +229,26 @@ function percentOf(units: UnitGoal[]): number {
   return target > 0 ? round2((units.reduce((s, u) => s + u.done, 0) / target) * 100) : 0;
 }
 
-function rankingRow(shape: RankingShape, u: UnitGoal): Record<string, Cell> {
+/** Goal 05 measures a unit's congestion rate against the year before; about one in eight has no attainment yet. */
+function goal05Row(goal: GoalSpec, u: UnitGoal): Record<string, Cell> {
+  const id = u.vara.int_vara_id_rh;
+  const inicial = percent(55, 92, goal.id, 'taxa-inicial', id);
+  const final = round2(inicial - percent(-1.5, 2.5, goal.id, 'queda', id));
+  const diferenca = round2(inicial - final);
+  const pending = figureIn(0, 7, goal.id, 'pendente', id) === 0;
+  return {
+    str_undiade: u.vara.str_vara_rh,
+    str_taxa: 'Taxa de congestionamento líquida (exceto execuções fiscais)',
+    int_valor_taxa_inicial: inicial,
+    int_valor_taxa_final: final,
+    int_diferenca: diferenca,
+    cumprimento: pending ? '' : round2(Math.max(0, (diferenca / 0.5) * 100)),
+  };
+}
+
+function rankingRow(goal: GoalSpec, u: UnitGoal): Record<string, Cell> {
+  const shape = goal.ranking.shape;
+  if (shape === 'meta05') return goal05Row(goal, u);
   if (shape === 'meta01') {
     return {
       str_vara: u.vara.str_vara_rh,
@@ -202,6 +261,19 @@ function rankingRow(shape: RankingShape, u: UnitGoal): Record<string, Cell> {
     };
   }
   const missing = Math.max(0, u.target - u.done);
+  const projecao_cumprimento = u.percent === undefined ? '-' : missing > 0 ? missing : 'Meta cumprida';
+  if (shape === 'frequencia') {
+    return {
+      str_undiade: u.vara.str_vara_rh,
+      quatd_acervo: u.acervo,
+      quatd_reativados: u.reativados,
+      quatd_retirados: u.retirados,
+      quatd_julgados: u.julgados,
+      quatd_julgados_anos_anteriores: u.anteriores,
+      atingimento: u.percent ?? 'Sem acervo',
+      projecao_cumprimento,
+    };
+  }
   return {
     str_undiade: u.vara.str_vara_rh,
     quatd_acervo: u.acervo,
@@ -211,7 +283,7 @@ function rankingRow(shape: RankingShape, u: UnitGoal): Record<string, Cell> {
     quatd_julgados_anteriores: u.anteriores,
     quatd_saldo: Math.max(0, u.acervo + u.reativados - u.retirados - u.julgados - u.anteriores),
     atingimento: u.percent ?? 'Sem acervo',
-    projecao_cumprimento: u.percent === undefined ? '-' : missing > 0 ? missing : 'Meta cumprida',
+    projecao_cumprimento,
   };
 }
 
@@ -298,8 +370,8 @@ function chart(goal: GoalSpec, spec: ChartSpec, units: UnitGoal[]) {
 
 export function register(router: Router, ctx: AppContext): void {
   const { world } = ctx;
-
   const listed = new Set<string>();
+
   for (const goal of GOALS) {
     const checkFixed = (req: ApiRequest) => {
       for (const [name, value] of Object.entries(goal.fixed ?? {})) {
@@ -307,6 +379,9 @@ export function register(router: Router, ctx: AppContext): void {
           throw new HttpError(400, { message: `Parâmetro ${name}=${value} obrigatório` });
       }
     };
+
+    const goalVaras = (comarcaId?: number) =>
+      world.varasDe({ comarcaId }).filter((v) => !goal.outOfGoal?.includes(v.int_comarca_id_rh));
 
     /** The units of the filters, or none when a special-group user asks outside its registration. */
     const unitsFor = (req: ApiRequest): UnitGoal[] => {
@@ -316,7 +391,7 @@ export function register(router: Router, ctx: AppContext): void {
       if (!scopeFor(req.session).allows({ comarcaId, varaId })) return [];
       return inScope(
         req,
-        world.varasDe({ comarcaId }).filter((v) => !varaId || v.int_vara_id_rh === varaId),
+        goalVaras(comarcaId).filter((v) => !varaId || v.int_vara_id_rh === varaId),
       ).map((v) => unitGoal(goal, v));
     };
 
@@ -325,7 +400,11 @@ export function register(router: Router, ctx: AppContext): void {
       return unitsFor(req).filter((u) => !grupo || (u.percent !== undefined && groupOf(u.percent) === grupo));
     };
 
-    // The 2023 and 2024 editions of a goal read the same lists.
+    // Goal 05's lists name their ids `comarcaid` and `unidadeid`; the others `int_camarca` and `int_vara`.
+    const [comarcaId, unitId] =
+      goal.ranking.shape === 'meta05' ? ['comarcaid', 'unidadeid'] : ['int_camarca', 'int_vara'];
+
+    // The 2023 and 2024 editions read the same "current-year" lists.
     if (!listed.has(goal.lists)) {
       listed.add(goal.lists);
       router.get(
@@ -334,7 +413,7 @@ export function register(router: Router, ctx: AppContext): void {
           checkFixed(req);
           return {
             comarcas: inScope(req, world.comarcas).map((c) => ({
-              int_camarca: c.int_comarca_id_rh,
+              [comarcaId]: c.int_comarca_id_rh,
               comarca: c.str_comarca_rh,
             })),
           };
@@ -346,8 +425,8 @@ export function register(router: Router, ctx: AppContext): void {
         (req) => {
           checkFixed(req);
           return {
-            unidades: inScope(req, world.varasDe({ comarcaId: req.id('comarcaId') })).map((v) => ({
-              int_vara: v.int_vara_id_rh,
+            unidades: inScope(req, goalVaras(req.id('comarcaId'))).map((v) => ({
+              [unitId]: v.int_vara_id_rh,
               unidade: v.str_vara_rh,
             })),
           };
@@ -361,6 +440,10 @@ export function register(router: Router, ctx: AppContext): void {
         goal.card,
         (req) => {
           const units = unitsFor(req);
+          if (goal.percentualText) {
+            const measured = units.some((u) => u.target > 0);
+            return { percentual: measured ? String(percentOf(units)) : 'Sem processos na meta' };
+          }
           return { percentual: units.length ? [{ atingimento: percentOf(units) }] : [] };
         },
         { auth: 'required' },
@@ -376,7 +459,7 @@ export function register(router: Router, ctx: AppContext): void {
       (req) => {
         const units = rankedUnits(req);
         if (goal.ranking.bare && units.every((u) => u.percent === undefined)) return {};
-        return { tabela: units.map((u) => rankingRow(goal.ranking.shape, u)) };
+        return { tabela: units.map((u) => rankingRow(goal, u)) };
       },
       { auth: 'required' },
     );
@@ -385,7 +468,7 @@ export function register(router: Router, ctx: AppContext): void {
       req.session = ctx.auth.checkQueryToken(req.query);
       const units = rankedUnits(req);
       const consolidated = req.q('tipo') === '2';
-      const rows = units.map((u) => rankingRow(goal.ranking.shape, u));
+      const rows = units.map((u) => rankingRow(goal, u));
       const table: Cell[][] = consolidated
         ? [
             ['Grupo', 'Unidades', 'Percentual Cumprimento'],
@@ -394,10 +477,7 @@ export function register(router: Router, ctx: AppContext): void {
               return [g, inGroup.length, String(percentOf(inGroup))];
             }),
           ]
-        : [
-            Object.keys(rankingRow(goal.ranking.shape, unitGoal(goal, world.varas[0]))),
-            ...rows.map(Object.values),
-          ];
+        : [Object.keys(rankingRow(goal, unitGoal(goal, world.varas[0]))), ...rows.map(Object.values)];
       // The filter texts head the file, as the court's reports do.
       sendFile(req.res, {
         name: consolidated ? 'Exportar Dados Consolidados' : 'Exportar Dados',

@@ -5,6 +5,7 @@ import { FilterOption, SpecialGroupCombos } from '../../core/models';
 import {
   SpecialGroupLookup,
   SpecialGroupUnit,
+  SpecialUnitsFields,
   SpecialUnitsForm,
   getUnidadesGrupoEspecial,
   specialComarcaRows,
@@ -31,7 +32,7 @@ class Host {
   showCargos() {
     this.switches.push('cargos');
   }
-  fill(form: SpecialUnitsForm) {
+  fill(form: SpecialUnitsForm | SpecialUnitsFields) {
     return getUnidadesGrupoEspecial(
       this,
       { comarca: this.form.get('comarca'), unidade: this.form.get('unidade') },
@@ -41,7 +42,7 @@ class Host {
 }
 
 describe('getUnidadesGrupoEspecial', () => {
-  it.each<[SpecialUnitsForm, FilterOption[], string[]]>([
+  it.each<[SpecialUnitsForm | SpecialUnitsFields, FilterOption[], string[]]>([
     [
       'plain',
       [
@@ -66,7 +67,15 @@ describe('getUnidadesGrupoEspecial', () => {
       ],
       [],
     ],
-  ])('%s form: unit ids as numbers, first selected', (form, rows, switches) => {
+    [
+      { valueField: 'unidadeid', textField: 'unidade' },
+      [
+        { unidadeid: 12, unidade: '1ª Vara' },
+        { unidadeid: 15, unidade: '2ª Vara' },
+      ],
+      [],
+    ],
+  ])('%j form: unit ids as numbers, first selected', (form, rows, switches) => {
     const host = new Host();
     expect(host.fill(form)).toBe(true);
     expect(host.unidades).toEqual(rows);

@@ -24,6 +24,12 @@ export interface SpecialUnitsHost {
  */
 export type SpecialUnitsForm = 'plain' | 'gabinete-cargo' | 'downloads';
 
+/** The unit rows' own value and text fields, where a page names them otherwise. */
+export interface SpecialUnitsFields {
+  valueField: string;
+  textField: string;
+}
+
 export interface SpecialUnitsControls {
   comarca: AbstractControl | null | undefined;
   unidade: AbstractControl | null | undefined;
@@ -55,10 +61,14 @@ export function specialGroupIsEmpty(combos: SpecialGroupCombos | null | undefine
 export function getUnidadesGrupoEspecial(
   host: SpecialUnitsHost,
   controls: SpecialUnitsControls,
-  form: SpecialUnitsForm = 'plain',
+  form: SpecialUnitsForm | SpecialUnitsFields = 'plain',
 ): boolean {
-  const [valueField, textField] =
-    form === 'downloads' ? ['int_vara', 'unidade'] : ['int_vara_id_rh', 'str_vara_rh'];
+  const { valueField, textField } =
+    typeof form === 'object'
+      ? form
+      : form === 'downloads'
+        ? { valueField: 'int_vara', textField: 'unidade' }
+        : { valueField: 'int_vara_id_rh', textField: 'str_vara_rh' };
   const comarca = controls.comarca?.value;
   const units =
     comarca === null || comarca === undefined ? undefined : host.arrVarasEspeciais?.[String(comarca)];

@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { FilterOption } from '../../../core/models';
-import { FirstDegreeGoalConfig, GoalListFields } from './first-degree-goal.config';
+import { FirstDegreeGoalConfig, GoalListFields, GoalRanking } from './first-degree-goal.config';
 import { GOAL_GROUP_FIELDS } from './first-degree-goal.defaults';
 import { FirstDegreeGoalPage } from './first-degree-goal.page';
 
@@ -68,6 +68,12 @@ export class FirstDegreeGoalFrameComponent {
 
   protected get config() {
     return this.page.config;
+  }
+
+  /** The ranking table's settings, unless the goal-05 table stands in its place. */
+  protected get ranking(): GoalRanking | undefined {
+    const { ranking } = this.config;
+    return ranking.kind === 'goal05' ? undefined : ranking;
   }
 
   // The box template's context is untyped; these read the page state a box names.

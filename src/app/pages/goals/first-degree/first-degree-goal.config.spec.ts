@@ -16,6 +16,17 @@ import { Goal042024Service } from '../pg/2024/goal04/goal04-2024.service';
 import { Goal01ByYearService } from '../pg/goal01-by-year/goal01-by-year.service';
 import { Goal02ByYearService } from '../pg/goal02-by-year/goal02-by-year.service';
 import { Goal04ByYearService } from '../pg/goal04-by-year/goal04-by-year.service';
+import { Goal05Service } from '../../goal05/goal05.service';
+import { goal05 } from '../../goal05/goal05.config';
+import { Goal08DomesticViolenceService } from '../../goal08-domestic-violence/goal08-domestic-violence.service';
+import { goal08 } from '../../goal08-domestic-violence/goal08.config';
+import { Goal08FeminicideService } from '../../goal08-feminicide/goal08-feminicide.service';
+import { Goal052024Service } from '../pg/2024/goal05/goal05-2024.service';
+import { Goal08DomesticViolence2024Service } from '../pg/2024/goal08-domestic-violence/goal08-domestic-violence-2024.service';
+import { Goal08Feminicide2024Service } from '../pg/2024/goal08-feminicide/goal08-feminicide-2024.service';
+import { Goal05ByYearService } from '../pg/goal05-by-year/goal05-by-year.service';
+import { Goal08DomesticViolenceByYearService } from '../pg/goal08-domestic-violence-by-year/goal08-domestic-violence-by-year.service';
+import { Goal08FeminicideByYearService } from '../pg/goal08-feminicide-by-year/goal08-feminicide-by-year.service';
 import { FirstDegreeGoalConfig, GoalReportFilters } from './first-degree-goal.config';
 import { FirstDegreeGoalService } from './first-degree-goal.service';
 
@@ -35,6 +46,45 @@ const GOALS: [string, FirstDegreeGoalConfig, Type<FirstDegreeGoalService>, RegEx
   ['goal 02-A of 2024', goal02Config(2024), Goal022024Service, /^\/metas\/meta02\/2024\//],
   ['goal 02-B of 2024', GOAL02B, Goal02B2024Service, /^\/metas\/meta02-b\/2024\//],
   ['goal 04 of 2024', goal04Config(2024), Goal042024Service, /^\/metas\/meta04\/2024\//],
+  ['goal 05 of 2022', goal05(2022), Goal05Service, /^\/metas\/meta05\/(?!20)/],
+  ['goal 05 of 2023', goal05(2023), Goal05ByYearService, /^\/metas\/meta05\/2023\//],
+  ['goal 05 of 2024', goal05(2024), Goal052024Service, /^\/metas\/meta05\/2024\//],
+  [
+    'goal 08 domestic violence of 2022',
+    goal08(2022, 'violencia-domestica'),
+    Goal08DomesticViolenceService,
+    /^\/metas\/meta08\/violencia-domestica\//,
+  ],
+  [
+    'goal 08 feminicide of 2022',
+    goal08(2022, 'feminicidio'),
+    Goal08FeminicideService,
+    /^\/metas\/meta08\/feminicidio\//,
+  ],
+  [
+    'goal 08 domestic violence of 2023',
+    goal08(2023, 'violencia-domestica'),
+    Goal08DomesticViolenceByYearService,
+    /^\/metas\/meta08\/2023\/violencia-domestica\//,
+  ],
+  [
+    'goal 08 feminicide of 2023',
+    goal08(2023, 'feminicidio'),
+    Goal08FeminicideByYearService,
+    /^\/metas\/meta08\/2023\/feminicidio\//,
+  ],
+  [
+    'goal 08 domestic violence of 2024',
+    goal08(2024, 'violencia-domestica'),
+    Goal08DomesticViolence2024Service,
+    /^\/metas\/meta08\/2024\/violencia-domestica\//,
+  ],
+  [
+    'goal 08 feminicide of 2024',
+    goal08(2024, 'feminicidio'),
+    Goal08Feminicide2024Service,
+    /^\/metas\/meta08\/2024\/feminicidio\//,
+  ],
 ];
 
 const allFilters: GoalReportFilters = {
@@ -100,6 +150,20 @@ describe('first-degree goal configurations', () => {
       0,
       allFilters,
       '/metas/meta02-b/2024/relatorio?comarcaId=&strComarca=Todos&varaId=&strVara=Todas&tipo=2B&token=t%23k',
+    ],
+    [
+      'goal 05 of 2024 with nothing chosen: the ids before the texts',
+      goal05(2024),
+      0,
+      { ...allFilters, strComarca: 'Todas' },
+      '/metas/meta05/2024/relatorio?comarcaId=&varaId=&strComarca=Todas&strVara=Todas&token=t%23k',
+    ],
+    [
+      'goal 08 feminicide of 2023 with nothing chosen',
+      goal08(2023, 'feminicidio'),
+      0,
+      allFilters,
+      '/metas/meta08/2023/feminicidio/relatorio?comarcaId=&strComarca=Todos&varaId=&strVara=Todas&token=t%23k',
     ],
   ])('%s', (_case, config, entry, filters, url) => {
     setUpPageParts(authRecord('J', 't#k'));

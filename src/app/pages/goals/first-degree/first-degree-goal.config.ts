@@ -1,5 +1,6 @@
 import { QueryParams } from '../../../core/query';
 import { InfoCard } from '../../../components/cards/info-card';
+import { GoalTableRow } from '../../../components/page-parts/goal-cells/goal-cells';
 import { GoalChartSpec } from '../shared/goal-charts';
 import { GoalColumn } from '../shared/goal-columns';
 import { GoalConfigBase } from '../shared/goal-page';
@@ -17,9 +18,22 @@ export interface GoalListFields {
   all: string;
 }
 
+/**
+ * A card asked from the ranking's reply, so that its rule reads the rows that reply left: any-reply also
+ * after a reply without a body (the rows then stay as they were), with-body only after one with a body.
+ */
+export type GoalCardAfterRanking = 'any-reply' | 'with-body';
+
 /** One loader of `executa`; `key` is the request key of the page service's `routesApi`. */
 export type GoalLoader =
-  | { kind: 'card'; key: string; failure: string; card: (reply: any) => InfoCard[][] | undefined }
+  | {
+      kind: 'card';
+      key: string;
+      failure: string;
+      /** The cards of a reply (the ranking's rows at hand), or undefined to leave them as they are. */
+      card: (reply: any, rows: readonly GoalTableRow[] | undefined) => InfoCard[][] | undefined;
+      afterRanking?: GoalCardAfterRanking;
+    }
   | { kind: 'chart'; key: string; failure: string; slot: string; chart: GoalChartSpec }
   | { kind: 'ranking'; key: string; failure: string };
 
@@ -39,6 +53,7 @@ export type GoalBlock =
   | { kind: 'chart'; slot: string; title: string };
 
 export interface GoalRanking {
+  kind?: 'ranking';
   title: string;
   columns: readonly GoalColumn[];
   /** The table's own empty text; without it the data table's default shows. */
@@ -47,6 +62,12 @@ export interface GoalRanking {
   headerHeight: (windowWidth: number) => number;
   /** A reply without `tabela` hides the ranking, or shows it empty (with its empty text). Default hide. */
   withoutTable?: 'hide' | 'empty';
+}
+
+/** The goal-05 table component in place of the ranking; it draws its own columns, texts and header. */
+export interface GoalTableComponentBlock {
+  kind: 'goal05';
+  headerHeight: (windowWidth: number) => number;
 }
 
 /** unit: only while a unit is chosen; unit-or-c: also for group "C" users. */
@@ -78,7 +99,7 @@ export interface FirstDegreeGoalConfig extends GoalConfigBase {
   loaders: readonly GoalLoader[];
   /** The rows of cards, legends and charts under the filters, from top to bottom. */
   layout: readonly (readonly GoalBlock[])[];
-  ranking: GoalRanking;
+  ranking: GoalRanking | GoalTableComponentBlock;
   reports: readonly GoalReport[];
   /** The report's pairs, in their order; the token is added last by the page. */
   reportQuery: (filters: GoalReportFilters, report: GoalReport) => QueryParams;

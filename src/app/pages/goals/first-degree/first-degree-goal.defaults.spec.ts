@@ -1,3 +1,4 @@
+import { cardBadgeText } from '../../../components/cards/cards.component';
 import { BAR_CHART_OPTIONS, cloneOptions } from '../../../core/chart-options';
 import { jurisdictionChart, percentLabel } from './first-degree-goal.charts';
 import {
@@ -5,6 +6,7 @@ import {
   GOAL_COMARCA_FIELDS,
   GOAL_UNIT_FIELDS,
   GROUP_COLOURS,
+  attainmentAgainstRows,
   attainmentCard,
   firstDegreeGoal,
   groupLegend,
@@ -69,6 +71,25 @@ describe('first-degree goal defaults', () => {
   it('a reply without the attainment leaves the card as it was', () => {
     expect(attainmentCard({})).toBeUndefined();
     expect(attainmentCard(null)).toBeUndefined();
+  });
+
+  it.each<[unknown, number, string]>([
+    ['87.5', 3, '87,5%'],
+    ['0', 1, '0%'],
+    [' 1234.5 ', 2, '1.234,5%'],
+    ['87.5', 0, 'NÃO POSSUI ACERVO'],
+    ['-2', 3, 'NÃO POSSUI ACERVO'],
+    ['12,5', 3, 'NÃO POSSUI ACERVO'],
+    ['12 dias', 3, 'NÃO POSSUI ACERVO'],
+    ['', 3, 'NÃO POSSUI ACERVO'],
+    [undefined, 3, 'NÃO POSSUI ACERVO'],
+    [87.5, 3, 'NÃO POSSUI ACERVO'],
+    ['Sem processos na meta', 0, 'Sem processos na meta'],
+    ['Meta cumprida', 3, 'Meta cumprida'],
+  ])('the card judged against the rows shows %j with %i rows as %j', (percentual, rows, shown) => {
+    const card = attainmentAgainstRows(percentual, rows);
+    expect(cardBadgeText(card)).toBe(shown);
+    expect([card.title, card.fontSize]).toEqual(['Percentual Cumprimento', '12px']);
   });
 
   it.each<[string, FirstDegreeGoalSettings, object]>([

@@ -1,4 +1,6 @@
 import { InfoCard } from '../../../components/cards/info-card';
+import { GoalTableRow } from '../../../components/page-parts/goal-cells/goal-cells';
+import { startsWithNumber } from '../../../components/page-parts/number-format';
 import { QueryParams } from '../../../core/query';
 import { GoalColumn } from '../shared/goal-columns';
 import { GoalEdition } from '../shared/goal-page';
@@ -6,6 +8,7 @@ import { JurisdictionLabels, jurisdictionChart } from './first-degree-goal.chart
 import {
   FirstDegreeGoalConfig,
   GoalBlock,
+  GoalCardAfterRanking,
   GoalLegendLine,
   GoalListFields,
   GoalLoader,
@@ -140,4 +143,44 @@ export function attainmentCard(reply: any): InfoCard[][] | undefined {
     return undefined;
   }
   return [[{ title: 'Percentual Cumprimento', value: percentual[0]?.atingimento ?? 0, complement: '%' }]];
+}
+
+export const NO_BACKLOG = 'NÃO POSSUI ACERVO';
+
+/** Digits with an optional decimal point, blanks around allowed: no sign, no decimal comma. */
+const PLAIN_DECIMAL = /^\s*\d+(\.\d+)?\s*$/;
+
+/**
+ * The attainment card judged against the table: a `percentual` of words is shown as it came; a plain
+ * decimal of 0 or more, while the table has rows, as a number with "%"; anything else (empty, missing,
+ * negative, "12,5", not a text, or no rows) as "NÃO POSSUI ACERVO".
+ */
+export function attainmentAgainstRows(percentual: unknown, rowCount: number): InfoCard {
+  const card = { title: 'Percentual Cumprimento', fontSize: '12px' };
+  const text = typeof percentual === 'string' && percentual.trim() ? percentual : '';
+  if (text && !startsWithNumber(text)) {
+    return { ...card, value: text, type: 'text', complement: '' };
+  }
+  if (PLAIN_DECIMAL.test(text) && rowCount > 0) {
+    return { ...card, value: text.trim(), type: '', complement: '%' };
+  }
+  return { ...card, value: NO_BACKLOG, type: 'text', complement: '' };
+}
+
+/** The card of a reply and the ranking's rows; a reply without a body leaves the card as it was. */
+export function rowsAttainmentCard(reply: any, rows: readonly GoalTableRow[] | undefined) {
+  return reply === null || reply === undefined
+    ? undefined
+    : [[attainmentAgainstRows(reply.percentual, rows?.length ?? 0)]];
+}
+
+/** The attainment card asked from the ranking's reply, its rule reading the rows. */
+export function attainmentAfterRanking(afterRanking: GoalCardAfterRanking): GoalLoader {
+  return {
+    kind: 'card',
+    key: 'percentualCumprimento',
+    card: rowsAttainmentCard,
+    afterRanking,
+    failure: 'Falha ao recuperar dados para exibição do percentual de cumprimento.',
+  };
 }

@@ -4,6 +4,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
 import { ComponentsModule } from '../../../components/components.module';
 import { GoalSharedModule } from '../shared/goal-shared.module';
+import { Goal05TableModule } from '../../../components/goal05-table/goal05-table.module';
 import { FirstDegreeGoalFrameComponent } from './first-degree-goal-frame.component';
 
 /** What every first-degree goal page module imports: the goal screen and what it draws with. */
@@ -17,6 +18,7 @@ import { FirstDegreeGoalFrameComponent } from './first-degree-goal-frame.compone
     ReactiveFormsModule,
     ComponentsModule,
     GoalSharedModule,
+    Goal05TableModule,
   ],
   exports: [FirstDegreeGoalFrameComponent],
 })

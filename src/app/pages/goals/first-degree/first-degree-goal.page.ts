@@ -25,6 +25,16 @@ import { FirstDegreeGoalService } from './first-degree-goal.service';
 
 export const ALL_GROUPS = 'Todos os Grupos';
 
+/** A goal page's whole template: the frame draws it from the page. */
+export const FIRST_DEGREE_GOAL_TEMPLATE =
+  '<app-first-degree-goal-frame [page]="this"></app-first-degree-goal-frame>';
+
+/** The comarca and unit a run of the loaders asks for. */
+export interface GoalPlace {
+  comarca: QueryValue;
+  unidade: QueryValue;
+}
+
 /**
  * The first-degree goal page: statement, comarca and unit filters (the special group's own lists for
  * "S" and "M" users), the goal's cards, charts and ranking, and its reports. A goal page extends it
@@ -150,10 +160,11 @@ export abstract class FirstDegreeGoalPage
   }
 
   getUnidadesGrupoEspecial(): void {
+    const { value, text } = this.config.unidade;
     getUnidadesGrupoEspecial(
       this,
       { comarca: this.form.controls.comarca, unidade: this.form.controls.unidade },
-      'downloads',
+      { valueField: value, textField: text },
     );
   }
 
@@ -195,7 +206,9 @@ export abstract class FirstDegreeGoalPage
       return;
     }
     for (const loader of this.config.loaders) {
-      await this.startLoader(loader);
+      if (loader.kind !== 'card' || !loader.afterRanking) {
+        await this.startLoader(loader);
+      }
     }
   }
 
@@ -206,24 +219,39 @@ export abstract class FirstDegreeGoalPage
     }
     const grupo = this.config.groupFilter ? this.groupName() : '';
     this.selectedGroup = grupo || ALL_GROUPS;
-    return this.load(loader.key, this.consult(loader.key, grupo), true, {
+    // A card of the earlier choice still on its way would be judged against the wrong rows.
+    this.cardsAfterRanking().forEach((card) => this.cancelLoad(card.key));
+    const place = this.place();
+    return this.load(loader.key, this.consult(loader.key, grupo, place), true, {
       next: (reply) => {
-        if (reply === null || reply === undefined) {
-          return;
+        const withBody = reply !== null && reply !== undefined;
+        if (withBody) {
+          const { ranking } = this.config;
+          const shownEmpty = ranking.kind !== 'goal05' && ranking.withoutTable === 'empty' ? [] : undefined;
+          const rows = Array.isArray(reply.tabela) ? [...reply.tabela] : shownEmpty;
+          this.ranking = rows && markNumberFlags(rows);
+          this.footerHeight = this.footerFor(this.ranking);
         }
-        const shownEmpty = this.config.ranking.withoutTable === 'empty' ? [] : undefined;
-        const rows = Array.isArray(reply.tabela) ? [...reply.tabela] : shownEmpty;
-        this.ranking = rows && markNumberFlags(rows);
-        this.footerHeight = this.footerFor(this.ranking);
-        this.onRankingLoaded();
+        this.onRankingLoaded(withBody, place);
       },
       error: (failure) => this.dataFailure(failure, loader.failure),
     });
   }
 
-  /** Where a goal's card follows its table (its rule reads the rows), it is asked for here. */
-  protected onRankingLoaded(): void {
-    // Goals whose card reads the ranking override this.
+  /**
+   * Runs on every ranking reply, with a body or without one (the rows then stay as they were): asks the
+   * cards that follow the ranking, for the filters that ranking was asked for.
+   */
+  protected onRankingLoaded(withBody: boolean, place: GoalPlace = this.place()): void {
+    for (const card of this.cardsAfterRanking()) {
+      if (withBody || card.afterRanking === 'any-reply') {
+        void this.startLoader(card, place);
+      }
+    }
+  }
+
+  private cardsAfterRanking(): Extract<GoalLoader, { kind: 'card' }>[] {
+    return this.config.loaders.flatMap((l) => (l.kind === 'card' && l.afterRanking ? [l] : []));
   }
 
   /** The name of the chosen goal group, or the empty text for "all" (or an id no longer listed). */
@@ -277,14 +305,14 @@ export abstract class FirstDegreeGoalPage
   }
 
   /** Starts one loader; a goal whose card follows its table runs its card loader from `onRankingLoaded`. */
-  protected startLoader(loader: GoalLoader): Promise<void> {
+  protected startLoader(loader: GoalLoader, place: GoalPlace = this.place()): Promise<void> {
     switch (loader.kind) {
       case 'ranking':
         return this.getTabelaRankingUnidades();
       case 'card':
-        return this.load(loader.key, this.consult(loader.key), true, {
+        return this.load(loader.key, this.consult(loader.key, '', place), true, {
           next: (reply) => {
-            const cards = loader.card(reply);
+            const cards = loader.card(reply, this.ranking);
             if (cards) {
               this.infoCards = cards;
             }
@@ -299,15 +327,20 @@ export abstract class FirstDegreeGoalPage
     }
   }
 
-  protected consult(key: string, grupo: string = ''): Observable<any> {
-    const { comarca, unidade } = this.form.controls;
+  protected consult(key: string, grupo: string = '', place: GoalPlace = this.place()): Observable<any> {
     return this.service.genericConsultByCourtsAndUnits(
-      comarca.value,
-      unidade.value,
+      place.comarca,
+      place.unidade,
       key,
       grupo,
       this.httpOptions,
     );
+  }
+
+  /** The comarca and unit chosen now. */
+  protected place(): GoalPlace {
+    const { comarca, unidade } = this.form.controls;
+    return { comarca: comarca.value, unidade: unidade.value };
   }
 
   private get pickerHost(): FilterPickerHost {

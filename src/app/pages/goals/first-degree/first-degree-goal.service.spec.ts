@@ -9,6 +9,10 @@ import { Goal02Service } from '../../goal02/goal02.service';
 import { Goal02B2024Service } from '../pg/2024/goal02-b/goal02-b-2024.service';
 import { Goal042024Service } from '../pg/2024/goal04/goal04-2024.service';
 import { Goal01ByYearService } from '../pg/goal01-by-year/goal01-by-year.service';
+import { Goal05Service } from '../../goal05/goal05.service';
+import { Goal08FeminicideService } from '../../goal08-feminicide/goal08-feminicide.service';
+import { Goal08DomesticViolence2024Service } from '../pg/2024/goal08-domestic-violence/goal08-domestic-violence-2024.service';
+import { Goal05ByYearService } from '../pg/goal05-by-year/goal05-by-year.service';
 import { FirstDegreeGoalService } from './first-degree-goal.service';
 
 type Call = (service: FirstDegreeGoalService) => Observable<unknown>;
@@ -78,6 +82,36 @@ describe('first-degree goal services', () => {
       '/util/meta02/2024/comarcas?tipo=2B',
     ],
     ['02-B: every unit', Goal02B2024Service, (s) => s.getUnits(''), '/util/meta02/2024/unidades?tipo=2B'],
+    [
+      'a goal kind of 2022: the kind after the goal',
+      Goal08FeminicideService,
+      (s) => s.genericConsultByCourtsAndUnits(12, '', 'frequencia', '', bearer),
+      '/metas/meta08/feminicidio/tabela/frequencia?comarcaId=12',
+    ],
+    [
+      'a later edition: the year, then the kind',
+      Goal08DomesticViolence2024Service,
+      (s) => s.genericConsultByCourtsAndUnits('', 345, 'julgadosMes', '', bearer),
+      '/metas/meta08/2024/violencia-domestica/grafico/julgados-mes?varaId=345',
+    ],
+    [
+      'the lists of a later edition: current-year, then the kind',
+      Goal08DomesticViolence2024Service,
+      (s) => s.getUnits(7),
+      '/util/meta08/current-year/violencia-domestica/unidades?comarcaId=7',
+    ],
+    [
+      'a later edition of a goal without kinds',
+      Goal05ByYearService,
+      (s) => s.getJudicialDistrict(),
+      '/util/meta05/current-year/comarcas?',
+    ],
+    [
+      'goal 05 of 2022',
+      Goal05Service,
+      (s) => s.genericConsultByCourtsAndUnits('', '', 'frequencia', '', bearer),
+      '/metas/meta05/tabela/frequencia?',
+    ],
   ])('%s', (_case, serviceType, call, url) => {
     expect(send(serviceType, call).url).toBe(url);
   });

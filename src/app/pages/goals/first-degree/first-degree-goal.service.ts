@@ -20,11 +20,16 @@ export interface GoalPlaces {
   lists: string;
 }
 
-/** 2022 paths carry no year; the later editions' figures carry theirs, their lists "current-year". */
-export function editionPlaces(goal: string, edition: GoalEdition): GoalPlaces {
-  return edition === 2022
-    ? { data: `/metas/${goal}`, lists: `/util/${goal}` }
-    : { data: `/metas/${goal}/${edition}`, lists: `/util/${goal}/current-year` };
+/**
+ * 2022 paths carry no year; the later editions' figures carry theirs, their lists "current-year". A goal
+ * followed in kinds (goal 08's "feminicidio") has the kind after that segment.
+ */
+export function editionPlaces(goal: string, edition: GoalEdition, kind?: string): GoalPlaces {
+  const places =
+    edition === 2022
+      ? { data: `/metas/${goal}`, lists: `/util/${goal}` }
+      : { data: `/metas/${goal}/${edition}`, lists: `/util/${goal}/current-year` };
+  return kind ? { data: `${places.data}/${kind}`, lists: `${places.lists}/${kind}` } : places;
 }
 
 /** A `routesApi`: the lists and the report of the places, and each figure's path below them. */

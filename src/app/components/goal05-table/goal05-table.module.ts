@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { NgxDatatableModule } from '@swimlane/ngx-datatable';
+import { Goal05TableComponent } from './goal05-table.component';
+
+/**
+ * The goal-05 table on its own, so that the data table library loads only with the pages that draw it
+ * (the shared components module is part of the start bundle).
+ */
+@NgModule({
+  declarations: [Goal05TableComponent],
+  imports: [NgxDatatableModule],
+  exports: [Goal05TableComponent],
+})
+export class Goal05TableModule {}

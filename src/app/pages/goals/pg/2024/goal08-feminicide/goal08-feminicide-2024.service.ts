@@ -1,0 +1,8 @@
+import { Injectable } from '@angular/core';
+import { FirstDegreeGoalService } from '../../../first-degree/first-degree-goal.service';
+import { goal08Routes } from '../../../../goal08-domestic-violence/goal08.config';
+
+@Injectable({ providedIn: 'root' })
+export class Goal08Feminicide2024Service extends FirstDegreeGoalService {
+  readonly routesApi = goal08Routes(2024, 'feminicidio');
+}

@@ -55,6 +55,7 @@ export interface FaultRule {
     | 'token_invalid'
     | 'token_not_provided'
     | 'empty'
+    | 'no_body'
     | 'malformed'
     | 'hostile';
   delayMs?: number;

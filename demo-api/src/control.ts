@@ -7,6 +7,7 @@ export type FaultKind =
   | 'token_invalid'
   | 'token_not_provided'
   | 'empty'
+  | 'no_body'
   | 'malformed'
   | 'hostile';
 
@@ -17,6 +18,7 @@ const KINDS: FaultKind[] = [
   'token_invalid',
   'token_not_provided',
   'empty',
+  'no_body',
   'malformed',
   'hostile',
 ];

@@ -140,6 +140,9 @@ export async function startServer({
           return sendJson(res, 401, { error: fault.kind });
         case 'malformed':
           return sendRaw(res, 200, 'application/json; charset=utf-8', '{"dados": [1, 2,');
+        case 'no_body':
+          // A success that carries nothing: the app reads it as a null reply.
+          return sendRaw(res, 204, null, '');
       }
       transform = fault?.kind === 'empty' ? emptyLists : fault?.kind === 'hostile' ? hostileTexts : undefined;
     }

@@ -38,6 +38,7 @@ describe('fault rules', () => {
       ['token_expired', (r) => assert.deepEqual([r.status, r.json], [401, { error: 'token_expired' }])],
       ['empty', (r) => assert.deepEqual(r.json, { unidades: [] })],
       ['malformed', (r) => assert.deepEqual([r.status, r.json], [200, undefined])],
+      ['no_body', (r) => assert.deepEqual([r.status, r.text], [204, ''])],
       [
         'hostile',
         (r) =>

@@ -8,6 +8,7 @@ import { FIRST_DEGREE_GOAL_05_08_ROUTES } from './shell/routes/first-degree-goal
 import { FIRST_DEGREE_INFORMATION_ROUTES } from './shell/routes/first-degree-information.routes';
 import { PANORAMA_ROUTES } from './shell/routes/panorama.routes';
 import { SECOND_DEGREE_GOAL_ROUTES } from './shell/routes/second-degree-goal.routes';
+import { SECOND_DEGREE_GOAL_04_08_11_ROUTES } from './shell/routes/second-degree-goal-04-08-11.routes';
 import { UNIT_INDICATOR_ROUTES } from './shell/routes/unit-indicator.routes';
 
 const START_PAGE = 'productivity-head-judges';
@@ -85,6 +86,7 @@ const routes: Routes = [
   ...FIRST_DEGREE_GOAL_05_08_ROUTES,
   ...FIRST_DEGREE_GOAL_03_10_11_12_ROUTES,
   ...SECOND_DEGREE_GOAL_ROUTES,
+  ...SECOND_DEGREE_GOAL_04_08_11_ROUTES,
   ...FIRST_DEGREE_INFORMATION_ROUTES,
   ...UNIT_INDICATOR_ROUTES,
   ...PANORAMA_ROUTES,

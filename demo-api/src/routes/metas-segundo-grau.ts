@@ -53,7 +53,7 @@ export const SPECIAL_GABINETES: Readonly<Record<number, readonly number[]>> = {
 export const GABINETE_WITHOUT_GOAL = 320;
 
 /** The gabinetes a caller may see: everyone's, or a special-group user's own. */
-function gabinetesFor(gabinetes: Gabinete[], session: Session | undefined): Gabinete[] {
+export function gabinetesFor(gabinetes: Gabinete[], session: Session | undefined): Gabinete[] {
   if (!session || !isSpecialGroup(session.user.grupo)) return gabinetes;
   const own = SPECIAL_GABINETES[session.user.matricula] ?? [];
   return gabinetes.filter((g) => own.includes(g.int_gabinete_id));
@@ -115,27 +115,32 @@ function rankingRow(_shape: RankingShape, g: GabineteGoal): Record<string, Cell>
   };
 }
 
+/** A goal's gabinete list: every gabinete for a visitor, its own for a special-group user. */
+export function registerGabineteList(router: Router, { world }: AppContext, path: string): void {
+  router.get(
+    path,
+    (req) => {
+      // The list comes from the token; a registration in the query must be the caller's own.
+      const matricula = req.q('matriculaId');
+      if (req.session && matricula && String(req.session.user.matricula) !== matricula) {
+        throw new HttpError(403, { message: 'Matrícula não pertence ao usuário autenticado' });
+      }
+      return {
+        gabinetes: gabinetesFor(world.gabinetes, req.session).map((g) => ({
+          int_gabinete_id: g.int_gabinete_id,
+          str_gabinete: g.str_gabinete,
+        })),
+      };
+    },
+    { auth: 'optional' },
+  );
+}
+
 export function register(router: Router, ctx: AppContext): void {
   const { world } = ctx;
 
   for (const list of new Set(GOALS.map((goal) => goal.gabinetes))) {
-    router.get(
-      list,
-      (req) => {
-        // The list comes from the token; a registration in the query must be the caller's own.
-        const matricula = req.q('matriculaId');
-        if (req.session && matricula && String(req.session.user.matricula) !== matricula) {
-          throw new HttpError(403, { message: 'Matrícula não pertence ao usuário autenticado' });
-        }
-        return {
-          gabinetes: gabinetesFor(world.gabinetes, req.session).map((g) => ({
-            int_gabinete_id: g.int_gabinete_id,
-            str_gabinete: g.str_gabinete,
-          })),
-        };
-      },
-      { auth: 'optional' },
-    );
+    registerGabineteList(router, ctx, list);
   }
 
   for (const goal of GOALS) {

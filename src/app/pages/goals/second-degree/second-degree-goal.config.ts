@@ -16,6 +16,8 @@ export interface SecondDegreeCardLoader {
   kind: 'card';
   key: string;
   failure: string;
+  /** false: a failure always shows the card's own alert, with no token test and no sign-out. */
+  tokenTest?: false;
   /** The card rows from the reply, or undefined to leave the card as it was. */
   card: (reply: any, rows: readonly GoalTableRow[]) => InfoCard[][] | undefined;
 }
@@ -30,6 +32,8 @@ export type SecondDegreeLoader =
       failure: string;
       /** A card asked after every table reply (a null one too), never after a failed one. */
       then?: SecondDegreeCardLoader;
+      /** body: the card follows only a table reply with a body. */
+      thenOn?: 'reply' | 'body';
     };
 
 /** always: whenever the print menu shows; gabinete: only while a gabinete is chosen. */
@@ -56,6 +60,8 @@ export interface SecondDegreeGoalConfig extends GoalConfigBase {
     columns: readonly GoalColumn[];
     /** The table's own empty text; without it the data table's default shows. */
     emptyMessage?: string;
+    /** A reply without `tabela`: hide the table (the default) or show it empty. */
+    withoutTable?: 'hide' | 'empty';
     headerHeight: (windowWidth: number) => number;
   };
   /** When the print button shows at all. */

@@ -67,3 +67,13 @@ export function secondDegreeGoal(settings: SecondDegreeGoalSettings): SecondDegr
     ranking: { headerHeight: fixedHeaderHeight, ...settings.ranking },
   };
 }
+
+/** A ranking header of 55 pixels for a window from 1000 to 1910 pixels wide when the page is built, else 35. */
+export const windowHeaderHeight = (windowWidth: number): number =>
+  windowWidth >= 1000 && windowWidth <= 1910 ? 55 : 35;
+
+/** The ranked card of a `percentual` sent as one text; a missing one, or one that is no text, counts as "". */
+export function scalarAttainmentCard(reply: any, rows: readonly GoalTableRow[]): InfoCard[][] {
+  const percentual = typeof reply?.percentual === 'string' ? reply.percentual : '';
+  return [[rankedAttainmentCard(percentual, rows.length)]];
+}

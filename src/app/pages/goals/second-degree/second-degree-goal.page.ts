@@ -118,13 +118,15 @@ export abstract class SecondDegreeGoalPage
     }
     return this.load(loader.key, this.consult(loader.key), true, {
       next: (reply) => {
-        if (reply !== null && reply !== undefined) {
-          const rows = Array.isArray(reply.tabela) ? markNumberFlags([...reply.tabela]) : undefined;
+        const body = reply !== null && reply !== undefined;
+        if (body) {
+          const missing = this.config.ranking.withoutTable === 'empty' ? [] : undefined;
+          const rows = Array.isArray(reply.tabela) ? markNumberFlags([...reply.tabela]) : missing;
           this.tabelas = { ...this.tabelas, rankingUnidades: rows };
           this.footerHeight = this.footerFor(rows);
           this.showTable = !(this.flagGrupoEspecial && !this.gabineteChosen());
         }
-        if (loader.then) {
+        if (loader.then && (body || loader.thenOn !== 'body')) {
           this.getPercentualCumprimento(loader.then);
         }
       },
@@ -144,7 +146,10 @@ export abstract class SecondDegreeGoalPage
           this.infoCards = cards;
         }
       },
-      error: (failure) => this.dataFailure(failure, loader.failure),
+      error: (failure) =>
+        loader.tokenTest === false
+          ? this.listFailure(loader.failure)
+          : this.dataFailure(failure, loader.failure),
     });
   }
 

@@ -1,7 +1,13 @@
 import { Observable } from 'rxjs';
 import { QueryValue, RequestOptions } from '../../../core/models';
 import { buildQuery } from '../../../core/query';
+import { GoalEdition } from '../shared/goal-page';
 import { GoalService } from '../shared/goal-service';
+
+/** Where a goal's figures and report lie in an edition: 2022 without a year, the later ones with theirs. */
+export function secondDegreePrefix(goal: string, edition: GoalEdition): string {
+  return edition === 2022 ? `/metas/${goal}/sg` : `/metas/${goal}/sg/${edition}`;
+}
 
 /** Request keys every second-degree goal service knows; each goal adds the keys of its figures. */
 export interface SecondDegreeGoalRoutes {

@@ -1,7 +1,7 @@
-import { formatPtBrNumber } from '../../../components/page-parts/number-format';
+import { formatPtBrNumber, numericValue } from '../../../components/page-parts/number-format';
 
 /**
- * text: unchanged; number: pt-BR number; percent: pt-BR number and "%" always; attainment: the
+ * text: unchanged; number: pt-BR number; percent: pt-BR number and "%" (a text unchanged); attainment: the
  * attainment cell (a number with "%", a text unchanged); projection: the projection cell under the
  * projection header.
  */
@@ -22,7 +22,8 @@ export function goalCellText(column: GoalColumn, row: Record<string, unknown> | 
     case 'number':
       return formatPtBrNumber(value);
     case 'percent':
-      return formatPtBrNumber(value) + '%';
+      // A text that is no number ("Sem acervo") is shown as it came, without "%".
+      return numericValue(value) === null ? String(value ?? '') : formatPtBrNumber(value) + '%';
     default:
       return String(value ?? '');
   }

@@ -82,6 +82,9 @@ const CARGO: FilterKind = {
 
 const CARGO_PERMISSION_FAILURE = 'Falha ao recuperar permissão de exibição dos cargos';
 
+/** Where a switch ends: whether it settled with its filter in place (a failure keeps the old state). */
+type Settled = (ok: boolean) => void;
+
 /**
  * The gabinete and cargo filters, shown only where the service allows them for the chosen unit. Each
  * switch ends in the host's `executa`, directly or through its list. Create it in a field initializer.
@@ -90,6 +93,7 @@ export class GabineteCargoFilter {
   private readonly globalVars = inject(GlobalVars);
   // One slot per filter: a unit change supersedes both the permission and the list still in flight.
   private readonly slots = new Map<FilterKind, { request: LatestRequest; overlay: string | null }>();
+  private joinRun = 0;
 
   constructor(
     private readonly host: GabineteCargoHost,
@@ -100,16 +104,50 @@ export class GabineteCargoFilter {
     return this.config.form ?? 'first';
   }
 
-  showGabinetes(): void {
+  showGabinetes(settled: Settled = (ok) => this.reload(ok)): void {
     const failure =
       this.form === 'completed-processes'
         ? 'Falha ao recuperar permissão de exibição das gabinetes'
         : 'Falha ao recuperar permissão de exibição das unidades';
-    this.switchFilter(GABINETE, this.form !== 'unit-production', failure);
+    this.switchFilter(GABINETE, this.form !== 'unit-production', failure, settled);
   }
 
-  showCargos(): void {
-    this.switchFilter(CARGO, false, CARGO_PERMISSION_FAILURE);
+  showCargos(settled: Settled = (ok) => this.reload(ok)): void {
+    this.switchFilter(CARGO, false, CARGO_PERMISSION_FAILURE, settled);
+  }
+
+  /**
+   * Both switches for a newly chosen unit, with one reload of the host once both have settled, instead
+   * of one per switch (the first would go out with the other filter of the previous unit).
+   */
+  showBoth(): void {
+    const run = ++this.joinRun;
+    let pending = 2;
+    let ok = false;
+    const settled: Settled = (done) => {
+      ok ||= done;
+      pending -= 1;
+      if (pending === 0 && run === this.joinRun) {
+        this.reload(ok);
+      }
+    };
+    this.showGabinetes(settled);
+    this.showCargos(settled);
+  }
+
+  /** A new place above the unit: both filters hidden on "Todos", and what they still wait for dropped. */
+  reset(): void {
+    this.joinRun += 1;
+    for (const kind of [GABINETE, CARGO]) {
+      const slot = this.slots.get(kind);
+      slot?.request.cancel();
+      if (slot?.overlay) {
+        this.globalVars.dismissLoader(slot.overlay);
+        slot.overlay = null;
+      }
+      this.host[kind.show] = false;
+      this.resetToAll(kind);
+    }
   }
 
   getGabinetes(): void {
@@ -199,13 +237,24 @@ export class GabineteCargoFilter {
     });
   }
 
+  private reload(ok: boolean): void {
+    if (ok) {
+      this.host.executa();
+    }
+  }
+
   private resetToAll(kind: FilterKind): void {
     this.host[kind.list] = [{ [kind.valueField]: '', [kind.textField]: 'Todos' }];
     this.config.filterForm().get(kind.control)?.setValue('');
     this.host[kind.text] = 'Todos';
   }
 
-  private switchFilter(kind: FilterKind, withOverlay: boolean, failureHeader: string): void {
+  private switchFilter(
+    kind: FilterKind,
+    withOverlay: boolean,
+    failureHeader: string,
+    settled: Settled,
+  ): void {
     const overlay = withOverlay ? this.globalVars.generateLoadingId() : null;
     this.run(
       kind,
@@ -215,18 +264,21 @@ export class GabineteCargoFilter {
         if (filterAllowed(reply)) {
           this.host[kind.list] = [];
           this.host[kind.show] = true;
-          this.loadList(kind);
+          this.loadList(kind, settled);
         } else {
           this.host[kind.show] = false;
           this.resetToAll(kind);
-          this.host.executa();
+          settled(true);
         }
       },
-      (failure) => this.fail(failure, failureHeader),
+      (failure) => {
+        this.fail(failure, failureHeader);
+        settled(false);
+      },
     );
   }
 
-  private loadList(kind: FilterKind): void {
+  private loadList(kind: FilterKind, settled: Settled = (ok) => this.reload(ok)): void {
     const overlay =
       this.globalVars.generateLoadingId() + (this.form === 'unit-production' ? kind.loader : '');
     this.run(
@@ -241,9 +293,12 @@ export class GabineteCargoFilter {
         ];
         this.config.filterForm().get(kind.control)?.setValue('');
         this.host[kind.text] = 'Todos';
-        this.host.executa();
+        settled(true);
       },
-      (failure) => this.fail(failure, kind.listFailure),
+      (failure) => {
+        this.fail(failure, kind.listFailure);
+        settled(false);
+      },
     );
   }
 }

@@ -93,6 +93,8 @@ export interface CascadeLevel {
 export interface CascadeSwitches {
   prefix: string;
   form: GabineteCargoForm;
+  /** A unit choice reloads the data once, when both switches have settled, rather than after each. */
+  oneReload?: boolean;
 }
 
 /** Where a filter box is shown. */
@@ -122,4 +124,6 @@ export interface CascadeConfig {
   boxes: FilterBox[];
   /** The host's reload of its cards, charts and tables for the current filters. */
   executa: () => void;
+  /** A choice in any filter: the host drops the replies it still waits for, now of older filters. */
+  onPick?: () => void;
 }

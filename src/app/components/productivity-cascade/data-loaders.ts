@@ -24,6 +24,11 @@ export class DataLoaders {
   private readonly authService = inject(AuthenticationService);
   private readonly requests = new Map<string, LatestRequest>();
 
+  /** Drops every reply still awaited (and closes its overlay): the filters it was asked for are gone. */
+  cancelAll(): void {
+    this.requests.forEach((request) => request.cancel());
+  }
+
   run<T>(name: string, source: Observable<T>, run: LoaderRun<T>): void {
     let request = this.requests.get(name);
     if (!request) {

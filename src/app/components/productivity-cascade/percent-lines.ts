@@ -1,8 +1,8 @@
 import { ChartOptionSet } from '../../core/chart-options';
 
 export interface PercentLines {
-  /** The axis end, above 100 so that the labels of 100 % still fit. */
-  max: number;
+  /** The axis end, above 100 so that the labels of 100 % still fit; none lets the chart choose. */
+  max?: number;
   rotation: number;
   format: (value: unknown) => string;
   /** Further plugin settings of the page (its legend). */
@@ -16,7 +16,11 @@ export function percentLineOptions(base: ChartOptionSet, lines: PercentLines): C
     layout: { padding: { right: 25, top: 25 } },
     scales: {
       x: { beginAtZero: true, grid: { display: false } },
-      y: { beginAtZero: true, max: lines.max, grid: { display: true } },
+      y: {
+        beginAtZero: true,
+        ...(lines.max === undefined ? {} : { max: lines.max }),
+        grid: { display: true },
+      },
     },
     plugins: {
       ...base['plugins'],

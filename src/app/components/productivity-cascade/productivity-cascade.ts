@@ -123,7 +123,11 @@ export class ProductivityCascade {
 
   /** On every entry: the first one after creation only clears the mark; later ones start over. */
   onPageEnter(): void {
-    enterPage(this, () => this.checkUserGroup());
+    enterPage(this, () => {
+      // Every filter starts over, the gabinete and cargo of the unit chosen before included.
+      this.switches?.reset();
+      this.checkUserGroup();
+    });
   }
 
   /** The levels that stand apart from the chain: loaded once, on creation. */
@@ -246,8 +250,18 @@ export class ProductivityCascade {
 
   /** The units of the chosen comarca from the registration; on some hosts they start the switches. */
   getUnidadesGrupoEspecial(): boolean {
-    const form = this.config.switchesAfterSpecialUnits ? 'gabinete-cargo' : 'plain';
-    return getUnidadesGrupoEspecial(this, this.form.controls, form);
+    const joined = this.joinedSpecialSwitches();
+    const form = this.config.switchesAfterSpecialUnits && !joined ? 'gabinete-cargo' : 'plain';
+    const chosen = getUnidadesGrupoEspecial(this, this.form.controls, form);
+    if (chosen && joined) {
+      this.switches?.showBoth();
+    }
+    return chosen;
+  }
+
+  /** The special group's units start both switches, which then reload the data once. */
+  private joinedSpecialSwitches(): boolean {
+    return !!this.config.switchesAfterSpecialUnits && !!this.config.switches?.oneReload;
   }
 
   // --- pickers --------------------------------------------------------------------------------------
@@ -299,6 +313,11 @@ export class ProductivityCascade {
 
   /** What a choice in a filter runs (the picker has already stored the value and the text). */
   picked(name: FilterName): void {
+    this.config.onPick?.();
+    if (name === 'polo' || name === 'comarca') {
+      // A new place: the old unit's gabinete and cargo must not go out with it.
+      this.switches?.reset();
+    }
     if (name === 'gabinete' || name === 'cargo') {
       this.executa();
       return;
@@ -313,8 +332,12 @@ export class ProductivityCascade {
     }
     if (name === 'unidade' && this.switches) {
       this.continueBelow('unidade', true);
-      this.showGabinetes();
-      this.showCargos();
+      if (this.config.switches?.oneReload) {
+        this.switches.showBoth();
+      } else {
+        this.showGabinetes();
+        this.showCargos();
+      }
       return;
     }
     this.continueBelow(name);
@@ -511,7 +534,7 @@ export class ProductivityCascade {
     if (then === 'executa') {
       this.executa();
     } else {
-      this.continueBelow('unidade');
+      this.continueBelow('unidade', this.joinedSpecialSwitches());
     }
   }
 

@@ -1,0 +1,55 @@
+import { Component, Input, OnChanges, TemplateRef } from '@angular/core';
+import { TableColumn } from '@swimlane/ngx-datatable';
+
+/** One column of an indicator table: its bold header text and the row field or cell it shows. */
+export interface IndicatorColumn {
+  name: string;
+  prop?: string;
+  cellTemplate?: TemplateRef<any>;
+}
+
+/**
+ * plain: the texts as they come; information: upper case at size 12, with a wide first column on wide
+ * windows (500 pixels from 1340, 900 from 1910).
+ */
+export type IndicatorTableLook = 'plain' | 'information';
+
+function wideFirstColumn(): number | undefined {
+  const wide = (width: number) =>
+    typeof window !== 'undefined' && !!window.matchMedia?.(`(min-width: ${width}px)`).matches;
+  if (wide(1910)) {
+    return 900;
+  }
+  return wide(1340) ? 500 : undefined;
+}
+
+/**
+ * A headed table of an indicator page: no footer and so no pager, the columns filling the width in equal
+ * shares; with a row limit only that many rows are ever seen.
+ */
+@Component({
+  selector: 'app-indicator-table',
+  templateUrl: './indicator-table.html',
+  styleUrl: './indicator-table.scss',
+  standalone: false,
+})
+export class IndicatorTable implements OnChanges {
+  @Input() heading = '';
+  @Input() rows: Record<string, unknown>[] | null | undefined = [];
+  @Input() columns: IndicatorColumn[] = [];
+  @Input() rowHeight = 40;
+  @Input() limit: number | undefined;
+  @Input() sortType: 'single' | 'multi' = 'single';
+  @Input() look: IndicatorTableLook = 'plain';
+
+  protected tableColumns: TableColumn[] = [];
+
+  ngOnChanges(): void {
+    const first = this.look === 'information' ? wideFirstColumn() : undefined;
+    this.tableColumns = this.columns.map((column, i) =>
+      i === 0 && first !== undefined
+        ? { ...column, width: first, canAutoResize: false }
+        : { ...column, flexGrow: 1 },
+    );
+  }
+}

@@ -1,0 +1,23 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { ComponentsModule } from '../../components/components.module';
+import { DemandAttendanceIndexCardModule } from '../../components/demand-attendance-index-card/demand-attendance-index-card.module';
+import { ProcessDurationTableModule } from '../../components/process-duration-table/process-duration-table.module';
+import { ProductivityCascadeModule } from '../../components/productivity-cascade/productivity-cascade.module';
+import { FirstDegreeInformationPage } from './first-degree-information.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonicModule,
+    ComponentsModule,
+    ProductivityCascadeModule,
+    DemandAttendanceIndexCardModule,
+    ProcessDurationTableModule,
+    RouterModule.forChild([{ path: '', component: FirstDegreeInformationPage }]),
+  ],
+  declarations: [FirstDegreeInformationPage],
+})
+export class FirstDegreeInformationPageModule {}

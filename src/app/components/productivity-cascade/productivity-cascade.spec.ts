@@ -6,6 +6,8 @@ import { AuthenticationService } from '../../core/authentication.service';
 import { GlobalVars } from '../../core/global-vars';
 import { AuthRecord } from '../../core/models';
 import { ProductivityService } from '../../core/productivity.service';
+import { firstDegreeCascade } from '../../pages/first-degree-information/first-degree-cascade';
+import { FirstDegreeInformationService } from '../../pages/first-degree-information/first-degree-information.service';
 import { agreementHomologationCascade } from '../../pages/agreement-homologation/agreement-homologation.cascade';
 import { AgreementHomologationService } from '../../pages/agreement-homologation/agreement-homologation.service';
 import { judicialProductionUnitCascade } from '../../pages/judicial-production-unit/judicial-production-unit.cascade';
@@ -95,7 +97,7 @@ function answer(path: string, permit: number): unknown {
   throw new Error('unexpected request ' + path);
 }
 
-type HostName = 'unit' | 'hearings' | 'protective' | 'agreement';
+type HostName = 'unit' | 'hearings' | 'protective' | 'agreement' | 'information' | 'diagnosis';
 
 const BUILDERS: Record<HostName, (executa: () => void) => CascadeConfig> = {
   unit: (executa) =>
@@ -111,6 +113,25 @@ const BUILDERS: Record<HostName, (executa: () => void) => CascadeConfig> = {
       executa,
     ),
   protective: (executa) => protectiveMeasuresCascade(TestBed.inject(ProtectiveMeasuresService), executa),
+  information: (executa) => {
+    const service = TestBed.inject(FirstDegreeInformationService);
+    return firstDegreeCascade(
+      { comarcas: () => service.getJudicialDistrict(), unidades: (c, o) => service.getUnits(c, o) },
+      'Selecione a Unidade',
+      { executa, dropPending: () => undefined },
+    );
+  },
+  diagnosis: (executa) => {
+    const service = TestBed.inject(ProductivityService);
+    return firstDegreeCascade(
+      {
+        comarcas: () => service.getJudicialDistrict(),
+        unidades: (c) => service.getUnitsByJudicialDistrict(c),
+      },
+      'Selecione o Unidade',
+      { executa, dropPending: () => undefined },
+    );
+  },
   agreement: (executa) =>
     agreementHomologationCascade(
       TestBed.inject(AgreementHomologationService),
@@ -667,5 +688,125 @@ describe('ProductivityCascade page start and re-entry', () => {
     expect(h.alerts.map((alert) => alert.header)).toEqual(['Sessão Expirou']);
     expect(h.logout).toHaveBeenCalled();
     expect(h.requests).toEqual([]);
+  });
+});
+
+describe('ProductivityCascade, first-degree indicator pages (gabinete and cargo switched per unit)', () => {
+  const UNIT_11803 = { int_vara_id_rh: 11803, str_vara_rh: '3ª Vara da Capital' };
+  const COMARCA_109 = { int_comarca_id_rh: 109, str_comarca_rh: 'Serra' };
+
+  it.each<[HostName, string]>([
+    ['information', '/util/informacao-pg/unidades?'],
+    ['diagnosis', '/util/comarcas/unidades?'],
+  ])('%s page: comarcas and units for the whole court, then one reload', async (host, units) => {
+    const h = harness(host, record('J'));
+    await open(h);
+    expect(h.requests).toEqual(['/util/comarcas', units]);
+    expect(h.runs).toMatchObject([{ comarca: '', unidade: '' }]);
+    expect([h.cascade.strComarca, h.cascade.strUnidade]).toEqual(['Todos', 'Todas']);
+    expect([h.cascade.exibeGabinete, h.cascade.exibeCargo]).toEqual([false, false]);
+  });
+
+  it('an empty comarca list still asks the units, without a comarca, and leaves the comarca unset', async () => {
+    const h = harness('information', record('J'));
+    h.override('/util/comarcas', () => of({ comarcas: [] }));
+    await open(h);
+    expect(h.requests).toEqual(['/util/comarcas', '/util/informacao-pg/unidades?']);
+    expect(h.cascade.comarcas).toEqual([]);
+    expect(h.runs).toMatchObject([{ comarca: null, unidade: '' }]);
+  });
+
+  it.each<[string, number, string[], Partial<FilterValues>[]]>([
+    [
+      'both allowed: once, after both lists',
+      1,
+      [
+        '/util/informacao-pg/permissao-filtro-gabinete?varaId=11801',
+        '/util/informacao-pg/gabinetes?varaId=11801',
+        '/util/informacao-pg/permissao-filtro-cargo?varaId=11801',
+        '/util/informacao-pg/cargos?varaId=11801',
+      ],
+      [{ unidade: 11801, gabinete: '', cargo: '' }],
+    ],
+    [
+      'neither allowed: once, with both on "Todos"',
+      0,
+      [
+        '/util/informacao-pg/permissao-filtro-gabinete?varaId=11801',
+        '/util/informacao-pg/permissao-filtro-cargo?varaId=11801',
+      ],
+      [{ unidade: 11801, gabinete: '', cargo: '' }],
+    ],
+  ])('a unit pick reloads %s', async (_case, permit, paths, runs) => {
+    const h = harness('information', record('J'), permit);
+    await open(h);
+    await pick(h, 'unidade', UNIT_11801);
+    expect(h.requests).toEqual(paths);
+    expect(h.runs).toMatchObject(runs);
+    expect([h.cascade.exibeGabinete, h.cascade.exibeCargo]).toEqual([!!permit, !!permit]);
+  });
+
+  it.each<[string, string[], number]>([
+    ['one switch fails: the other still reloads, once', ['permissao-filtro-cargo'], 1],
+    ['both fail: no reload', ['permissao-filtro-cargo', 'permissao-filtro-gabinete'], 0],
+  ])('%s', async (_case, failing, runs) => {
+    const h = harness('diagnosis', record('J'), 1);
+    await open(h);
+    for (const match of failing) {
+      h.override(match, () => throwError(() => new HttpErrorResponse({ status: 500 })));
+    }
+    await pick(h, 'unidade', UNIT_11801);
+    expect(h.runs.length).toBe(runs);
+    expect(h.alerts.map((alert) => alert.header)).toContain(
+      'Falha ao recuperar permissão de exibição dos cargos',
+    );
+  });
+
+  it('a later unit pick supersedes the switches still running for the earlier one', async () => {
+    const h = harness('information', record('J'), 1);
+    await open(h);
+    const late = new Subject<unknown>();
+    h.override('permissao-filtro-gabinete?varaId=11801', () => late);
+    await pick(h, 'unidade', UNIT_11801);
+    await pick(h, 'unidade', UNIT_11803);
+    late.next({ permissoes: [{ int_habilita_filtro: 1 }] });
+    late.complete();
+    await h.settle();
+    expect(h.runs).toMatchObject([{ unidade: 11803 }]);
+  });
+
+  it('a comarca pick hides the gabinete and cargo of the unit before and sends them no more', async () => {
+    const h = harness('information', record('J'), 1);
+    await open(h);
+    await pick(h, 'unidade', UNIT_11801);
+    await pick(h, 'gabinete', { int_gabinete_id: 31, str_gabinete: 'Gabinete 1' });
+    await pick(h, 'comarca', COMARCA_109);
+    expect([h.cascade.exibeGabinete, h.cascade.exibeCargo]).toEqual([false, false]);
+    expect([h.cascade.strGabinete, h.cascade.strCargo]).toEqual(['Todos', 'Todos']);
+    expect(h.runs).toMatchObject([{ comarca: 109, unidade: '', gabinete: '', cargo: '' }]);
+  });
+
+  it('a return to the page starts the filters over, the gabinete box of the earlier unit hidden', async () => {
+    const h = harness('diagnosis', record('J'), 1);
+    await open(h);
+    await pick(h, 'unidade', UNIT_11801);
+    h.runs.length = 0;
+    h.cascade.onPageEnter();
+    await h.settle();
+    expect(h.cascade.exibeGabinete).toBe(false);
+    expect(h.runs).toMatchObject([{ comarca: '', unidade: '', gabinete: '' }]);
+  });
+
+  it('the special group starts on its first comarca and unit with one reload once both switches settle', async () => {
+    const h = harness('information', record('S'), 1);
+    await open(h);
+    expect(h.requests).toEqual([
+      '/util/matricula/comarcas-unidades?matricula=100300',
+      '/util/informacao-pg/permissao-filtro-gabinete?comarcaId=118&varaId=11801',
+      '/util/informacao-pg/gabinetes?comarcaId=118&varaId=11801',
+      '/util/informacao-pg/permissao-filtro-cargo?comarcaId=118&varaId=11801',
+      '/util/informacao-pg/cargos?comarcaId=118&varaId=11801',
+    ]);
+    expect(h.runs).toMatchObject([{ comarca: 118, unidade: 11801, gabinete: '', cargo: '' }]);
   });
 });

@@ -1,46 +1,18 @@
-import { Locator, Page, request } from '@playwright/test';
-import { createHash } from 'node:crypto';
+import { Locator, Page } from '@playwright/test';
 import {
-  API_ROOT,
-  USERS,
-  DemoUserKey,
   acceptCookies,
-  filterBox,
-  pickFilter,
   addFault,
   alertBox,
   requestsMatching,
+  serviceReply,
   signIn,
   expect,
   test,
 } from './support';
+import { box, openFromMenu, pick, place } from './dashboard-helpers';
 
-const menu = (page: Page) => page.locator('#menu-web');
-const box = filterBox;
-const place = (page: Page, chart: string) => page.locator(`[data-chart="${chart}"]`);
 const cardValues = (page: Page) => page.locator('app-cards .card-badge');
 const NO_DATA = 'Não foram encontados dados para montagem do gráfico';
-
-const pick = pickFilter;
-
-async function openFromMenu(page: Page, title: string, path: string): Promise<void> {
-  await menu(page).getByText(title).first().click();
-  await expect(page).toHaveURL(new RegExp(`/${path}$`));
-}
-
-/** What the service itself answers the signed-in user, for comparing with what the page shows. */
-async function serviceReply(user: DemoUserKey, path: string): Promise<any> {
-  const api = await request.newContext();
-  const { matricula, password } = USERS[user];
-  const signedIn = await api.post(`${API_ROOT}/v1/usuario/authenticate`, {
-    data: { usuario: matricula, password: createHash('md5').update(password).digest('hex'), ip: 'e2e' },
-  });
-  const { token } = await signedIn.json();
-  const reply = await api.get(`${API_ROOT}/v1${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  const body = await reply.json();
-  await api.dispose();
-  return body;
-}
 
 const ptBR = (value: number) => value.toLocaleString('pt-BR');
 

@@ -1,4 +1,5 @@
 import { Page, test as base, expect, request } from '@playwright/test';
+import { createHash } from 'node:crypto';
 import { API_PORT } from '../playwright.config';
 
 export const API_ROOT = `http://127.0.0.1:${API_PORT}`;
@@ -136,4 +137,18 @@ export async function pickFilter(page: Page, filter: string, row: string): Promi
   await picker.locator('.picker-row', { hasText: row }).first().click();
   await expect(picker).toHaveCount(0);
   await expect(filterBox(page, filter)).toContainText(row);
+}
+
+/** What the service itself answers the signed-in user, for comparing with what the page shows. */
+export async function serviceReply(user: DemoUserKey, path: string): Promise<any> {
+  const api = await request.newContext();
+  const { matricula, password } = USERS[user];
+  const signedIn = await api.post(`${API_ROOT}/v1/usuario/authenticate`, {
+    data: { usuario: matricula, password: createHash('md5').update(password).digest('hex'), ip: 'e2e' },
+  });
+  const { token } = await signedIn.json();
+  const reply = await api.get(`${API_ROOT}/v1${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  const body = await reply.json();
+  await api.dispose();
+  return body;
 }

@@ -137,15 +137,8 @@ export class GabineteCargoFilter {
 
   /** A new place above the unit: both filters hidden on "Todos", and what they still wait for dropped. */
   reset(): void {
-    this.joinRun += 1;
+    this.hide();
     for (const kind of [GABINETE, CARGO]) {
-      const slot = this.slots.get(kind);
-      slot?.request.cancel();
-      if (slot?.overlay) {
-        this.globalVars.dismissLoader(slot.overlay);
-        slot.overlay = null;
-      }
-      this.host[kind.show] = false;
       this.resetToAll(kind);
     }
   }
@@ -160,6 +153,7 @@ export class GabineteCargoFilter {
 
   /** Hides both filters and drops what they still wait for: they belong to a unit no longer chosen. */
   hide(): void {
+    this.joinRun += 1;
     for (const kind of [GABINETE, CARGO]) {
       const slot = this.slots.get(kind);
       slot?.request.cancel();

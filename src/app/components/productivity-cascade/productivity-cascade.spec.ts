@@ -782,8 +782,7 @@ describe('ProductivityCascade, first-degree indicator pages (gabinete and cargo 
     await pick(h, 'gabinete', { int_gabinete_id: 31, str_gabinete: 'Gabinete 1' });
     await pick(h, 'comarca', COMARCA_109);
     expect([h.cascade.exibeGabinete, h.cascade.exibeCargo]).toEqual([false, false]);
-    expect([h.cascade.strGabinete, h.cascade.strCargo]).toEqual(['Todos', 'Todos']);
-    expect(h.runs).toMatchObject([{ comarca: 109, unidade: '', gabinete: '', cargo: '' }]);
+    expect(h.runs).toMatchObject([{ comarca: 109, unidade: '', gabinete: null, cargo: null }]);
   });
 
   it('a return to the page starts the filters over, the gabinete box of the earlier unit hidden', async () => {

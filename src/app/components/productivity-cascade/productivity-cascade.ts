@@ -314,10 +314,6 @@ export class ProductivityCascade {
   /** What a choice in a filter runs (the picker has already stored the value and the text). */
   picked(name: FilterName): void {
     this.config.onPick?.();
-    if (name === 'polo' || name === 'comarca') {
-      // A new place: the old unit's gabinete and cargo must not go out with it.
-      this.switches?.reset();
-    }
     if (name === 'gabinete' || name === 'cargo') {
       this.executa();
       return;

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonCard, IonCardContent, IonCardHeader, IonContent } from '@ionic/angular/standalone';
 import { ComponentsModule } from '../../components/components.module';
 import { DemandAttendanceIndexCardModule } from '../../components/demand-attendance-index-card/demand-attendance-index-card.module';
 import { ProcessDurationTableModule } from '../../components/process-duration-table/process-duration-table.module';
@@ -11,7 +11,10 @@ import { FirstDegreeInformationPage } from './first-degree-information.page';
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonContent,
     ComponentsModule,
     ProductivityCascadeModule,
     DemandAttendanceIndexCardModule,

@@ -135,14 +135,6 @@ export class GabineteCargoFilter {
     this.showCargos(settled);
   }
 
-  /** A new place above the unit: both filters hidden on "Todos", and what they still wait for dropped. */
-  reset(): void {
-    this.hide();
-    for (const kind of [GABINETE, CARGO]) {
-      this.resetToAll(kind);
-    }
-  }
-
   getGabinetes(): void {
     this.loadList(GABINETE);
   }

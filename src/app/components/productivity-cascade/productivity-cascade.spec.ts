@@ -793,7 +793,7 @@ describe('ProductivityCascade, first-degree indicator pages (gabinete and cargo 
     h.cascade.onPageEnter();
     await h.settle();
     expect(h.cascade.exibeGabinete).toBe(false);
-    expect(h.runs).toMatchObject([{ comarca: '', unidade: '', gabinete: '' }]);
+    expect(h.runs).toMatchObject([{ comarca: '', unidade: '', gabinete: null }]);
   });
 
   it('the special group starts on its first comarca and unit with one reload once both switches settle', async () => {

@@ -123,11 +123,7 @@ export class ProductivityCascade {
 
   /** On every entry: the first one after creation only clears the mark; later ones start over. */
   onPageEnter(): void {
-    enterPage(this, () => {
-      // Every filter starts over, the gabinete and cargo of the unit chosen before included.
-      this.switches?.reset();
-      this.checkUserGroup();
-    });
+    enterPage(this, () => this.checkUserGroup());
   }
 
   /** The levels that stand apart from the chain: loaded once, on creation. */

@@ -188,6 +188,17 @@ test.describe('private productivity dashboards', () => {
     expect(cards.length).toBeGreaterThan(0);
   });
 
+  test('a comarca of the registration without units of its own is asked for alone', async ({ page }) => {
+    await signIn(page, 'comarcaInteira', '/protective-measures');
+    await expect(box(page, 'unidade')).toContainText('Vara');
+    await pick(page, 'comarca', 'Itaquaré');
+    await expect
+      .poll(async () => (await requestsMatching('/medidas-protetivas/dados/cards?')).at(-1)?.query)
+      .toEqual({ comarcaId: '126', ano: '2026' });
+    await expect(box(page, 'unidade')).not.toContainText('Vara');
+    await expect(cardValues(page).first()).toBeVisible();
+  });
+
   for (const [path, years] of [
     ['/jury-hearings-sessions', '/util/audiencias-juri/ano'],
     ['/protective-measures', '/produtividade/medidas-protetivas/ano'],

@@ -43,6 +43,7 @@ export const USERS = {
   magistradoM: { matricula: '100400', password: 'pirandel' },
   semComarca: { matricula: '100500', password: 'pirandel' },
   poucasPermissoes: { matricula: '100600', password: 'pirandel' },
+  comarcaInteira: { matricula: '100700', password: 'pirandel' },
 } as const;
 
 export type DemoUserKey = keyof typeof USERS;

@@ -165,7 +165,7 @@ describe('SpecialGroupLookup', () => {
     expect(specialComarcaRows(combos())).toEqual([{ int_comarca_id_rh: 118, str_comarca_rh: 'Pirandel' }]);
     expect(specialGroupIsEmpty(combos())).toBe(false);
     expect(specialGroupIsEmpty(combos({ comarcas: [] }))).toBe(true);
-    expect(specialGroupIsEmpty(combos({ varas: [] }))).toBe(true);
+    expect(specialGroupIsEmpty(combos({ varas: [] }))).toBe(false);
     expect(specialGroupIsEmpty(null)).toBe(true);
   });
 });

@@ -49,9 +49,12 @@ export function specialComarcaRows(combos: SpecialGroupCombos | null | undefined
   }));
 }
 
-/** True when the lookup holds no comarca or no unit: the page must then send no data request. */
+/**
+ * True when the lookup holds no comarca: the page must then send no data request. A comarca without a
+ * unit of the registration is still asked for alone (the service cuts the rows to the registration).
+ */
 export function specialGroupIsEmpty(combos: SpecialGroupCombos | null | undefined): boolean {
-  return !combos?.comarcas?.length || !combos?.varas?.length;
+  return !combos?.comarcas?.length;
 }
 
 /**

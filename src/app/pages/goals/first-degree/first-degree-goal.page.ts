@@ -67,7 +67,7 @@ export abstract class FirstDegreeGoalPage
   /** The ranking rows; unset until the first reply, and after a reply without `tabela` where that hides it. */
   ranking?: GoalTableRow[];
 
-  /** False once the special-group lookup gave no comarca or no unit: nothing is then asked for. */
+  /** False once the special-group lookup gave no comarca: nothing is then asked for. */
   private specialGroupUsable = true;
 
   protected constructor(

@@ -46,6 +46,24 @@ export function goal(page: Page, selector: string) {
   };
 }
 
+/** A second-degree goal page's parts: the gabinete box, the card, the bar chart, the ranking, the print menu. */
+export function secondDegreeGoal(page: Page, selector: string) {
+  const root = page.locator(selector);
+  return {
+    root,
+    title: root.locator('header-page'),
+    box: root.locator('.gabinete-filter'),
+    card: root.locator('app-cards .card-badge'),
+    chart: root.locator('app-goal-bar-chart'),
+    table: root.locator('app-goal-ranking-table'),
+    rows: root.locator('datatable-body-row'),
+    headers: root.locator('datatable-header-cell'),
+    pager: root.locator('ngx-datatable-pager'),
+    printButton: root.locator('app-print-menu ion-fab-button').first(),
+    exports: root.locator('app-print-menu .goal-export'),
+  };
+}
+
 /** Opens a filter box's picker and picks the row with exactly this text. */
 export async function pick(page: Page, box: Locator, text: string): Promise<void> {
   await box.click();

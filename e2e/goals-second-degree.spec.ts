@@ -1,5 +1,14 @@
 import { Page } from '@playwright/test';
-import { firstCells, overlaysGone, pairNames, pick, ptBr, sentSince, serviceAs } from './goal-helpers';
+import {
+  firstCells,
+  overlaysGone,
+  pairNames,
+  pick,
+  ptBr,
+  secondDegreeGoal,
+  sentSince,
+  serviceAs,
+} from './goal-helpers';
 import { acceptCookies, addFault, alertBox, closeAlert, signIn, expect, test } from './support';
 
 // The tests read the service's request log by path, so they take their turns.
@@ -11,21 +20,7 @@ const CARD = '/metas/meta12/sg/dados/percentual-atingimento';
 const REPORT = '/metas/meta12/sg/relatorio';
 const menu = (page: Page) => page.locator('#menu-web');
 
-function goal(page: Page, selector = 'app-sg-goal12') {
-  const root = page.locator(selector);
-  return {
-    root,
-    title: root.locator('header-page'),
-    box: root.locator('.gabinete-filter'),
-    card: root.locator('app-cards .card-badge'),
-    table: root.locator('app-goal-ranking-table'),
-    rows: root.locator('datatable-body-row'),
-    headers: root.locator('datatable-header-cell'),
-    pager: root.locator('ngx-datatable-pager'),
-    printButton: root.locator('app-print-menu ion-fab-button').first(),
-    exports: root.locator('app-print-menu .goal-export'),
-  };
-}
+const goal = (page: Page, selector = 'app-sg-goal12') => secondDegreeGoal(page, selector);
 
 /** Opens the print menu, takes its one report and gives back what the service received. */
 async function report(page: Page, g: ReturnType<typeof goal>, path = REPORT) {

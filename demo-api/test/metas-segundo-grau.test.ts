@@ -1,6 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { GABINETE_WITHOUT_GOAL, SPECIAL_GABINETES } from '../src/routes/metas-segundo-grau.ts';
+import {
+  GABINETE_SCALAR_SERIES,
+  GABINETE_WITHOUT_BORDERS,
+  GABINETE_WITHOUT_GOAL,
+  SPECIAL_GABINETES,
+} from '../src/routes/metas-segundo-grau.ts';
 import { bearer, useServer } from './helpers.ts';
 
 const { api, signIn, control } = useServer();
@@ -107,5 +112,66 @@ describe('second-degree goal figures', () => {
     const token = await signIn('100400');
     const own = await api(`${EDITIONS[2]}/relatorio?matriculaId=&strGabinete=Todos&token=${token}`);
     assert.equal(own.text.trim().split('\n').length, 2 + SPECIAL_GABINETES[100400].length);
+  });
+
+  it('serves goals 01 and 02 in every edition; part B only with its type', async () => {
+    const cases: [string, string, string][] = [
+      ['/metas/meta01/sg', '/grafico/distribuidos-julgados', ''],
+      ['/metas/meta01/sg/2023', '/grafico/distribuidos-julgados', ''],
+      ['/metas/meta01/sg/2024', '/grafico/distribuidos-julgados', ''],
+      ['/metas/meta02/sg', '/grafico/julgados', ''],
+      ['/metas/meta02/sg/2023', '/grafico/julgados', ''],
+      ['/metas/meta02/sg/2024', '/grafico/julgados', ''],
+      ['/metas/meta02-b/sg/2024', '/grafico/julgados', 'tipo=2B&'],
+    ];
+    const tables: unknown[] = [];
+    for (const [prefix, chart, tipo] of cases) {
+      for (const path of [chart, '/tabela/ranking-unidades', '/dados/percentual-atingimento']) {
+        assert.equal((await api(`${prefix}${path}?${tipo}`)).status, 200, prefix + path);
+      }
+      tables.push((await api(`${prefix}/tabela/ranking-unidades?${tipo}`)).json.tabela);
+    }
+    assert.equal(new Set(tables.map((t) => JSON.stringify(t))).size, cases.length);
+    const rows = tables as Record<string, unknown>[][];
+    assert.ok(
+      'percent_cumprimento' in rows[0][0] && 'quatd_saldo' in rows[3][0] && 'str_undiade' in rows[3][0],
+    );
+    assert.equal((await api('/metas/meta02-b/sg/2024/tabela/ranking-unidades?')).status, 400);
+    assert.equal((await api('/metas/meta02-b/sg/2024/relatorio?matriculaId=&strGabinete=Todos')).status, 400);
+    for (const list of [
+      '/util/sg/meta01/gabinetes?',
+      '/util/sg/meta02/gabinetes?',
+      '/util/meta01/grupos-cnj',
+    ]) {
+      assert.equal((await api(list)).status, 200, list);
+    }
+  });
+
+  it('draws the goal charts with references in their names, a line over the bars and the known faults', async () => {
+    const goal01 = (await api('/metas/meta01/sg/grafico/distribuidos-julgados?')).json.dadosGrafico;
+    assert.match(goal01.labels[0], /&#237;/);
+    assert.ok(goal01.dados[0].data.some((v: number) => v > 999));
+    const goal02 = (await api('/metas/meta02/sg/2023/grafico/julgados?')).json.dadosGrafico;
+    assert.deepEqual(
+      goal02.dados.map((d: { chart?: string }) => d.chart),
+      [undefined, 'line'],
+    );
+    const of = async (id: number) =>
+      (await api(`/metas/meta02/sg/grafico/julgados?matriculaId=${id}`)).json.dadosGrafico;
+    assert.deepEqual((await of(GABINETE_WITHOUT_GOAL)).dados, []);
+    assert.equal(typeof (await of(GABINETE_SCALAR_SERIES)).dados[0].data, 'number');
+    const withoutBorders = await of(GABINETE_WITHOUT_BORDERS);
+    assert.ok(withoutBorders.dados.length && withoutBorders.cores && !('corBorda' in withoutBorders));
+  });
+
+  it("gives goal 01's detailed report the gabinetes' rows and the consolidated one their sum", async () => {
+    const report = async (tipo: number) =>
+      (
+        await api(`/metas/meta01/sg/2023/relatorio?matriculaId=&strGabinete=Todos&strGrupo=&tipo=${tipo}`)
+      ).text
+        .trim()
+        .split('\n');
+    assert.ok((await report(1)).length > 6);
+    assert.equal((await report(2)).length, 3);
   });
 });

@@ -1,4 +1,5 @@
 import { FirstDegreeGoalConfig } from '../goals/first-degree/first-degree-goal.config';
+import { GOAL01_COLUMNS } from '../goals/shared/goal-columns';
 import { GoalEdition } from '../goals/shared/goal-page';
 import {
   RANKING_LOADER,
@@ -70,11 +71,7 @@ export function goal01Config(edition: GoalEdition): FirstDegreeGoalConfig {
       headerHeight: fixedHeaderHeight,
       columns: [
         unitColumn('str_vara'),
-        { header: 'Distribuídos', field: 'distribuidos', cell: 'number' },
-        { header: 'Reativados', field: 'reativados', cell: 'number' },
-        { header: 'Julgados', field: 'julgados', cell: 'number' },
-        { header: 'Retirados da Meta', field: 'retirados', cell: 'number' },
-        { header: 'Percentual Cumprimento', field: 'percent_cumprimento', cell: 'percent' },
+        ...GOAL01_COLUMNS,
         { header: 'Grupos', field: 'grupo', cell: 'text' },
       ],
     },

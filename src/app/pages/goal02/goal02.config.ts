@@ -4,6 +4,7 @@ import {
   GoalLoader,
   GoalRanking,
 } from '../goals/first-degree/first-degree-goal.config';
+import { GOAL02_COLUMNS } from '../goals/shared/goal-columns';
 import { GoalEdition } from '../goals/shared/goal-page';
 import {
   NBSP,
@@ -48,22 +49,7 @@ export const GOAL02_RANKING: GoalRanking = {
   title: 'Ranking Percentual Cumprimento Meta',
   emptyMessage: 'Não foram encontradas informações para os filtros selecionados.',
   headerHeight: headerHeightByWidth,
-  columns: [
-    unitColumn('str_undiade'),
-    { header: 'Acervo', field: 'quatd_acervo', cell: 'number' },
-    { header: 'Reativados', field: 'quatd_reativados', cell: 'number' },
-    { header: 'Retirados da Meta', field: 'quatd_retirados', cell: 'number' },
-    { header: 'Julgados', field: 'quatd_julgados', cell: 'number' },
-    { header: 'Julgado Anos Anteriores', field: 'quatd_julgados_anteriores', cell: 'number' },
-    { header: 'Saldo', field: 'quatd_saldo', cell: 'number' },
-    { header: '% Cumprimento', field: 'atingimento', cell: 'attainment' },
-    {
-      header: 'Projeção de julgamentos para cumprimento da meta',
-      field: 'projecao_cumprimento',
-      cell: 'projection',
-      minWidth: 250,
-    },
-  ],
+  columns: [unitColumn('str_undiade'), ...GOAL02_COLUMNS],
 };
 
 // A and B carry a space after the dash and B has no final period, as the goal's own legend has it.

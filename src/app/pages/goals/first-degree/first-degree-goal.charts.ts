@@ -1,5 +1,4 @@
-import { ChartOptionSet } from '../../../core/chart-options';
-import { GoalChartSpec } from '../shared/goal-charts';
+import { GoalChartSpec, gridOnY } from '../shared/goal-charts';
 
 /** A percentage label: "87.5" reads "87,5 %"; an empty or zero value is shown as it came. */
 export function percentLabel(value: unknown): string {
@@ -7,14 +6,6 @@ export function percentLabel(value: unknown): string {
     return String(value ?? '');
   }
   return String(value).replace(/\./g, ',') + ' %';
-}
-
-function gridOnY(options: ChartOptionSet): void {
-  options['scales'] = {
-    ...options['scales'],
-    x: { ...options['scales']?.x, beginAtZero: true, grid: { display: false } },
-    y: { ...options['scales']?.y, beginAtZero: true, grid: { display: true } },
-  };
 }
 
 /**

@@ -56,10 +56,6 @@ export abstract class FirstDegreeGoalService extends GoalService<Readonly<FirstD
     return this.get(buildQuery(this.routesApi.unidades, { ...this.fixedParams, comarcaId }));
   }
 
-  getCnjGroups(): Observable<any> {
-    return this.get(this.path('gruposCnj'));
-  }
-
   /** A figure of the goal for the chosen comarca, unit and (where the goal has one) group. */
   genericConsultByCourtsAndUnits(
     comarca: QueryValue,

@@ -54,6 +54,8 @@ export interface SecondDegreeGoalConfig extends GoalConfigBase {
   titleSuffix: string;
   /** The loaders of `executa`, in their order. */
   loaders: readonly SecondDegreeLoader[];
+  /** The CNJ goal groups are loaded at the start; the page offers them nowhere and never sends one. */
+  cnjGroups?: boolean;
   /** The bar chart between the card and the ranking, where the goal has one. */
   chart?: { slot: string; title: string };
   ranking: {

@@ -2,7 +2,13 @@ import { InfoCard } from '../../../components/cards/info-card';
 import { GoalTableRow } from '../../../components/page-parts/goal-cells/goal-cells';
 import { numericValue, startsWithNumber } from '../../../components/page-parts/number-format';
 import { QueryParams } from '../../../core/query';
-import { GabineteReportFilters, SecondDegreeGoalConfig } from './second-degree-goal.config';
+import { GoalChartSpec, gridOnY } from '../shared/goal-charts';
+import { GoalColumn } from '../shared/goal-columns';
+import {
+  GabineteReportFilters,
+  SecondDegreeGoalConfig,
+  SecondDegreeLoader,
+} from './second-degree-goal.config';
 
 export const LOW_PERCENTAGE_MESSAGE = 'NÃO POSSUI ACERVO';
 export const EMPTY_TABLE_MESSAGE = 'Não foram encontradas informações para os filtros selecionados.';
@@ -11,6 +17,57 @@ export const EMPTY_TABLE_MESSAGE = 'Não foram encontradas informações para os
 export const ALL_GABINETES = 'Todos';
 
 export const fixedHeaderHeight = (): number => 55;
+
+export const RANKING_FAILURE = 'Falha ao recuperar dados da tabela Ranking por Unidade.';
+export const CARD_FAILURE = 'Falha ao recuperar dados para exibição do percentual de cumprimento.';
+
+/** The first ranking column: the gabinete's name under the service's field name. */
+export const gabineteColumn = (field: string): GoalColumn => ({
+  header: 'Gabinete',
+  field,
+  cell: 'text',
+  minWidth: 340,
+});
+
+/** The slot of the goal bar chart, whatever the goal's figures are. */
+export const GOAL_BAR_SLOT = 'distribuidosJulgados';
+
+/**
+ * The goal bar chart: legend below, value labels of its own (nothing of the shared ones, clamping
+ * included, stays) showing the value as it came, both axes from zero with grid lines across y only.
+ */
+export const GOAL_BAR_CHART: GoalChartSpec = {
+  form: 'bar',
+  labels: 'labels',
+  type: 'bar',
+  legend: true,
+  options: 'bar',
+  adjust: (options) => {
+    const plugins = (options['plugins'] ??= {});
+    plugins.legend = { ...plugins.legend, position: 'bottom' };
+    plugins.datalabels = {
+      display: true,
+      anchor: 'center',
+      align: 'end',
+      rotation: -90,
+      font: { size: 13, weight: 'bold' },
+      color: '#000',
+      formatter: (value: unknown) => value,
+    };
+    gridOnY(options);
+  },
+};
+
+/** The goal bar chart's loader on the goal's own key; it shows no overlay. */
+export function goalBarChartLoader(key: string): SecondDegreeLoader {
+  return {
+    kind: 'chart',
+    key,
+    slot: GOAL_BAR_SLOT,
+    chart: GOAL_BAR_CHART,
+    failure: 'Falha ao recuperar dados de Distribuídos X Julgados Ano.',
+  };
+}
 
 /** The report pairs of most goals: the chosen gabinete's id and its text. */
 export function gabineteReportQuery(filters: GabineteReportFilters): QueryParams {
@@ -40,6 +97,30 @@ export function firstAttainmentCard(reply: any, rows: readonly GoalTableRow[]): 
   const percentual = Array.isArray(reply?.percentual) ? reply.percentual : [];
   const value = percentual.length ? percentual[0]?.atingimento : 0;
   return [[rankedAttainmentCard(value, rows.length)]];
+}
+
+/** The ranking, then after every reply (a null one too) the card judged against its rows. */
+export function rankingThenCard(key: string): SecondDegreeLoader {
+  return {
+    kind: 'ranking',
+    key,
+    failure: RANKING_FAILURE,
+    then: { kind: 'card', key: 'percentualCumprimento', card: firstAttainmentCard, failure: CARD_FAILURE },
+  };
+}
+
+/**
+ * The attainment card that ignores the ranking: the first `atingimento` (0 without one) with "%";
+ * a text that is no number is shown as it came, without "%".
+ */
+export function plainAttainmentCard(reply: any): InfoCard[][] {
+  const percentual = Array.isArray(reply?.percentual) ? reply.percentual : [];
+  const value = percentual.length ? (percentual[0]?.atingimento ?? 0) : 0;
+  const card: InfoCard =
+    typeof value === 'string' && value !== '' && numericValue(value) === null
+      ? { title: 'Percentual Cumprimento', value, type: 'text', complement: '' }
+      : { title: 'Percentual Cumprimento', value, complement: '%' };
+  return [[card]];
 }
 
 type PresetKey = 'statementWithYear' | 'titlePrefix' | 'titleSuffix' | 'printMenu' | 'reportQuery';

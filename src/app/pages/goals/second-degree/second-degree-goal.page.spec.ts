@@ -1,27 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
-import { cardBadgeText } from '../../../components/cards/cards.component';
-import {
-  PagePartsWorld,
-  authRecord,
-  settle,
-  setUpPageParts,
-} from '../../../components/page-parts/testing/page-parts-testing';
-import { GlobalVars } from '../../../core/global-vars';
+import { authRecord, settle } from '../../../components/page-parts/testing/page-parts-testing';
 import { AuthRecord } from '../../../core/models';
 import { Goal10SG2024Page } from '../sg/2024/goal10/sg-goal10-2024.page';
 import { Goal12SGByYearPage } from '../sg/goal12-by-year/sg-goal12-by-year.page';
 import { Goal12SGPage } from '../../sg/goal12/sg-goal12.page';
 import { SecondDegreeGoalPage } from './second-degree-goal.page';
-
-interface Sent {
-  path: string;
-  authorization?: string;
-  reply: Subject<unknown>;
-  done: boolean;
-}
+import { openGoalPage, shownCard } from './testing/second-degree-goal-testing';
 
 const GABINETES = [301, 302, 303, 304, 305, 306, 307].map((id) => ({
   int_gabinete_id: id,
@@ -37,63 +22,22 @@ const SEVEN_ROWS = GABINETES.map((g) => row(g.str_gabinete));
 const tokenExpired = new HttpErrorResponse({ status: 401, error: { error: 'token_expired' } });
 const noBody = new HttpErrorResponse({ status: 0, error: null });
 
-/** A goal page over a fake service: every request waits until the test answers it. */
+/** Goal 12 of 2022 unless told otherwise; `load` answers the start up to the card. */
 async function open(pageType: Type<SecondDegreeGoalPage> = Goal12SGPage, record: AuthRecord | null = null) {
-  const world: PagePartsWorld = setUpPageParts(record);
-  const vars = TestBed.inject(GlobalVars);
-  const sent: Sent[] = [];
-  vars.genericGet = ((_base: string, path: string, options?: { headers?: Record<string, string> }) => {
-    const reply = new Subject<unknown>();
-    sent.push({ path, authorization: options?.headers?.['Authorization'], reply, done: false });
-    return reply;
-  }) as GlobalVars['genericGet'];
-  const opened: string[] = [];
-  vars.downloadReport = (_format, _web, url) => {
-    opened.push(url.slice(vars.getApiUrl().length));
-    return Promise.resolve();
-  };
-  const page = TestBed.runInInjectionContext(() => new pageType());
-  page.ngOnInit();
-  page.ionViewWillEnter();
-  await settle();
-
-  const pending = (prefix: string) => {
-    const request = [...sent].reverse().find((s) => !s.done && s.path.startsWith(prefix));
-    if (!request) {
-      throw new Error(`nothing pending on ${prefix}: ${sent.map((s) => s.path).join(', ')}`);
-    }
-    request.done = true;
-    return request.reply;
-  };
-  const answer = async (prefix: string, body: unknown) => {
-    const reply = pending(prefix);
-    reply.next(body);
-    reply.complete();
-    await settle();
-  };
-  const fail = async (prefix: string, failure: unknown) => {
-    pending(prefix).error(failure);
-    await settle();
-  };
-  const pick = async (id: number | '', text: string) => {
-    world.pickerClosing = { data: { item: { int_gabinete_id: id, str_gabinete: text } } };
-    await page.openListaGabinete('Selecione o Gabinete');
-    await settle();
-  };
-  const paths = (prefix: string) => sent.filter((s) => s.path.startsWith(prefix)).map((s) => s.path);
+  const t = await openGoalPage(pageType, record);
+  const { answer } = t;
   /** Start to "Todos": the list, then the table and its card. */
   const load = async (rows: unknown[] = SEVEN_ROWS, percentual: unknown = [{ atingimento: 87.5 }]) => {
     await answer('/util/sg/meta12/gabinetes', { gabinetes: GABINETES });
     await answer(TABLE, { tabela: rows });
     await answer(CARD, { percentual });
   };
-  return { world, page, sent, opened, answer, fail, pick, paths, load };
+  return { ...t, load };
 }
 
 const LIST = '/util/sg/meta12/gabinetes';
 const TABLE = '/metas/meta12/sg/tabela';
 const CARD = '/metas/meta12/sg/dados/percentual-atingimento';
-const shownCard = (page: SecondDegreeGoalPage) => page.infoCards?.map((cards) => cards.map(cardBadgeText));
 
 describe('second-degree goal page', () => {
   it('a visitor: bare list, no bearer header, "Todos" first, the table then its card, no print menu', async () => {

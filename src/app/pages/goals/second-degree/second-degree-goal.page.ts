@@ -47,12 +47,21 @@ export abstract class SecondDegreeGoalPage
   /** False while a special-group user has "Todos" chosen: the rows are loaded (the card reads them), not shown. */
   showTable = true;
   readonly lowPercentageMessage = LOW_PERCENTAGE_MESSAGE;
+  /** The CNJ goal groups, where the goal lists them. */
+  grupos: FilterOption[] = [];
 
   protected constructor(
     config: SecondDegreeGoalConfig,
     readonly service: SecondDegreeGoalService,
   ) {
     super(config);
+  }
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    if (this.config.cnjGroups) {
+      this.getGrupos();
+    }
   }
 
   get title(): string {
@@ -89,6 +98,18 @@ export abstract class SecondDegreeGoalPage
         this.executa();
       },
       error: () => this.listFailure('Falha ao recuperar gabinetes'),
+    });
+  }
+
+  /** Asked once, beside the user check; its failure alerts and the page goes on. */
+  getGrupos(): void {
+    this.load('gruposCnj', this.service.getCnjGroups(), false, {
+      next: (reply) => {
+        if (Array.isArray(reply?.grupos) && reply.grupos.length) {
+          this.grupos = [{ int_id_grupo: '', str_grupo: 'Todos' }, ...reply.grupos];
+        }
+      },
+      error: () => this.listFailure('Falha ao recuperar grupos'),
     });
   }
 

@@ -17,6 +17,15 @@ export interface GoalChartSpec {
   adjust?: (options: ChartOptionSet) => void;
 }
 
+/** Both axes from zero, grid lines across the values only. */
+export function gridOnY(options: ChartOptionSet): void {
+  options['scales'] = {
+    ...options['scales'],
+    x: { ...options['scales']?.x, beginAtZero: true, grid: { display: false } },
+    y: { ...options['scales']?.y, beginAtZero: true, grid: { display: true } },
+  };
+}
+
 function optionSet(globalVars: GlobalVars, name: GoalChartSpec['options']): ChartOptionSet {
   switch (name) {
     case 'bar':

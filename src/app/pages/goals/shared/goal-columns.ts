@@ -15,6 +15,41 @@ export interface GoalColumn {
   minWidth?: number;
 }
 
+/** `atingimento` with "%" when it is a number, as it came when not. */
+export const attainmentColumn = (header: string): GoalColumn => ({
+  header,
+  field: 'atingimento',
+  cell: 'attainment',
+});
+
+export const PROJECTION_COLUMN: GoalColumn = {
+  header: 'Projeção de julgamentos para cumprimento da meta',
+  field: 'projecao_cumprimento',
+  cell: 'projection',
+  minWidth: 250,
+};
+
+/** Goal 01's figures after the name column, alike in both degrees. */
+export const GOAL01_COLUMNS: readonly GoalColumn[] = [
+  { header: 'Distribuídos', field: 'distribuidos', cell: 'number' },
+  { header: 'Reativados', field: 'reativados', cell: 'number' },
+  { header: 'Julgados', field: 'julgados', cell: 'number' },
+  { header: 'Retirados da Meta', field: 'retirados', cell: 'number' },
+  { header: 'Percentual Cumprimento', field: 'percent_cumprimento', cell: 'percent' },
+];
+
+/** Goal 02's figures after the name column, alike in both degrees, under the service's `quatd_` spelling. */
+export const GOAL02_COLUMNS: readonly GoalColumn[] = [
+  { header: 'Acervo', field: 'quatd_acervo', cell: 'number' },
+  { header: 'Reativados', field: 'quatd_reativados', cell: 'number' },
+  { header: 'Retirados da Meta', field: 'quatd_retirados', cell: 'number' },
+  { header: 'Julgados', field: 'quatd_julgados', cell: 'number' },
+  { header: 'Julgado Anos Anteriores', field: 'quatd_julgados_anteriores', cell: 'number' },
+  { header: 'Saldo', field: 'quatd_saldo', cell: 'number' },
+  attainmentColumn('% Cumprimento'),
+  PROJECTION_COLUMN,
+];
+
 /** The text of a plain cell (text, number, percent); the attainment and projection cells are components. */
 export function goalCellText(column: GoalColumn, row: Record<string, unknown> | null | undefined): string {
   const value = row?.[column.field];

@@ -19,6 +19,11 @@ export abstract class GoalService<R extends GoalRoutes = GoalRoutes> {
   /** Pairs that lead every data query of the goal, such as tipo=2B. */
   readonly fixedParams: Readonly<QueryParams> = {};
 
+  /** The CNJ goal groups, on the goals that list them (`gruposCnj`). */
+  getCnjGroups(): Observable<any> {
+    return this.get(this.path('gruposCnj'));
+  }
+
   protected path(key: string): string {
     const path = this.routesApi[key];
     if (!path) {

@@ -1,8 +1,10 @@
 import { SecondDegreeGoalConfig } from '../../goals/second-degree/second-degree-goal.config';
+import { PROJECTION_COLUMN, attainmentColumn } from '../../goals/shared/goal-columns';
 import { GoalEdition } from '../../goals/shared/goal-page';
 import {
   EMPTY_TABLE_MESSAGE,
-  firstAttainmentCard,
+  gabineteColumn,
+  rankingThenCard,
   secondDegreeGoal,
 } from '../../goals/second-degree/second-degree-goal.defaults';
 
@@ -14,35 +16,18 @@ export function goal12Edition(meta: 10 | 12, edition: GoalEdition, report: strin
   return secondDegreeGoal({
     meta,
     edition,
-    loaders: [
-      {
-        kind: 'ranking',
-        key: 'tabela',
-        failure: 'Falha ao recuperar dados da tabela Ranking por Unidade.',
-        then: {
-          kind: 'card',
-          key: 'percentualCumprimento',
-          card: firstAttainmentCard,
-          failure: 'Falha ao recuperar dados para exibição do percentual de cumprimento.',
-        },
-      },
-    ],
+    loaders: [rankingThenCard('tabela')],
     ranking: {
       emptyMessage: EMPTY_TABLE_MESSAGE,
       columns: [
-        { header: 'Gabinete', field: 'str_vara', cell: 'text', minWidth: 340 },
+        gabineteColumn('str_vara'),
         { header: 'Acervo', field: 'qtd_acervo', cell: 'number' },
         { header: 'Entraram na Meta', field: 'qtd_entraram', cell: 'number' },
         { header: 'Saíram da Meta', field: 'qtd_sairam', cell: 'number' },
         { header: 'Julgados', field: 'qtd_impulsionados', cell: 'number' },
         { header: 'Pendentes', field: 'qtd_pendentes', cell: 'number' },
-        { header: 'Percentual Cumprimento', field: 'atingimento', cell: 'attainment' },
-        {
-          header: 'Projeção de julgamentos para cumprimento da meta',
-          field: 'projecao_cumprimento',
-          cell: 'projection',
-          minWidth: 250,
-        },
+        attainmentColumn('Percentual Cumprimento'),
+        PROJECTION_COLUMN,
       ],
     },
     reports: [{ nome: 'Exportar Dados', tipo: 'csv', url: report, shown: 'always' }],

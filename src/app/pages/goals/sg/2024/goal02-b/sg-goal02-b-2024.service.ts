@@ -1,0 +1,10 @@
+import { Injectable } from '@angular/core';
+import { SecondDegreeGoalService } from '../../../second-degree/second-degree-goal.service';
+import { goal02Routes } from '../../../../sg/goal02/sg-goal02.service';
+
+@Injectable({ providedIn: 'root' })
+export class Goal02BSG2024Service extends SecondDegreeGoalService {
+  readonly routesApi = goal02Routes('meta02-b', 2024);
+  // Part B's figures answer only to its type, which leads every data query (not the list).
+  override readonly fixedParams = { tipo: '2B' };
+}

@@ -1,0 +1,15 @@
+import { Component, inject } from '@angular/core';
+import { SecondDegreeGoalPage } from '../../../second-degree/second-degree-goal.page';
+import { SG_GOAL02_2024 } from './sg-goal02-2024.config';
+import { Goal02SG2024Service } from './sg-goal02-2024.service';
+
+@Component({
+  selector: 'app-sg-goal02-2024',
+  template: '<app-second-degree-goal-frame [page]="this"></app-second-degree-goal-frame>',
+  standalone: false,
+})
+export class Goal02SG2024Page extends SecondDegreeGoalPage {
+  constructor() {
+    super(SG_GOAL02_2024, inject(Goal02SG2024Service));
+  }
+}

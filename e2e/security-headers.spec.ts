@@ -14,11 +14,14 @@ test.describe('pages under the security policy', () => {
 
   for (let share = 0; share < SHARES; share++) {
     const pages = PAGES.filter((_, i) => i % SHARES === share);
-    test(`render with their styles and break no rule (${share + 1}/${SHARES})`, async ({ page }) => {
+    test(`render styled, charts drawn, nothing refused (${share + 1}/${SHARES})`, async ({ page }) => {
       test.setTimeout(150_000);
+      // Refusals under the policy, and charts of a kind whose parts the chart library was not given.
       const violations: string[] = [];
       page.on('console', (m) => {
-        if (/Content Security Policy/i.test(m.text())) violations.push(`${page.url()}: ${m.text()}`);
+        if (/Content Security Policy|is not a registered/i.test(m.text())) {
+          violations.push(`${page.url()}: ${m.text()}`);
+        }
       });
       await page.goto('/login');
       await expect(page.locator('app-login')).toBeVisible();

@@ -71,7 +71,8 @@ const log = (...parts) => console.error('[bench]', ...parts);
 
 function build() {
   log('build de produção (configuração e2e) em dist/bench ...');
-  execFileSync('npx', ['ng', 'build', '--configuration', 'production,e2e', '--output-path', 'dist/bench'], {
+  // The browser tests' build, chunk merging included.
+  execFileSync('npm', ['run', 'build:e2e', '--', '--output-path', 'dist/bench'], {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { ProductivityHeadJudgesPageModule } from './pages/productivity-head-judges/productivity-head-judges.module';
 import { AuthGuard } from './shell/auth.guard';
 import { IdlePreloading } from './shell/idle-preloading';
 import { FIRST_DEGREE_GOAL_ROUTES } from './shell/routes/first-degree-goal.routes';
@@ -13,17 +14,13 @@ import { UNIT_INDICATOR_ROUTES } from './shell/routes/unit-indicator.routes';
 
 const START_PAGE = 'productivity-head-judges';
 
-// One lazily loaded module per page; private pages pass the guard. Page families keep their routes
-// in shell/routes/.
+// One lazily loaded module per page, but the start page's; private pages pass the guard. Page families
+// keep their routes in shell/routes/.
 const routes: Routes = [
   { path: '', redirectTo: START_PAGE, pathMatch: 'full' },
-  {
-    path: 'productivity-head-judges',
-    loadChildren: () =>
-      import('./pages/productivity-head-judges/productivity-head-judges.module').then(
-        (m) => m.ProductivityHeadJudgesPageModule,
-      ),
-  },
+  // The start page comes with the shell: its figures are asked for as soon as the app starts, not after
+  // a chain of chunk fetches.
+  { path: 'productivity-head-judges', loadChildren: () => ProductivityHeadJudgesPageModule },
   {
     path: 'productivity-assistant-judges-form',
     loadChildren: () =>

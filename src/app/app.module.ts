@@ -21,8 +21,9 @@ import {
   provideIonicAngular,
 } from '@ionic/angular/standalone';
 import { IonicStorageModule } from '@ionic/storage-angular';
-import { provideCharts, withDefaultRegisterables } from 'ng2-charts';
+import { provideCharts } from 'ng2-charts';
 import { AppRoutingModule } from './app-routing.module';
+import { CHART_PARTS } from './components/chart/chart-config';
 import { ComponentsModule } from './components/components.module';
 import { PopupLegendaPageModule } from './components/popup-legenda/popup-legenda.module';
 import { DinamicListMultiplePageModule } from './pages/dinamic-list-multiple/dinamic-list-multiple.module';
@@ -62,7 +63,7 @@ registerAppIcons();
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' })),
-    provideCharts(withDefaultRegisterables()),
+    provideCharts({ registerables: CHART_PARTS }),
   ],
   bootstrap: [AppComponent],
 })

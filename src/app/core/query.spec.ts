@@ -18,6 +18,7 @@ describe('query builder', () => {
       '/p?str=Vara%20%26%20Cia%20%232&x=1',
     ],
     ['writes only the question mark without values', {}, '/p?'],
+    ['joins a list of ids by literal commas, each id encoded', { s: [1, '3&x', 4], t: [] }, '/p?s=1,3%26x,4'],
   ])('%s', (_name, params, expected) => {
     expect(buildQuery('/p', params)).toBe(expected);
   });

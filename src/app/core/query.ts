@@ -1,18 +1,26 @@
 import { QueryValue } from './models';
 
-export type QueryParams = Record<string, QueryValue>;
+/** A list of ids goes out as one pair, its ids encoded and the commas between them literal ("1,2,4"). */
+export type QueryParams = Record<string, QueryValue | readonly (string | number)[]>;
 
-function isBlank(value: QueryValue): boolean {
+function isBlank(value: QueryParams[string]): boolean {
+  if (Array.isArray(value)) {
+    return value.length === 0;
+  }
   return value === undefined || value === null || value === '' || value === 0 || value === '0';
+}
+
+function encoded(value: QueryParams[string]): string {
+  if (Array.isArray(value)) {
+    return value.map((id) => encodeURIComponent(String(id))).join(',');
+  }
+  return encodeURIComponent(value === undefined || value === null ? '' : String(value));
 }
 
 function pairs(params: QueryParams, keepEmpty: boolean): string {
   return Object.entries(params)
     .filter(([, value]) => keepEmpty || !isBlank(value))
-    .map(
-      ([name, value]) =>
-        `${name}=${encodeURIComponent(value === undefined || value === null ? '' : String(value))}`,
-    )
+    .map(([name, value]) => `${name}=${encoded(value)}`)
     .join('&');
 }
 

@@ -95,6 +95,10 @@ export interface CascadeSwitches {
   form: GabineteCargoForm;
   /** A unit choice reloads the data once, when both switches have settled, rather than after each. */
   oneReload?: boolean;
+  /** Read on a unit pick but never drawn (a page without gabinete and cargo boxes). */
+  hidden?: boolean;
+  /** Whose unit picks read them: everyone's (the default), or the special group's alone. */
+  for?: 'everyone' | 'special';
 }
 
 /** Where a filter box is shown. */

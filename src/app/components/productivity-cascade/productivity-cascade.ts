@@ -322,7 +322,7 @@ export class ProductivityCascade {
       this.getUnits();
       return;
     }
-    if (name === 'unidade' && this.switches) {
+    if (name === 'unidade' && this.switches && this.switchesRead()) {
       this.continueBelow('unidade', true);
       if (this.config.switches?.oneReload) {
         this.switches.showBoth();
@@ -333,6 +333,11 @@ export class ProductivityCascade {
       return;
     }
     this.continueBelow(name);
+  }
+
+  /** Whether this user's unit picks read the gabinete and cargo permissions. */
+  private switchesRead(): boolean {
+    return this.config.switches?.for !== 'special' || this.flagGrupoEspecial;
   }
 
   // --- the chain ------------------------------------------------------------------------------------

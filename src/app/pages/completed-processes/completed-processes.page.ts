@@ -5,8 +5,8 @@ import { ProductivityCascade, isSet } from '../../components/productivity-cascad
 import { ProductivityDashboardPage } from '../../components/productivity-cascade/productivity-dashboard';
 import { FilterValue } from '../../components/productivity-cascade/cascade-config';
 import { ChartSlot } from '../../core/chart-data';
-import { ChartOptionSet } from '../../core/chart-options';
 import { ProductivityService } from '../../core/productivity.service';
+import { valueLabels } from './bar-value-labels';
 import { CompletedProcessesKey, CompletedProcessesService } from './completed-processes.service';
 import { INTERVAL_PIE_FAILURE, INTERVAL_PIE_TITLE, intervalPieSlot } from './interval-pie';
 import { PanoramaReport, classReports } from './panorama-reports';
@@ -36,20 +36,6 @@ const CLASS_REPORTS = classReports({
 /** The report's own value for a control that was never set. */
 function orNull(value: FilterValue): FilterValue {
   return value ?? 'null';
-}
-
-/** Value labels in bold black, the value itself. */
-function valueLabels(options: ChartOptionSet, placement: Record<string, unknown>): ChartOptionSet {
-  const plugins = (options['plugins'] ??= {});
-  plugins.datalabels = {
-    ...plugins.datalabels,
-    display: true,
-    ...placement,
-    font: { size: 13, weight: 'bold' },
-    color: '#000',
-    formatter: (value: unknown) => value,
-  };
-  return options;
 }
 
 type BarSlot = 'processosConclusosAnoChart' | 'processosConclusosPorTipoMovimentoChart';

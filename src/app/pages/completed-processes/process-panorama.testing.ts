@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 import {
   PagePartsWorld,
@@ -10,6 +11,7 @@ import {
 import { FilterName } from '../../components/productivity-cascade/cascade-config';
 import { ProductivityCascade } from '../../components/productivity-cascade/productivity-cascade';
 import { GlobalVars } from '../../core/global-vars';
+import { AuthRecord, RequestOptions } from '../../core/models';
 
 // A small court: polo 1 holds comarcas 118 (two units) and 121 (none); unit 11801 allows both filters.
 const LISTS: Record<string, unknown> = {
@@ -52,6 +54,9 @@ function answer(path: string): unknown {
   if (route.includes('/permissao-filtro-')) {
     return { permissoes: [{ int_habilita_filtro: q.get('varaId') === '11801' ? 1 : 0 }] };
   }
+  if (route in AWAITING) {
+    return AWAITING[route];
+  }
   if (route in LISTS) {
     return LISTS[route];
   }
@@ -64,11 +69,45 @@ function answer(path: string): unknown {
   return { dadosGrafico: { dados: [] } };
 }
 
+export const SITUACOES = [1, 2, 3, 4, 5].map((id) => ({
+  int_situacao_processo: id,
+  str_situacao_processo: `Situação ${id}`,
+}));
+
+const AWAITING_DATA = '/produtividade/dados/processos/aguardando-movimentacao';
+const AWAITING: Record<string, unknown> = {
+  '/util/status/processos/aguardando-movimentacao': {
+    status: [{ id_status_processo: 2, str_status_processo: 'Aguardando publicação' }],
+  },
+  '/util/situacao/processos': { situacoes: SITUACOES },
+  [`${AWAITING_DATA}/polo-comarca-unidade`]: {
+    cards: [
+      { title: 'Processos', value: 9, especial: 'N' },
+      { title: 'Especiais', value: 2, especial: 'S' },
+      { title: 'Há mais de 100 dias', value: 3, especial: 'N' },
+    ],
+  },
+  [`${AWAITING_DATA}/taxas`]: {
+    qtdAguardandoMovimentacao: { qtdBom: 50, qtdAceitavael: 30.5, qtdIndesejavel: 19.5 },
+  },
+  [`${AWAITING_DATA}/tabela`]: { processosAguardandoMovimentacao: [] },
+  [`${AWAITING_DATA}/tabela/analitica/especial`]: {
+    tabelaAnaliticaEspeciais: Array.from({ length: 11 }, (_x, i) => ({
+      str_titulo_card: `Tipo ${i}`,
+      int_qtd: i,
+    })),
+  },
+};
+
 export interface PageHarness<P> {
   page: P;
   world: PagePartsWorld;
   /** Paths (with their query) asked for since the last `forget`, in order. */
   requests: string[];
+  /** Every request with the bearer header it carried (undefined: none), in order, from the start. */
+  calls: { path: string; authorization?: string }[];
+  /** Addresses the page navigated to. */
+  navigations: string[];
   /** Reports handed to the delivery: format and address. */
   reports: { format: string; url: string }[];
   /** The requests whose path contains `match`, read from the last `forget` on. */
@@ -79,21 +118,38 @@ export interface PageHarness<P> {
   pick(filter: FilterName, item: Record<string, unknown>): Promise<void>;
 }
 
+export interface OpenOptions {
+  /** The stored record; default: one of the given group. */
+  record?: AuthRecord | null;
+  /** Replies of their own for the requests whose path contains the key (a slow one, say). */
+  replies?: Record<string, (path: string) => Observable<unknown>>;
+}
+
 /** A page created and shown as the app does, for a signed-in user of `group`, on a fake service. */
 export async function openPage<
   P extends { cascade: ProductivityCascade; ngOnInit(): void; ionViewWillEnter(): void },
->(create: () => P, group: string): Promise<PageHarness<P>> {
-  const world = setUpPageParts(authRecord(group));
+>(create: () => P, group: string, options: OpenOptions = {}): Promise<PageHarness<P>> {
+  const world = setUpPageParts(options.record === undefined ? authRecord(group) : options.record);
+  const navigations: string[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: Router, useValue: { navigateByUrl: async (url: string) => navigations.push(url) } },
+    ],
+  });
   const requests: string[] = [];
+  const calls: PageHarness<P>['calls'] = [];
   const failures: [string, unknown][] = [];
   const globalVars = TestBed.inject(GlobalVars);
   // Plain stand-ins rather than spies: this file is compiled with the app too.
-  globalVars.genericGet = ((_base: string, path: string): Observable<any> => {
+  globalVars.genericGet = ((_base: string, path: string, request?: RequestOptions): Observable<any> => {
     requests.push(path);
+    calls.push({ path, authorization: request?.headers?.['Authorization'] });
     const failure = failures.find(([match]) => path.includes(match));
-    return failure
-      ? throwError(() => new HttpErrorResponse({ status: failure[1] ? 401 : 500, error: failure[1] }))
-      : of(answer(path));
+    const own = Object.entries(options.replies ?? {}).find(([match]) => path.includes(match));
+    if (failure) {
+      return throwError(() => new HttpErrorResponse({ status: failure[1] ? 401 : 500, error: failure[1] }));
+    }
+    return own ? own[1](path) : of(answer(path));
   }) as GlobalVars['genericGet'];
   const reports: { format: string; url: string }[] = [];
   globalVars.downloadReport = async (format: string, _web: boolean, url: string) => {
@@ -107,6 +163,8 @@ export async function openPage<
     page,
     world,
     requests,
+    calls,
+    navigations,
     reports,
     sent: (match) => requests.filter((path) => path.includes(match)),
     forget: () => (requests.length = 0),

@@ -19,4 +19,19 @@ export const PANORAMA_ROUTES: Routes = [
         (m) => m.PanoramaCompletedProcessesPageModule,
       ),
   },
+  // Both without a guard: the private page sends a visitor to the public one itself.
+  {
+    path: 'processes-awaiting-movement-public',
+    loadChildren: () =>
+      import('../../pages/processes-awaiting-movement-public/processes-awaiting-movement-public.module').then(
+        (m) => m.ProcessesAwaitingMovementPublicPageModule,
+      ),
+  },
+  {
+    path: 'processes-awaiting-movement',
+    loadChildren: () =>
+      import('../../pages/processes-awaiting-movement/processes-awaiting-movement.module').then(
+        (m) => m.ProcessesAwaitingMovementPageModule,
+      ),
+  },
 ];

@@ -1,5 +1,14 @@
 import { Page } from '@playwright/test';
-import { acceptCookies, expect, filterBox, pickFilter, requestsMatching, signIn, test } from './support';
+import {
+  acceptCookies,
+  addFault,
+  expect,
+  filterBox,
+  pickFilter,
+  requestsMatching,
+  signIn,
+  test,
+} from './support';
 
 const box = filterBox;
 const D = '/produtividade/dados/processos/aguardando-movimentacao';
@@ -83,6 +92,17 @@ test.describe('processes awaiting movement', () => {
     }).toPass();
     const sent = await requestsMatching(D);
     expect(sent.every((r) => /^Bearer \S+/.test(r.headers.authorization ?? ''))).toBe(true);
+  });
+
+  test('a list of three situations leaves the situation unset and loads every situation', async ({
+    page,
+  }) => {
+    await addFault({ match: '/util/situacao/processos', kind: 'short' });
+    await signIn(page, 'juiz', '/processes-awaiting-movement');
+    await expect(box(page, 'situacao')).toContainText('0 Itens selecionados');
+    await expect(unitCells(page)).toHaveCount(10);
+    const [first] = await requestsMatching(`${D}/tabela?`);
+    expect(first.rawQuery).toBe('inicio=1&fim=10');
   });
 
   test('an "S" user has its own comarca and unit, the gabinete box, and reports with the token', async ({

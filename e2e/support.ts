@@ -57,6 +57,7 @@ export interface FaultRule {
     | 'token_invalid'
     | 'token_not_provided'
     | 'empty'
+    | 'short'
     | 'no_body'
     | 'malformed'
     | 'hostile';

@@ -7,6 +7,7 @@ export type FaultKind =
   | 'token_invalid'
   | 'token_not_provided'
   | 'empty'
+  | 'short'
   | 'no_body'
   | 'malformed'
   | 'hostile';
@@ -18,6 +19,7 @@ const KINDS: FaultKind[] = [
   'token_invalid',
   'token_not_provided',
   'empty',
+  'short',
   'no_body',
   'malformed',
   'hostile',
@@ -173,6 +175,15 @@ export function emptyLists(value: unknown): unknown {
   if (Array.isArray(value)) return [];
   if (value && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, emptyLists(v)]));
+  }
+  return value;
+}
+
+/** Every list in the reply keeps its first three rows (a situation list too short for its default). */
+export function shortLists(value: unknown): unknown {
+  if (Array.isArray(value)) return value.slice(0, 3).map(shortLists);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, shortLists(v)]));
   }
   return value;
 }

@@ -3,7 +3,7 @@ import { readdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import { AuthStore } from './auth.ts';
-import { ControlState, emptyLists, hostileTexts } from './control.ts';
+import { ControlState, emptyLists, hostileTexts, shortLists } from './control.ts';
 import { registerControl } from './control-routes.ts';
 import type { AppContext, RegisterRoutes } from './context.ts';
 import { world } from './data/world.ts';
@@ -144,7 +144,14 @@ export async function startServer({
           // A success that carries nothing: the app reads it as a null reply.
           return sendRaw(res, 204, null, '');
       }
-      transform = fault?.kind === 'empty' ? emptyLists : fault?.kind === 'hostile' ? hostileTexts : undefined;
+      transform =
+        fault?.kind === 'empty'
+          ? emptyLists
+          : fault?.kind === 'short'
+            ? shortLists
+            : fault?.kind === 'hostile'
+              ? hostileTexts
+              : undefined;
     }
     return dispatch(api, req, makeRequest(req, res, url, path), transform);
   };

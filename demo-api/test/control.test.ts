@@ -37,6 +37,8 @@ describe('fault rules', () => {
     const cases: [string, (res: Awaited<ReturnType<typeof api>>) => void][] = [
       ['token_expired', (r) => assert.deepEqual([r.status, r.json], [401, { error: 'token_expired' }])],
       ['empty', (r) => assert.deepEqual(r.json, { unidades: [] })],
+      // Comarca 126 has four units.
+      ['short', (r) => assert.equal(r.json.unidades.length, 3)],
       ['malformed', (r) => assert.deepEqual([r.status, r.json], [200, undefined])],
       ['no_body', (r) => assert.deepEqual([r.status, r.text], [204, ''])],
       [

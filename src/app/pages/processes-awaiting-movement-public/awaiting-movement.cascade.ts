@@ -16,7 +16,7 @@ export function publicAwaitingMovementCascade(
         overlay: { id: 'getUnits' },
       }),
     ],
-    switches: { prefix: GABINETE_CARGO_PREFIXES.informacaoPg, form: 'first', hidden: true },
+    switches: { prefix: GABINETE_CARGO_PREFIXES.informacaoPg, form: 'first', hidden: true, oneReload: true },
     boxes: [filterBox('comarca', 'Selecione o Comarca'), filterBox('unidade', 'Selecione o Unidade')],
     executa,
   };
@@ -43,7 +43,12 @@ export function privateAwaitingMovementCascade(
         textField: 'str_status_processo',
       }),
     ],
-    switches: { prefix: GABINETE_CARGO_PREFIXES.informacaoPg, form: 'first', for: 'special' },
+    switches: {
+      prefix: GABINETE_CARGO_PREFIXES.informacaoPg,
+      form: 'first',
+      for: 'special',
+      oneReload: true,
+    },
     switchesAfterSpecialUnits: true,
     boxes: [
       filterBox('polo', 'Selecione o Polo', 'ordinary'),

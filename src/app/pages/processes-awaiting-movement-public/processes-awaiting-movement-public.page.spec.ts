@@ -55,6 +55,7 @@ describe('ProcessesAwaitingMovementPublicPage', () => {
       '/util/informacao-pg/permissao-filtro-cargo?comarcaId=118&varaId=11801',
     ]);
     expect(h.page.cascade.config.switches?.hidden).toBe(true);
+    expect(h.sent(`${D}/tabela?`)).toHaveLength(1);
     expect(h.sent(`${D}/tabela?`).at(-1)).toBe(
       `${D}/tabela?comarcaId=118&varaId=11801&situacao=4&inicio=1&fim=10`,
     );

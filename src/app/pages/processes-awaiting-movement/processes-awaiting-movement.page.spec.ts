@@ -3,6 +3,7 @@ import { settle } from '../../components/page-parts/testing/page-parts-testing';
 import {
   COMARCA_118,
   SITUACOES,
+  UNIT_11801,
   UNIT_11802,
   openPage,
   OpenOptions,
@@ -125,6 +126,22 @@ describe('ProcessesAwaitingMovementPage', () => {
     expect(dataCalls(h).every((call) => call.authorization === 'Bearer tok-1')).toBe(true);
     expect(dataCalls(h).every((call) => call.path.includes('?comarcaId=118&varaId=11803&'))).toBe(true);
     expect(h.page.cascade.visibleBoxes().map((box) => box.filter)).toEqual(['comarca', 'unidade', 'status']);
+  });
+
+  it('reads the gabinete and cargo of the special group again for a picked unit, then reloads once', async () => {
+    const h = await open('S');
+    await h.pick('unidade', UNIT_11801);
+    const c = h.page.cascade;
+    expect([c.exibeGabinete, c.exibeCargo, c.strGabinete, c.strCargo]).toEqual([
+      true,
+      true,
+      'Todos',
+      'Todos',
+    ]);
+    expect(h.sent('/util/informacao-pg/gabinetes')).toEqual([
+      '/util/informacao-pg/gabinetes?comarcaId=118&varaId=11801',
+    ]);
+    expect(h.sent(TABLE)).toEqual([`${TABLE}comarcaId=118&varaId=11801&situacao=4&inicio=1&fim=10`]);
   });
 
   describe('reports', () => {

@@ -1,25 +1,17 @@
-import { Page } from '@playwright/test';
-import { openFromMenu, overlaysGone, pick, ptBr, sentSince, serviceAs } from './goal-helpers';
+import {
+  openFromMenu,
+  overlaysGone,
+  pick,
+  ptBr,
+  reportRequest,
+  secondDegreeGoal as goal,
+  sentSince,
+  serviceAs,
+} from './goal-helpers';
 import { acceptCookies, addFault, alertBox, expect, signIn, test } from './support';
 
 // The tests read the service's request log by path, so they take their turns.
 test.describe.configure({ mode: 'default' });
-
-function goal(page: Page, selector: string) {
-  const root = page.locator(selector);
-  return {
-    root,
-    title: root.locator('header-page'),
-    statement: root.locator('.statement'),
-    box: root.locator('.gabinete-filter'),
-    card: root.locator('app-cards .card-badge'),
-    chart: root.locator('app-goal-bar-chart'),
-    table: root.locator('app-goal-ranking-table'),
-    rows: root.locator('datatable-body-row'),
-    printButton: root.locator('app-print-menu ion-fab-button').first(),
-    exports: root.locator('app-print-menu .goal-export'),
-  };
-}
 
 const SG = 'Relatório Meta Nacional CNJ 2º Grau';
 const GROUPS = { 2022: '', 2023: '-by-year', 2024: '-2024' } as const;
@@ -64,7 +56,7 @@ test('each of the twelve pages opens from its menu row and draws its statement, 
       await expect(page).toHaveURL(new RegExp(`/${route}$`));
       const g = goal(page, `app-${route}`);
       await expect(g.title, route).toContainText(family.title(Number(year)));
-      await expect(g.statement, route).toContainText(
+      await expect(g.root.locator('.statement'), route).toContainText(
         `Enunciado: Meta ${Number(family.row.slice(5, 7))} de ${year}`,
       );
       await expect(g.box).toContainText('Todos');
@@ -137,10 +129,7 @@ test('feminicide: every request of the page, the report too, goes to a feminicid
   await expect(g.rows).toHaveCount(1);
   await overlaysGone(page);
   await g.printButton.click();
-  const tab = page.context().waitForEvent('page');
-  await g.exports.click();
-  await (await tab).close();
-  await expect.poll(async () => (await sentSince(start, `${prefix}/relatorio`)).length).toBe(1);
+  await reportRequest(page, g.exports, `${prefix}/relatorio`);
 
   const sent = (await sentSince(start, '/sg/')).map((r) => r.path);
   expect(sent.length).toBeGreaterThanOrEqual(8);

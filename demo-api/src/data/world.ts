@@ -297,6 +297,15 @@ export function series(length: number, min: number, max: number, ...parts: SeedP
   return Array.from({ length }, () => intBetween(rand, min, max));
 }
 
+/** A year's total spread over twelve months by deterministic weights; the months add up to the total. */
+export function monthly(total: number, ...parts: SeedPart[]): number[] {
+  const weights = series(12, 5, 15, ...parts);
+  const sum = weights.reduce((s, w) => s + w, 0);
+  const months = weights.map((w) => Math.floor((total * w) / sum));
+  months[11] += total - months.reduce((s, m) => s + m, 0);
+  return months;
+}
+
 export const MESES = [
   'Janeiro',
   'Fevereiro',

@@ -3,7 +3,7 @@ import type { AppContext } from '../context.ts';
 import { HttpError } from '../http.ts';
 import { sendFile, type Cell } from '../report.ts';
 import type { ApiRequest, Router } from '../router.ts';
-import { MESES, charRefs, figureIn, percent, series, type Vara } from '../data/world.ts';
+import { MESES, charRefs, figureIn, monthly, percent, type Vara } from '../data/world.ts';
 
 /*
  * First-degree national goals. Every goal page reads the same kinds of figures (filter lists, an
@@ -288,14 +288,6 @@ function rankingRow(goal: GoalSpec, u: UnitGoal): Record<string, Cell> {
 }
 
 /** Spreads a yearly total over the months, so that the months add up to it. */
-function monthly(total: number, ...parts: (string | number | undefined)[]): number[] {
-  const weights = series(12, 5, 15, ...parts);
-  const sum = weights.reduce((s, w) => s + w, 0);
-  const months = weights.map((w) => Math.floor((total * w) / sum));
-  months[11] += total - months.reduce((s, m) => s + m, 0);
-  return months;
-}
-
 function chart(goal: GoalSpec, spec: ChartSpec, units: UnitGoal[]) {
   if (spec.kind === 'jurisdicao') {
     const names = [...new Set(units.filter((u) => u.target > 0).map((u) => jurisdictionOf(u.vara)))].sort(

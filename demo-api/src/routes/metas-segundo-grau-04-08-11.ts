@@ -1,8 +1,15 @@
 import type { AppContext } from '../context.ts';
 import { sendFile, type Cell } from '../report.ts';
 import type { ApiRequest, Router } from '../router.ts';
-import { MESES, charRefs, figureIn, series, type Gabinete } from '../data/world.ts';
-import { GABINETE_WITHOUT_GOAL, gabinetesFor, registerGabineteList } from './metas-segundo-grau.ts';
+import { MESES, charRefs, figureIn, monthly } from '../data/world.ts';
+import {
+  GABINETE_WITHOUT_GOAL,
+  gabineteGoal,
+  gabinetesFor,
+  percentOf,
+  registerGabineteList,
+  type GabineteGoal,
+} from './metas-segundo-grau.ts';
 
 /*
  * Second-degree goals 04, 08 (domestic violence, feminicide) and 11, every edition. Public like the
@@ -82,47 +89,9 @@ function goals(): GoalSpec[] {
   return specs;
 }
 
-const round2 = (n: number) => Math.round(n * 100) / 100;
-
-interface Figures {
-  gabinete: Gabinete;
-  acervo: number;
-  entraram: number;
-  sairam: number;
-  julgados: number;
-  anteriores: number;
-  target: number;
-  percent?: number;
-}
-
-function figures(goal: GoalSpec, gabinete: Gabinete): Figures {
-  const part = (name: string, min: number, max: number) =>
-    figureIn(min, max, goal.id, name, gabinete.int_gabinete_id);
-  // About one gabinete in six has nothing under the goal: its attainment is a text.
-  const empty = part('vazio', 0, 5) === 0;
-  const acervo = empty ? 0 : part('acervo', 10, 240);
-  const entraram = empty ? 0 : part('entraram', 0, 30);
-  const sairam = empty ? 0 : part('sairam', 0, 15);
-  const target = Math.ceil(Math.max(0, acervo + entraram - sairam) * 0.75);
-  const julgados = Math.min(acervo + entraram - sairam, Math.round((target * part('ritmo', 20, 130)) / 100));
-  return {
-    gabinete,
-    acervo,
-    entraram,
-    sairam,
-    julgados,
-    anteriores: empty ? 0 : part('anteriores', 0, 60),
-    target,
-    percent: target > 0 ? round2((julgados / target) * 100) : undefined,
-  };
-}
-
-function percentOf(rows: Figures[]): number {
-  const target = rows.reduce((s, g) => s + g.target, 0);
-  return target > 0 ? round2((rows.reduce((s, g) => s + g.julgados, 0) / target) * 100) : 0;
-}
-
-function row(shape: Shape, g: Figures): Record<string, Cell> {
+function row(goal: GoalSpec, g: GabineteGoal): Record<string, Cell> {
+  const { shape } = goal;
+  const anteriores = g.acervo ? figureIn(0, 60, goal.id, 'anteriores', g.gabinete.int_gabinete_id) : 0;
   const missing = Math.max(0, g.target - g.julgados);
   const projection = g.percent === undefined ? '-' : missing > 0 ? missing : 'Meta cumprida';
   if (shape === 'meta11') {
@@ -132,7 +101,7 @@ function row(shape: Shape, g: Figures): Record<string, Cell> {
       qtd_entraram_meta: g.entraram,
       qtd_sairam_meta: g.sairam,
       qtd_julgados: g.julgados,
-      qtd_julgados_anos_anteriores: g.anteriores,
+      qtd_julgados_anos_anteriores: anteriores,
       cumprimento: g.percent ?? 'Sem acervo',
       projecao_cumprimento: projection,
     };
@@ -143,14 +112,14 @@ function row(shape: Shape, g: Figures): Record<string, Cell> {
     quatd_reativados: g.entraram,
     quatd_retirados: g.sairam,
     quatd_julgados: g.julgados,
-    [shape === 'meta04' ? 'quatd_julgados_anteriores' : 'quatd_julgados_anos_anteriores']: g.anteriores,
+    [shape === 'meta04' ? 'quatd_julgados_anteriores' : 'quatd_julgados_anos_anteriores']: anteriores,
     atingimento: g.percent ?? 'Sem acervo',
     projecao_cumprimento: projection,
   };
 }
 
 /** Goal 04: a list with `attingimento`; goals 08 and 11: one text, "sem dados" for one gabinete. */
-function card(goal: GoalSpec, rows: Figures[], chosen: number | undefined) {
+function card(goal: GoalSpec, rows: GabineteGoal[], chosen: number | undefined) {
   if (goal.shape === 'meta04') {
     return {
       percentual: rows.length ? [{ attingimento: chosen ? (rows[0].percent ?? 0) : percentOf(rows) }] : [],
@@ -160,19 +129,11 @@ function card(goal: GoalSpec, rows: Figures[], chosen: number | undefined) {
   return { percentual: String(chosen ? (rows[0]?.percent ?? 0) : percentOf(rows)) };
 }
 
-function monthly(total: number, ...parts: (string | number)[]): number[] {
-  const weights = series(12, 5, 15, ...parts);
-  const sum = weights.reduce((s, w) => s + w, 0);
-  const months = weights.map((w) => Math.floor((total * w) / sum));
-  months[11] += total - months.reduce((s, m) => s + m, 0);
-  return months;
-}
-
 const COLOURS = ['rgba(58, 164, 103, 1)', 'rgba(38, 96, 160, 1)'];
 
-function chart(goal: GoalSpec, rows: Figures[]) {
+function chart(goal: GoalSpec, rows: GabineteGoal[]) {
   const seed = rows.map((g) => g.gabinete.int_gabinete_id).join(',');
-  const sum = (f: (g: Figures) => number) => rows.reduce((s, g) => s + f(g), 0);
+  const sum = (f: (g: GabineteGoal) => number) => rows.reduce((s, g) => s + f(g), 0);
   const lines: [string, number][] = !rows.some((g) => g.target > 0)
     ? []
     : goal.shape === 'meta11'
@@ -202,23 +163,23 @@ export function register(router: Router, ctx: AppContext): void {
 
   for (const goal of specs) {
     /** The chosen gabinete's figures, or those of every gabinete the caller may see. */
-    const figuresFor = (req: ApiRequest): Figures[] => {
+    const figuresFor = (req: ApiRequest): GabineteGoal[] => {
       const id = req.id('matriculaId');
       return gabinetesFor(world.gabinetes, req.session)
         .filter((g) => g.int_gabinete_id !== GABINETE_WITHOUT_GOAL && (!id || g.int_gabinete_id === id))
-        .map((g) => figures(goal, g));
+        .map((g) => gabineteGoal(goal, g));
     };
     const options = { auth: 'optional' } as const;
 
     router.get(goal.card, (req) => card(goal, figuresFor(req), req.id('matriculaId')), options);
     router.get(goal.chart, (req) => ({ dadosGrafico: chart(goal, figuresFor(req)) }), options);
-    router.get(goal.ranking, (req) => ({ tabela: figuresFor(req).map((g) => row(goal.shape, g)) }), options);
+    router.get(goal.ranking, (req) => ({ tabela: figuresFor(req).map((g) => row(goal, g)) }), options);
 
     router.get(goal.report, (req) => {
       // A visitor's report carries no token; one that does must hold a valid one.
       req.session = req.query.has('token') ? ctx.auth.checkQueryToken(req.query) : undefined;
-      const rows = figuresFor(req).map((g) => row(goal.shape, g));
-      const header = Object.keys(row(goal.shape, figures(goal, world.gabinetes[0])));
+      const rows = figuresFor(req).map((g) => row(goal, g));
+      const header = Object.keys(row(goal, gabineteGoal(goal, world.gabinetes[0])));
       sendFile(req.res, {
         name: 'Exportar Dados',
         kind: 'csv',

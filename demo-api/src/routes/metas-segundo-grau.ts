@@ -91,7 +91,7 @@ export function gabinetesFor(gabinetes: Gabinete[], session: Session | undefined
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
 /** One gabinete's goal figures; `percent` is undefined when it has no backlog under the goal. */
-interface GabineteGoal {
+export interface GabineteGoal {
   gabinete: Gabinete;
   acervo: number;
   entraram: number;
@@ -102,7 +102,7 @@ interface GabineteGoal {
   percent?: number;
 }
 
-function gabineteGoal(goal: GoalSpec, gabinete: Gabinete): GabineteGoal {
+export function gabineteGoal(goal: Pick<GoalSpec, 'id'>, gabinete: Gabinete): GabineteGoal {
   const part = (name: string, min: number, max: number) =>
     figureIn(min, max, goal.id, name, gabinete.int_gabinete_id);
   // About one gabinete in six has no backlog under the goal: its attainment is a text.
@@ -125,7 +125,7 @@ function gabineteGoal(goal: GoalSpec, gabinete: Gabinete): GabineteGoal {
   };
 }
 
-function percentOf(rows: GabineteGoal[]): number {
+export function percentOf(rows: GabineteGoal[]): number {
   const target = rows.reduce((s, g) => s + g.target, 0);
   return target > 0 ? round2((rows.reduce((s, g) => s + g.julgados, 0) / target) * 100) : 0;
 }

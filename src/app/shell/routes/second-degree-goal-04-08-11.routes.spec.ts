@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ROUTES, Route } from '@angular/router';
 import { settle } from '../../components/page-parts/testing/page-parts-testing';
 import { SecondDegreeGoalPage } from '../../pages/goals/second-degree/second-degree-goal.page';
-import { GABINETES, openGoalPage } from '../../pages/goals/second-degree/second-degree-goal.testing';
+import { GABINETES, openGoalPage } from '../../pages/goals/second-degree/testing/second-degree-goal-testing';
 import { Goal04SGPage } from '../../pages/sg/goal04/sg-goal04.page';
 import { Goal04SGByYearPage } from '../../pages/goals/sg/goal04-by-year/sg-goal04-by-year.page';
 import { Goal04SG2024Page } from '../../pages/goals/sg/2024/goal04/sg-goal04-2024.page';

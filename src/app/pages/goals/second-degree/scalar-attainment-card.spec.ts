@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { Goal11SGByYearPage } from '../sg/goal11-by-year/sg-goal11-by-year.page';
 import { Goal08FeminicideSG2024Page } from '../sg/2024/goal08-feminicide/sg-goal08-feminicide-2024.page';
 import { SecondDegreeGoalPage } from './second-degree-goal.page';
-import { GABINETES, openGoalPage, shownCard } from './second-degree-goal.testing';
+import { GABINETES, openGoalPage, shownCard } from './testing/second-degree-goal-testing';
 
 // Goals 08 and 11 judge one `percentual` text against the rows of the table that asked for it.
 const PAGES: [string, Type<SecondDegreeGoalPage>, string, string, string][] = [

@@ -110,18 +110,23 @@ export function rankingThenCard(key: string): SecondDegreeLoader {
 }
 
 /**
- * The attainment card that ignores the ranking: the first `atingimento` (0 without one) with "%";
- * a text that is no number is shown as it came, without "%".
+ * The attainment card that ignores the ranking, read from `field` of the first element of
+ * `percentual` (0 without one) with "%"; a text that is no number is shown as it came, without "%".
  */
-export function plainAttainmentCard(reply: any): InfoCard[][] {
-  const percentual = Array.isArray(reply?.percentual) ? reply.percentual : [];
-  const value = percentual.length ? (percentual[0]?.atingimento ?? 0) : 0;
-  const card: InfoCard =
-    typeof value === 'string' && value !== '' && numericValue(value) === null
-      ? { title: 'Percentual Cumprimento', value, type: 'text', complement: '' }
-      : { title: 'Percentual Cumprimento', value, complement: '%' };
-  return [[card]];
+export function plainAttainmentCardOf(field: string): (reply: any) => InfoCard[][] {
+  return (reply) => {
+    const percentual = Array.isArray(reply?.percentual) ? reply.percentual : [];
+    const value = percentual.length ? (percentual[0]?.[field] ?? 0) : 0;
+    const card: InfoCard =
+      typeof value === 'string' && value !== '' && numericValue(value) === null
+        ? { title: 'Percentual Cumprimento', value, type: 'text', complement: '' }
+        : { title: 'Percentual Cumprimento', value, complement: '%' };
+    return [[card]];
+  };
 }
+
+/** The plain card of the first `atingimento`. */
+export const plainAttainmentCard = plainAttainmentCardOf('atingimento');
 
 type PresetKey = 'statementWithYear' | 'titlePrefix' | 'titleSuffix' | 'printMenu' | 'reportQuery';
 type Ranking = SecondDegreeGoalConfig['ranking'];

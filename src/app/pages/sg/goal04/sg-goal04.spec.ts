@@ -6,9 +6,11 @@ import {
   openGoalPage,
   shownCard,
   tokenExpired,
-} from '../../goals/second-degree/second-degree-goal.testing';
+} from '../../goals/second-degree/testing/second-degree-goal-testing';
 import { Goal04SG2024Page } from '../../goals/sg/2024/goal04/sg-goal04-2024.page';
-import { goal04Card } from './sg-goal04.config';
+import { SecondDegreeCardLoader } from '../../goals/second-degree/second-degree-goal.config';
+import { GOAL_BAR_SLOT } from '../../goals/second-degree/second-degree-goal.defaults';
+import { goal04Edition } from './sg-goal04.config';
 import { Goal04SGPage } from './sg-goal04.page';
 
 const P = '/metas/meta04/sg/2024';
@@ -27,6 +29,8 @@ const chartReply = {
 };
 
 describe('second-degree goal 04 card', () => {
+  const goal04Card = (goal04Edition(2024).loaders[0] as SecondDegreeCardLoader).card;
+
   it.each<[string, unknown, string]>([
     ['the first attingimento', { percentual: [{ attingimento: 12.5 }, { attingimento: 3 }] }, '12,5%'],
     ['a decimal text', { percentual: [{ attingimento: '87.5' }] }, '87,5%'],
@@ -37,7 +41,7 @@ describe('second-degree goal 04 card', () => {
     ['a text that is no number, as it came', { percentual: [{ attingimento: 'Sem acervo' }] }, 'Sem acervo'],
     ['digits and letters, as they came', { percentual: [{ attingimento: '12abc' }] }, '12abc'],
   ])('%s', (_case, reply, shown) => {
-    const cards = goal04Card(reply);
+    const cards = goal04Card(reply, [])!;
     expect(cards.map((row) => row.map(cardBadgeText))).toEqual([[shown]]);
     expect(cards[0][0].title).toBe('Percentual Cumprimento');
   });
@@ -48,7 +52,7 @@ describe('second-degree goal 04 page', () => {
     const t = await openGoalPage(Goal04SG2024Page);
     expect(t.paths('/util/')).toEqual(['/util/enunciado-meta-sg?meta=4&ano=2024', `${LIST}?`]);
     await t.answer(LIST, { gabinetes: GABINETES });
-    expect(t.unanswered().filter((p) => p.startsWith('/metas/'))).toEqual([
+    expect(t.sent.filter((s) => !s.done && s.path.startsWith('/metas/')).map((s) => s.path)).toEqual([
       `${CARD}?`,
       `${CHART}?`,
       `${TABLE}?`,
@@ -59,9 +63,9 @@ describe('second-degree goal 04 page', () => {
     expect(t.page.infoCards).toBeUndefined();
     await t.answer(CARD, { percentual: [{ attingimento: 12.5 }] });
     expect(shownCard(t.page)).toEqual([['12,5%']]);
-    expect(t.page.charts['distribuidosJulgadosChart']).toBeUndefined();
+    expect(t.page.charts[GOAL_BAR_SLOT]).toBeUndefined();
     await t.answer(CHART, chartReply);
-    expect(t.page.charts['distribuidosJulgadosChart'].dataset.length).toBe(1);
+    expect(t.page.charts[GOAL_BAR_SLOT].dataset.length).toBe(1);
     expect(t.world.openOverlays.size).toBe(0);
 
     // A table reply without rows leaves the card alone and sends no second card request.

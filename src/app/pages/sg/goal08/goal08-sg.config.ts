@@ -1,11 +1,15 @@
 import { SecondDegreeGoalConfig } from '../../goals/second-degree/second-degree-goal.config';
-import { JUDGED_CHART_SLOT, judgedChartLoader } from '../../goals/second-degree/second-degree-goal.charts';
 import {
+  CARD_FAILURE,
   EMPTY_TABLE_MESSAGE,
+  GOAL_BAR_SLOT,
+  gabineteColumn,
+  goalBarChartLoader,
   scalarAttainmentCard,
   secondDegreeGoal,
   windowHeaderHeight,
 } from '../../goals/second-degree/second-degree-goal.defaults';
+import { PROJECTION_COLUMN, attainmentColumn } from '../../goals/shared/goal-columns';
 import { GoalEdition } from '../../goals/shared/goal-page';
 import { Goal08SGKind } from './goal08-sg.kind';
 import { goal08Routes } from './goal08-sg.service';
@@ -21,7 +25,7 @@ export function goal08Edition(kind: Goal08SGKind, edition: GoalEdition): SecondD
     titlePrefix: kind.titlePrefix,
     titleSuffix: kind.titleSuffix,
     loaders: [
-      judgedChartLoader('julgadosMes'),
+      goalBarChartLoader('julgadosMes'),
       {
         kind: 'ranking',
         key: 'frequencia',
@@ -30,29 +34,24 @@ export function goal08Edition(kind: Goal08SGKind, edition: GoalEdition): SecondD
           kind: 'card',
           key: 'percentualCumprimento',
           card: scalarAttainmentCard,
-          failure: 'Falha ao recuperar dados para exibição do percentual de cumprimento.',
+          failure: CARD_FAILURE,
         },
       },
     ],
-    chart: { slot: JUDGED_CHART_SLOT, title: 'Julgados por Mês' },
+    chart: { slot: GOAL_BAR_SLOT, title: 'Julgados por Mês' },
     ranking: {
       emptyMessage: EMPTY_TABLE_MESSAGE,
       withoutTable: 'empty',
       headerHeight: windowHeaderHeight,
       columns: [
-        { header: 'Gabinete', field: 'str_undiade', cell: 'text', minWidth: 340 },
+        gabineteColumn('str_undiade'),
         { header: 'Acervo', field: 'quatd_acervo', cell: 'number' },
         { header: 'Entraram na Meta', field: 'quatd_reativados', cell: 'number' },
         { header: 'Saíram da Meta', field: 'quatd_retirados', cell: 'number' },
         { header: 'Julgados', field: 'quatd_julgados', cell: 'number' },
         { header: 'Julgados Anos Anteriores', field: 'quatd_julgados_anos_anteriores', cell: 'number' },
-        { header: 'Percentual Cumprimento', field: 'atingimento', cell: 'attainment' },
-        {
-          header: 'Projeção de julgamentos para cumprimento da meta',
-          field: 'projecao_cumprimento',
-          cell: 'projection',
-          minWidth: 250,
-        },
+        attainmentColumn('Percentual Cumprimento'),
+        PROJECTION_COLUMN,
       ],
     },
     reports: [

@@ -4,7 +4,7 @@ import {
   noBody,
   openGoalPage,
   shownCard,
-} from '../../goals/second-degree/second-degree-goal.testing';
+} from '../../goals/second-degree/testing/second-degree-goal-testing';
 import { Goal08DomesticViolenceSGPage } from '../goal08-domestic-violence/sg-goal08-domestic-violence.page';
 
 const P = '/metas/meta08/sg/violencia-domestica';

@@ -1,10 +1,15 @@
 import { SecondDegreeGoalConfig } from '../../goals/second-degree/second-degree-goal.config';
-import { JUDGED_CHART_SLOT, judgedChartLoader } from '../../goals/second-degree/second-degree-goal.charts';
 import {
+  CARD_FAILURE,
   EMPTY_TABLE_MESSAGE,
+  GOAL_BAR_SLOT,
+  RANKING_FAILURE,
+  gabineteColumn,
+  goalBarChartLoader,
   scalarAttainmentCard,
   secondDegreeGoal,
 } from '../../goals/second-degree/second-degree-goal.defaults';
+import { PROJECTION_COLUMN } from '../../goals/shared/goal-columns';
 import { secondDegreePrefix } from '../../goals/second-degree/second-degree-goal.service';
 import { GoalEdition } from '../../goals/shared/goal-page';
 
@@ -17,38 +22,33 @@ export function goal11Edition(edition: GoalEdition): SecondDegreeGoalConfig {
     meta: 11,
     edition,
     loaders: [
-      judgedChartLoader('julgados'),
+      goalBarChartLoader('julgados'),
       {
         kind: 'ranking',
         key: 'rankingUnidades',
-        failure: 'Falha ao recuperar dados da tabela Ranking por Unidade.',
+        failure: RANKING_FAILURE,
         thenOn: 'body',
         then: {
           kind: 'card',
           key: 'percentualCumprimento',
           card: scalarAttainmentCard,
-          failure: 'Falha ao recuperar dados para exibição do percentual de cumprimento.',
+          failure: CARD_FAILURE,
         },
       },
     ],
-    chart: { slot: JUDGED_CHART_SLOT, title: 'Julgados no ano vigente' },
+    chart: { slot: GOAL_BAR_SLOT, title: 'Julgados no ano vigente' },
     ranking: {
       emptyMessage: EMPTY_TABLE_MESSAGE,
       withoutTable: 'empty',
       columns: [
-        { header: 'Gabinete', field: 'str_undiade', cell: 'text', minWidth: 340 },
+        gabineteColumn('str_undiade'),
         { header: 'Acervo', field: 'qtd_acervo', cell: 'number' },
         { header: 'Entraram na meta', field: 'qtd_entraram_meta', cell: 'number' },
         { header: 'Saíram da Meta', field: 'qtd_sairam_meta', cell: 'number' },
         { header: 'Julgados', field: 'qtd_julgados', cell: 'number' },
         { header: 'Julgado Anos Anteriores', field: 'qtd_julgados_anos_anteriores', cell: 'number' },
         { header: '% Cumprimento Meta', field: 'cumprimento', cell: 'percent' },
-        {
-          header: 'Projeção de julgamentos para cumprimento da meta',
-          field: 'projecao_cumprimento',
-          cell: 'projection',
-          minWidth: 250,
-        },
+        PROJECTION_COLUMN,
       ],
     },
     reports: [

@@ -1,5 +1,9 @@
 import { goalCellText } from '../../goals/shared/goal-columns';
-import { GABINETES, openGoalPage, shownCard } from '../../goals/second-degree/second-degree-goal.testing';
+import {
+  GABINETES,
+  openGoalPage,
+  shownCard,
+} from '../../goals/second-degree/testing/second-degree-goal-testing';
 import { goal11Edition } from './sg-goal11.config';
 import { Goal11SGPage } from './sg-goal11.page';
 

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
@@ -68,3 +69,11 @@ export async function openGoalPage(pageType: Type<SecondDegreeGoalPage>, record:
 /** The cards as the cards component writes their figures. */
 export const shownCard = (page: SecondDegreeGoalPage) =>
   page.infoCards?.map((cards) => cards.map(cardBadgeText));
+
+/** Seven gabinetes: one more than a table page holds. */
+export const GABINETES = [301, 302, 303, 304, 305, 306, 307].map((id) => ({
+  int_gabinete_id: id,
+  str_gabinete: `Gabinete ${id}`,
+}));
+export const tokenExpired = new HttpErrorResponse({ status: 401, error: { error: 'token_expired' } });
+export const noBody = new HttpErrorResponse({ status: 0, error: null });

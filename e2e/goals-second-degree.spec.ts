@@ -199,9 +199,9 @@ test.describe('second-degree goal 12 of 2022', () => {
     await pick(page, g.box, gabinetes[0].str_gabinete);
     await expect(page.locator('app-login')).toBeVisible();
     await closeAlert(page);
+    await expect(alertBox(page)).toHaveCount(0);
     const signedOut = Date.now();
-    await menu(page).getByText('Meta CNJ - 2º Grau - 2022').click();
-    await menu(page).locator('a[href$="/sg-goal12"]').click();
+    await page.goto('/sg-goal12');
     await expect(goal(page).rows).toHaveCount(6);
     const [list] = await sentSince(signedOut, LIST);
     expect([list.rawQuery, list.headers.authorization]).toEqual(['', undefined]);

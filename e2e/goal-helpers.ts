@@ -94,7 +94,15 @@ export async function openFromMenu(page: Page, group: string, row: string): Prom
   const parent = page.locator('#menu-web .menu-parent', { hasText: group });
   await parent.click();
   const submenu = parent.locator('xpath=following-sibling::div[contains(@class, "submenu")][1]');
-  await submenu.locator('ion-item', { hasText: new RegExp(`^\\s*${row}\\s*$`) }).click();
+  const item = submenu.locator('ion-item', { hasText: new RegExp(`^\\s*${row}\\s*$`) });
+  // The group opens in a short transition; a row still clipped by it would take the click elsewhere.
+  await expect
+    .poll(async () => {
+      const [box, shown] = await Promise.all([item.boundingBox(), submenu.boundingBox()]);
+      return !!box && !!shown && box.y + box.height <= shown.y + shown.height + 1;
+    })
+    .toBe(true);
+  await item.click();
 }
 
 /** Clicks a print-menu entry and returns the report request the service received for it. */

@@ -180,6 +180,39 @@ describe('first-degree goal figures', () => {
     assert.notDeepEqual(first[0], later[0]);
   });
 
+  it('answers goals 11, 12 and 10 on their own paths, lists and card forms', async () => {
+    const auth = bearer(await signIn('100100'));
+    const comarcas = (await api('/util/meta11/comarcas')).json.comarcas;
+    assert.deepEqual(Object.keys(comarcas[0]), ['int_comarca_id', 'str_comarca']);
+    const units = (await api('/util/meta10/current-year/unidades?comarcaId=118')).json.unidades;
+    assert.deepEqual(Object.keys(units[0]), ['int_vara_id', 'str_vara']);
+
+    const tables = await Promise.all(
+      ['meta11/tabela/ranking-unidades', 'meta12/tabela', 'meta12/2023/tabela', 'meta10/2024/tabela'].map(
+        async (path) => (await api(`/metas/${path}?comarcaId=118`, auth)).json.tabela,
+      ),
+    );
+    assert.ok(tables.every((rows) => rows.length > 1));
+    assert.ok(tables[0].every((r: { cumprimento: unknown }) => typeof r.cumprimento === 'number'));
+    assert.equal(new Set(tables.slice(1).map((rows) => JSON.stringify(rows))).size, 3);
+
+    // Over the units, goal 11 sends its card as a text and as a number; goals 12 and 10 as a list whose
+    // attainment is a number, a text or words.
+    const forms = async (path: string, read: (json: any) => unknown) => {
+      const seen = new Set<string>();
+      for (const unit of units) {
+        const res = await api(`/metas/${path}/dados/percentual-atingimento?varaId=${unit.int_vara_id}`, auth);
+        const value = read(res.json);
+        seen.add(typeof value === 'string' ? (/^\d/.test(value) ? 'digits' : 'words') : typeof value);
+      }
+      return seen;
+    };
+    const goal11 = await forms('meta11', (json) => json.percentual);
+    assert.ok(goal11.has('number') && goal11.has('digits'), [...goal11].join());
+    const goal10 = await forms('meta10/2024', (json) => json.percentual[0].atingimento);
+    assert.ok(goal10.has('number') && goal10.has('digits'), [...goal10].join());
+  });
+
   it('asks a token of the data and of the reports', async () => {
     assert.equal((await api('/metas/meta01/grafico/atingimento-jurisdicao')).status, 401);
     const report = await api('/metas/meta02/relatorio?comarcaId=&strComarca=Todos&varaId=&strVara=Todas');

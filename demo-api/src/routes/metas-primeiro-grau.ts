@@ -19,8 +19,30 @@ type ChartSpec =
   | { kind: 'grupos'; labels: 'classes' | 'grupos'; only?: 'pg' | 'je-tr' }
   | { kind: Lines };
 
-/** meta01: distributed against judged; acervo: the goal-02 backlog; frequencia: goal 08; meta05: rates. */
-type RankingShape = 'meta01' | 'acervo' | 'frequencia' | 'meta05';
+/**
+ * meta01: distributed against judged; acervo: the goal-02 backlog; frequencia: goal 08; meta05: rates;
+ * meta11: goal 11's `qtd_*` counts; meta12: goals 12 and 10, judged as `qtd_impulsionados`.
+ */
+type RankingShape = 'meta01' | 'acervo' | 'frequencia' | 'meta05' | 'meta11' | 'meta12';
+
+/**
+ * How the card sends `percentual`: list, `[{ atingimento }]` as a number; text, one text; goal11, one
+ * text and now and then a JSON number; goal12, `[{ atingimento }]` as a number, a text or words.
+ */
+type CardShape = 'list' | 'text' | 'goal11' | 'goal12';
+
+/** The field names of the comarca and unit list rows: [id, name]. */
+interface ListFields {
+  comarca: [string, string];
+  unit: [string, string];
+}
+
+const LIST_FIELDS: ListFields = { comarca: ['int_camarca', 'comarca'], unit: ['int_vara', 'unidade'] };
+const GOAL05_LIST_FIELDS: ListFields = { comarca: ['comarcaid', 'comarca'], unit: ['unidadeid', 'unidade'] };
+const ID_LIST_FIELDS: ListFields = {
+  comarca: ['int_comarca_id', 'str_comarca'],
+  unit: ['int_vara_id', 'str_vara'],
+};
 
 interface GoalSpec {
   /** Seed of the goal's figures: two goals (or two editions of one) never share numbers. */
@@ -31,8 +53,10 @@ interface GoalSpec {
   fixed?: Record<string, string>;
   /** Path of the attainment card, if the goal has one. */
   card?: string;
-  /** The card's `percentual` is one text (a decimal with a point, "0" or words), not a list. */
-  percentualText?: boolean;
+  /** How the card sends `percentual` (default: list). */
+  cardShape?: CardShape;
+  /** The list rows' field names (default: `int_camarca`/`comarca`, `int_vara`/`unidade`). */
+  listFields?: ListFields;
   /** Comarcas listed whose units hold nothing under the goal: their unit list is empty. */
   outOfGoal?: number[];
   charts: Record<string, ChartSpec>;
@@ -109,7 +133,7 @@ function meta08(edition: Edition, kind: 'violencia-domestica' | 'feminicidio'): 
     id: `meta08-${kind}-${edition}`,
     lists: `${lists}/${kind}`,
     card: `${at}/dados/percentual-atingimento`,
-    percentualText: true,
+    cardShape: 'text',
     outOfGoal: [163],
     charts: { [`${at}/grafico/julgados-mes`]: { kind: 'julgadosMes' } },
     ranking: { path: `${at}/tabela/frequencia`, shape: 'frequencia' },
@@ -122,9 +146,41 @@ function meta05(edition: Edition): GoalSpec {
   return {
     id: `meta05-${edition}`,
     lists,
+    listFields: GOAL05_LIST_FIELDS,
     outOfGoal: [163],
     charts: {},
     ranking: { path: `${data}/tabela/frequencia`, shape: 'meta05' },
+    report: `${data}/relatorio`,
+  };
+}
+
+function meta11(edition: Edition): GoalSpec {
+  const { data, lists } = places('meta11', edition);
+  return {
+    id: `meta11-${edition}`,
+    lists,
+    listFields: ID_LIST_FIELDS,
+    card: `${data}/dados/percentual-atingimento`,
+    cardShape: 'goal11',
+    outOfGoal: [163],
+    charts: { [`${data}/grafico/distribuidos-julgados`]: { kind: 'julgadosMes' } },
+    ranking: { path: `${data}/tabela/ranking-unidades`, shape: 'meta11' },
+    report: `${data}/relatorio`,
+  };
+}
+
+/** Goal 12 (2022, 2023) and goal 10 (2024): a table at `/tabela` and its card, no chart. */
+function meta12(meta: 'meta12' | 'meta10', edition: Edition): GoalSpec {
+  const { data, lists } = places(meta, edition);
+  return {
+    id: `${meta}-${edition}`,
+    lists,
+    listFields: ID_LIST_FIELDS,
+    card: `${data}/dados/percentual-atingimento`,
+    cardShape: 'goal12',
+    outOfGoal: [163],
+    charts: {},
+    ranking: { path: `${data}/tabela`, shape: 'meta12' },
     report: `${data}/relatorio`,
   };
 }
@@ -144,7 +200,11 @@ const GOALS: GoalSpec[] = [
     meta08(edition, 'violencia-domestica'),
     meta08(edition, 'feminicidio'),
     meta05(edition),
+    meta11(edition),
   ]),
+  meta12('meta12', 2022),
+  meta12('meta12', 2023),
+  meta12('meta10', 2024),
 ];
 
 export const GROUPS = ['Grupo A', 'Grupo B', 'Grupo C', 'Grupo D'];
@@ -198,8 +258,8 @@ function unitGoal(goal: GoalSpec, vara: Vara): UnitGoal {
   const part = (name: string, min: number, max: number) => figureIn(min, max, goal.id, name, id);
   // About one unit in twelve has no backlog under the goal: its attainment is a text.
   const empty = part('vazia', 0, 11) === 0;
-  // On goal 08 about one unit in ten has judged nothing yet: its attainment is 0.
-  const idle = goal.ranking.shape === 'frequencia' && part('parada', 0, 9) === 0;
+  // On goals 08, 11, 12 and 10 about one unit in ten has judged nothing yet: its attainment is 0.
+  const idle = ['frequencia', 'meta11', 'meta12'].includes(goal.ranking.shape) && part('parada', 0, 9) === 0;
   const acervo = empty ? 0 : part('acervo', 30, 900);
   const distribuidos = empty ? 0 : part('distribuidos', 40, 1200);
   const reativados = empty ? 0 : part('reativados', 0, 60);
@@ -262,6 +322,30 @@ function rankingRow(goal: GoalSpec, u: UnitGoal): Record<string, Cell> {
   }
   const missing = Math.max(0, u.target - u.done);
   const projecao_cumprimento = u.percent === undefined ? '-' : missing > 0 ? missing : 'Meta cumprida';
+  if (shape === 'meta11') {
+    return {
+      str_undiade: u.vara.str_vara_rh,
+      qtd_acervo: u.acervo,
+      qtd_entraram_meta: u.reativados,
+      qtd_sairam_meta: u.retirados,
+      qtd_julgados: u.julgados,
+      qtd_julgados_anos_anteriores: u.anteriores,
+      cumprimento: u.percent ?? 0,
+      projecao_cumprimento,
+    };
+  }
+  if (shape === 'meta12') {
+    return {
+      str_vara: u.vara.str_vara_rh,
+      qtd_acervo: u.acervo,
+      qtd_entraram: u.reativados,
+      qtd_sairam: u.retirados,
+      qtd_impulsionados: u.julgados,
+      qtd_pendentes: Math.max(0, u.acervo + u.reativados - u.retirados - u.julgados),
+      atingimento: u.percent ?? 'Sem acervo',
+      projecao_cumprimento,
+    };
+  }
   if (shape === 'frequencia') {
     return {
       str_undiade: u.vara.str_vara_rh,
@@ -392,9 +476,7 @@ export function register(router: Router, ctx: AppContext): void {
       return unitsFor(req).filter((u) => !grupo || (u.percent !== undefined && groupOf(u.percent) === grupo));
     };
 
-    // Goal 05's lists name their ids `comarcaid` and `unidadeid`; the others `int_camarca` and `int_vara`.
-    const [comarcaId, unitId] =
-      goal.ranking.shape === 'meta05' ? ['comarcaid', 'unidadeid'] : ['int_camarca', 'int_vara'];
+    const { comarca: comarcaField, unit: unitField } = goal.listFields ?? LIST_FIELDS;
 
     // The 2023 and 2024 editions read the same "current-year" lists.
     if (!listed.has(goal.lists)) {
@@ -405,8 +487,8 @@ export function register(router: Router, ctx: AppContext): void {
           checkFixed(req);
           return {
             comarcas: inScope(req, world.comarcas).map((c) => ({
-              [comarcaId]: c.int_comarca_id_rh,
-              comarca: c.str_comarca_rh,
+              [comarcaField[0]]: c.int_comarca_id_rh,
+              [comarcaField[1]]: c.str_comarca_rh,
             })),
           };
         },
@@ -418,8 +500,8 @@ export function register(router: Router, ctx: AppContext): void {
           checkFixed(req);
           return {
             unidades: inScope(req, goalVaras(req.id('comarcaId'))).map((v) => ({
-              [unitId]: v.int_vara_id_rh,
-              unidade: v.str_vara_rh,
+              [unitField[0]]: v.int_vara_id_rh,
+              [unitField[1]]: v.str_vara_rh,
             })),
           };
         },
@@ -432,11 +514,25 @@ export function register(router: Router, ctx: AppContext): void {
         goal.card,
         (req) => {
           const units = unitsFor(req);
-          if (goal.percentualText) {
-            const measured = units.some((u) => u.target > 0);
-            return { percentual: measured ? String(percentOf(units)) : 'Sem processos na meta' };
+          const measured = units.some((u) => u.target > 0);
+          const value = percentOf(units);
+          // Which form a filter's figure takes is fixed by the filter, so a test can find each form again.
+          const form = figureIn(0, 2, goal.id, 'forma', req.q('comarcaId'), req.q('varaId'));
+          switch (goal.cardShape ?? 'list') {
+            case 'text':
+              return { percentual: measured ? String(value) : 'Sem processos na meta' };
+            case 'goal11':
+              return { percentual: !measured ? 'Sem processos na meta' : form === 0 ? value : String(value) };
+            case 'goal12':
+              if (!units.length) return { percentual: [] };
+              return {
+                percentual: [
+                  { atingimento: !measured ? 'Sem acervo na meta' : form === 1 ? String(value) : value },
+                ],
+              };
+            case 'list':
+              return { percentual: units.length ? [{ atingimento: value }] : [] };
           }
-          return { percentual: units.length ? [{ atingimento: percentOf(units) }] : [] };
         },
         { auth: 'required' },
       );

@@ -4,7 +4,7 @@ import {
   GoalLoader,
   GoalRanking,
 } from '../goals/first-degree/first-degree-goal.config';
-import { GOAL02_COLUMNS } from '../goals/shared/goal-columns';
+import { EMPTY_TABLE_MESSAGE, GOAL02_COLUMNS } from '../goals/shared/goal-columns';
 import { GoalEdition } from '../goals/shared/goal-page';
 import {
   NBSP,
@@ -47,7 +47,7 @@ export const JUDGED_BLOCK: GoalBlock = {
 /** The ranking with the projection; the service spells the unit's name `str_undiade` and its counts `quatd_`. */
 export const GOAL02_RANKING: GoalRanking = {
   title: 'Ranking Percentual Cumprimento Meta',
-  emptyMessage: 'Não foram encontradas informações para os filtros selecionados.',
+  emptyMessage: EMPTY_TABLE_MESSAGE,
   headerHeight: headerHeightByWidth,
   columns: [unitColumn('str_undiade'), ...GOAL02_COLUMNS],
 };

@@ -1,6 +1,6 @@
 import { FirstDegreeGoalConfig } from '../goals/first-degree/first-degree-goal.config';
 import { GoalEdition } from '../goals/shared/goal-page';
-import { firstDegreeGoal } from '../goals/first-degree/first-degree-goal.defaults';
+import { firstDegreeGoal, idsFirstReportQuery } from '../goals/first-degree/first-degree-goal.defaults';
 import { editionPlaces, goalRoutes } from '../goals/first-degree/first-degree-goal.service';
 
 /** The `routesApi` of a goal-05 page service. */
@@ -24,6 +24,6 @@ export function goal05(edition: GoalEdition): FirstDegreeGoalConfig {
     // The goal-05 table measures its header itself.
     ranking: { kind: 'goal05', headerHeight: () => 0 },
     reports: [{ nome: 'Exportar Dados', tipo: 'csv', url: goal05Routes(edition).relatorio, shown: 'always' }],
-    reportQuery: ({ comarcaId, varaId, strComarca, strVara }) => ({ comarcaId, varaId, strComarca, strVara }),
+    reportQuery: idsFirstReportQuery,
   });
 }

@@ -1,5 +1,6 @@
 import { MONTH_LINE_CHART } from '../goals/first-degree/first-degree-goal.charts';
 import { FirstDegreeGoalConfig } from '../goals/first-degree/first-degree-goal.config';
+import { EMPTY_TABLE_MESSAGE, PROJECTION_COLUMN } from '../goals/shared/goal-columns';
 import { GoalEdition } from '../goals/shared/goal-page';
 import {
   attainmentAfterRanking,
@@ -52,7 +53,7 @@ export function goal08(edition: GoalEdition, kind: Goal08Kind): FirstDegreeGoalC
     ],
     ranking: {
       title: 'Ranking Percentual Cumprimento Meta',
-      emptyMessage: 'Não foram encontradas informações para os filtros selecionados.',
+      emptyMessage: EMPTY_TABLE_MESSAGE,
       headerHeight: headerHeightByWidth,
       withoutTable: 'empty',
       // The service spells the unit's name `str_undiade` and its counts `quatd_`.
@@ -64,12 +65,7 @@ export function goal08(edition: GoalEdition, kind: Goal08Kind): FirstDegreeGoalC
         { header: 'Julgados', field: 'quatd_julgados', cell: 'number' },
         { header: 'Julgados Anos Anteriores', field: 'quatd_julgados_anos_anteriores', cell: 'number' },
         { header: 'Percentual Cumprimento', field: 'atingimento', cell: 'attainment' },
-        {
-          header: 'Projeção de julgamentos para cumprimento da meta',
-          field: 'projecao_cumprimento',
-          cell: 'projection',
-          minWidth: 250,
-        },
+        PROJECTION_COLUMN,
       ],
     },
     reports: [

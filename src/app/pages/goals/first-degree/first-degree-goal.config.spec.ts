@@ -27,6 +27,14 @@ import { Goal08Feminicide2024Service } from '../pg/2024/goal08-feminicide/goal08
 import { Goal05ByYearService } from '../pg/goal05-by-year/goal05-by-year.service';
 import { Goal08DomesticViolenceByYearService } from '../pg/goal08-domestic-violence-by-year/goal08-domestic-violence-by-year.service';
 import { Goal08FeminicideByYearService } from '../pg/goal08-feminicide-by-year/goal08-feminicide-by-year.service';
+import { goal11Config } from '../../goal11/goal11.config';
+import { Goal11Service } from '../../goal11/goal11.service';
+import { goal12Config } from '../../goal12/goal12.config';
+import { Goal12Service } from '../../goal12/goal12.service';
+import { Goal102024Service } from '../pg/2024/goal10/goal10-2024.service';
+import { Goal112024Service } from '../pg/2024/goal11/goal11-2024.service';
+import { Goal11ByYearService } from '../pg/goal11-by-year/goal11-by-year.service';
+import { Goal12ByYearService } from '../pg/goal12-by-year/goal12-by-year.service';
 import { FirstDegreeGoalConfig, GoalReportFilters } from './first-degree-goal.config';
 import { FirstDegreeGoalService } from './first-degree-goal.service';
 
@@ -85,6 +93,12 @@ const GOALS: [string, FirstDegreeGoalConfig, Type<FirstDegreeGoalService>, RegEx
     Goal08Feminicide2024Service,
     /^\/metas\/meta08\/2024\/feminicidio\//,
   ],
+  ['goal 11', goal11Config(2022), Goal11Service, /^\/metas\/meta11\/(?!20)/],
+  ['goal 11 of 2023', goal11Config(2023), Goal11ByYearService, /^\/metas\/meta11\/2023\//],
+  ['goal 11 of 2024', goal11Config(2024), Goal112024Service, /^\/metas\/meta11\/2024\//],
+  ['goal 12', goal12Config(12, 2022), Goal12Service, /^\/metas\/meta12\/(?!20)/],
+  ['goal 12 of 2023', goal12Config(12, 2023), Goal12ByYearService, /^\/metas\/meta12\/2023\//],
+  ['goal 10 of 2024', goal12Config(10, 2024), Goal102024Service, /^\/metas\/meta10\/2024\//],
 ];
 
 const allFilters: GoalReportFilters = {
@@ -143,6 +157,13 @@ describe('first-degree goal configurations', () => {
       unitFilters,
       '/metas/meta02/relatorio?comarcaId=109&strComarca=Vale%20do%20Sol%20%26%20Serra&varaId=10902' +
         '&strVara=Vara%20C%C3%ADvel%20n%C2%BA%20%232&token=t%23k',
+    ],
+    [
+      'goal 11 with all comarcas and a unit: the ids before the texts',
+      goal11Config(2022),
+      0,
+      { ...allFilters, varaId: 345, strVara: 'Vara Única' },
+      '/metas/meta11/relatorio?comarcaId=&varaId=345&strComarca=Todos&strVara=Vara%20%C3%9Anica&token=t%23k',
     ],
     [
       'goal 02-B, its type before the token',

@@ -110,6 +110,16 @@ export function unitReportQuery(filters: GoalReportFilters): QueryParams {
   };
 }
 
+/** The report pairs of goals 05 and 11: both ids first, then both texts. */
+export function idsFirstReportQuery(filters: GoalReportFilters): QueryParams {
+  return {
+    comarcaId: filters.comarcaId,
+    varaId: filters.varaId,
+    strComarca: filters.strComarca,
+    strVara: filters.strVara,
+  };
+}
+
 type PresetKey =
   'edition' | 'statementWithYear' | 'titleSuffix' | 'comarca' | 'unidade' | 'groupFilter' | 'reportQuery';
 
@@ -174,12 +184,15 @@ export function rowsAttainmentCard(reply: any, rows: readonly GoalTableRow[] | u
     : [[attainmentAgainstRows(reply.percentual, rows?.length ?? 0)]];
 }
 
-/** The attainment card asked from the ranking's reply, its rule reading the rows. */
-export function attainmentAfterRanking(afterRanking: GoalCardAfterRanking): GoalLoader {
+/** The attainment card asked from the ranking's reply, its rule (goal 08's unless given) reading the rows. */
+export function attainmentAfterRanking(
+  afterRanking: GoalCardAfterRanking,
+  card: Extract<GoalLoader, { kind: 'card' }>['card'] = rowsAttainmentCard,
+): GoalLoader {
   return {
     kind: 'card',
     key: 'percentualCumprimento',
-    card: rowsAttainmentCard,
+    card,
     afterRanking,
     failure: 'Falha ao recuperar dados para exibição do percentual de cumprimento.',
   };

@@ -11,7 +11,7 @@ import {
 } from './second-degree-goal.config';
 
 export const LOW_PERCENTAGE_MESSAGE = 'NÃO POSSUI ACERVO';
-export const EMPTY_TABLE_MESSAGE = 'Não foram encontradas informações para os filtros selecionados.';
+export { EMPTY_TABLE_MESSAGE } from '../shared/goal-columns';
 
 /** The text of the gabinete list's first row, which stands for every gabinete. */
 export const ALL_GABINETES = 'Todos';

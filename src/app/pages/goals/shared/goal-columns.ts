@@ -13,6 +13,8 @@ export interface GoalColumn {
   field: string;
   cell: GoalCellKind;
   minWidth?: number;
+  /** The column's share of the width beside the others' (1 when not set). */
+  flexGrow?: number;
 }
 
 /** `atingimento` with "%" when it is a number, as it came when not. */
@@ -63,3 +65,16 @@ export function goalCellText(column: GoalColumn, row: Record<string, unknown> | 
       return String(value ?? '');
   }
 }
+
+export const EMPTY_TABLE_MESSAGE = 'Não foram encontradas informações para os filtros selecionados.';
+
+/** The figures of a goal-12 (and goal-10) row, of the first degree's units and the second's gabinetes. */
+export const GOAL12_FIGURE_COLUMNS: readonly GoalColumn[] = [
+  { header: 'Acervo', field: 'qtd_acervo', cell: 'number' },
+  { header: 'Entraram na Meta', field: 'qtd_entraram', cell: 'number' },
+  { header: 'Saíram da Meta', field: 'qtd_sairam', cell: 'number' },
+  { header: 'Julgados', field: 'qtd_impulsionados', cell: 'number' },
+  { header: 'Pendentes', field: 'qtd_pendentes', cell: 'number' },
+  attainmentColumn('Percentual Cumprimento'),
+  PROJECTION_COLUMN,
+];

@@ -64,7 +64,7 @@ export abstract class GoalPage<C extends GoalConfigBase> implements OnInit, OnDe
   readonly footerHeightDefault = 50;
   footerHeight = 0;
   readonly heightHeader: number;
-  readonly tableHeight = this.flagWeb ? 45 : 70;
+  readonly tableHeight: number = this.flagWeb ? 45 : 70;
 
   private readonly requests = new Map<string, LatestRequest>();
   private readonly overlays = new Map<string, string>();

@@ -1,5 +1,5 @@
 import { SecondDegreeGoalConfig } from '../../goals/second-degree/second-degree-goal.config';
-import { PROJECTION_COLUMN, attainmentColumn } from '../../goals/shared/goal-columns';
+import { GOAL12_FIGURE_COLUMNS } from '../../goals/shared/goal-columns';
 import { GoalEdition } from '../../goals/shared/goal-page';
 import {
   EMPTY_TABLE_MESSAGE,
@@ -19,16 +19,7 @@ export function goal12Edition(meta: 10 | 12, edition: GoalEdition, report: strin
     loaders: [rankingThenCard('tabela')],
     ranking: {
       emptyMessage: EMPTY_TABLE_MESSAGE,
-      columns: [
-        gabineteColumn('str_vara'),
-        { header: 'Acervo', field: 'qtd_acervo', cell: 'number' },
-        { header: 'Entraram na Meta', field: 'qtd_entraram', cell: 'number' },
-        { header: 'Saíram da Meta', field: 'qtd_sairam', cell: 'number' },
-        { header: 'Julgados', field: 'qtd_impulsionados', cell: 'number' },
-        { header: 'Pendentes', field: 'qtd_pendentes', cell: 'number' },
-        attainmentColumn('Percentual Cumprimento'),
-        PROJECTION_COLUMN,
-      ],
+      columns: [gabineteColumn('str_vara'), ...GOAL12_FIGURE_COLUMNS],
     },
     reports: [{ nome: 'Exportar Dados', tipo: 'csv', url: report, shown: 'always' }],
   });

@@ -1,0 +1,8 @@
+import { Injectable } from '@angular/core';
+import { FirstDegreeGoalService } from '../../../../goals/first-degree/first-degree-goal.service';
+import { goal12Routes } from '../../../../goal12/goal12.config';
+
+@Injectable({ providedIn: 'root' })
+export class Goal102024Service extends FirstDegreeGoalService {
+  readonly routesApi = goal12Routes(10, 2024);
+}

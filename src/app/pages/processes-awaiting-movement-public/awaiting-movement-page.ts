@@ -84,6 +84,12 @@ export abstract class AwaitingMovementPage extends ProductivityDashboardPage {
     totalMessage: '',
   };
 
+  /** The special table's first column: held wide on wide windows, else sharing the width. */
+  protected get specialFirstWidth(): number | undefined {
+    const width = window.innerWidth;
+    return width >= 1910 ? 900 : width >= 1340 ? 500 : undefined;
+  }
+
   /** Whether the class rates are drawn under the chart (they are loaded either way). */
   readonly drawRates: boolean = false;
   /** The box of the situation filter, on the page that has one. */

@@ -2,6 +2,8 @@ import { QueryValue } from './models';
 
 /** A list of ids goes out as one pair, its ids encoded and the commas between them literal ("1,2,4"). */
 export type QueryParams = Record<string, QueryValue | readonly (string | number)[]>;
+/** Pairs in their order, for a report that names a parameter more than once. */
+export type QueryPair = readonly [name: string, value: QueryParams[string]];
 
 function isBlank(value: QueryParams[string]): boolean {
   if (Array.isArray(value)) {
@@ -17,8 +19,9 @@ function encoded(value: QueryParams[string]): string {
   return encodeURIComponent(value === undefined || value === null ? '' : String(value));
 }
 
-function pairs(params: QueryParams, keepEmpty: boolean): string {
-  return Object.entries(params)
+function pairs(params: QueryParams | readonly QueryPair[], keepEmpty: boolean): string {
+  const entries: readonly QueryPair[] = Array.isArray(params) ? params : Object.entries(params);
+  return entries
     .filter(([, value]) => keepEmpty || !isBlank(value))
     .map(([name, value]) => `${name}=${encoded(value)}`)
     .join('&');
@@ -33,6 +36,10 @@ export function buildQuery(path: string, params: QueryParams = {}): string {
 }
 
 /** Report addresses carry every pair of their page, empty ones included. */
-export function buildReportUrl(base: string, path: string, params: QueryParams = {}): string {
+export function buildReportUrl(
+  base: string,
+  path: string,
+  params: QueryParams | readonly QueryPair[] = {},
+): string {
   return `${base}${path}?${pairs(params, true)}`;
 }

@@ -18,10 +18,13 @@ export interface IndicatorFilters {
   scale: number;
 }
 
-/** The request's filters, or undefined where a special-group user asks outside the registration. */
-export function indicatorFilters(req: ApiRequest): IndicatorFilters | undefined {
+/**
+ * The request's filters, or undefined where a special-group user asks outside the registration. Some
+ * pages name the unit `unidadeId`.
+ */
+export function indicatorFilters(req: ApiRequest, unitParam = 'varaId'): IndicatorFilters | undefined {
   const comarcaId = req.id('comarcaId');
-  const varaId = req.id('varaId');
+  const varaId = req.id(unitParam);
   if (!scopeFor(req.session).allows({ comarcaId, varaId })) return undefined;
   const gabineteId = req.id('gabineteId');
   const cargoId = req.id('cargoId');

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AuthenticationService } from '../../core/authentication.service';
 import { GlobalVars, TOKEN_SUBHEADER } from '../../core/global-vars';
-import { QueryParams, buildReportUrl } from '../../core/query';
+import { QueryPair, QueryParams, buildReportUrl } from '../../core/query';
 
 /** One entry of a page's print menu (`arquivos`). */
 export interface ReportFile {
@@ -25,7 +25,7 @@ export interface ReportFile {
 export type ReportToken = 'required' | 'optional' | 'none';
 
 /** A report address: the path's own query start is kept, every filter pair follows, encoded. */
-export function reportUrl(base: string, path: string, params: QueryParams): string {
+export function reportUrl(base: string, path: string, params: QueryParams | readonly QueryPair[]): string {
   const pairs = buildReportUrl('', '', params).slice(1);
   const queryStart = path.indexOf('?');
   if (queryStart < 0) {
@@ -46,7 +46,7 @@ export class ReportDownloader {
    */
   download(
     file: Pick<ReportFile, 'nome' | 'tipo' | 'url'> & { tipoReport?: string },
-    params: QueryParams,
+    params: QueryParams | readonly QueryPair[],
     token: ReportToken = 'required',
     path: string = file.url,
   ): boolean {
@@ -56,7 +56,12 @@ export class ReportDownloader {
       this.authService.logout();
       return false;
     }
-    const query = token !== 'none' && held ? { ...params, token: held } : params;
+    const withToken = token !== 'none' && !!held;
+    const query = !withToken
+      ? params
+      : Array.isArray(params)
+        ? [...params, ['token', held] as const]
+        : { ...params, token: held };
     const url = reportUrl(this.globalVars.getApiUrl(), path, query);
     this.globalVars.downloadReport(file.tipoReport ?? file.tipo, this.globalVars.isWeb(), url, file.nome);
     return true;

@@ -24,8 +24,9 @@ function wideFirstColumn(): number | undefined {
 }
 
 /**
- * A headed table of an indicator page: no footer and so no pager, the columns filling the width in equal
- * shares; with a row limit only that many rows are ever seen.
+ * A headed table of an indicator page, the columns filling the width in equal shares. Without a footer
+ * (the default) there is no pager, so with a row limit only that many rows are ever seen; with one, the
+ * pager pages through them.
  */
 @Component({
   selector: 'app-indicator-table',
@@ -41,6 +42,9 @@ export class IndicatorTable implements OnChanges {
   @Input() limit: number | undefined;
   @Input() sortType: 'single' | 'multi' = 'single';
   @Input() look: IndicatorTableLook = 'plain';
+  @Input() headerHeight = 35;
+  @Input() footerHeight = 0;
+  @Input() emptyMessage = '';
 
   protected tableColumns: TableColumn[] = [];
 

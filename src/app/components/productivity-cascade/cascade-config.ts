@@ -128,6 +128,13 @@ export interface CascadeConfig {
   boxes: FilterBox[];
   /** The host's reload of its cards, charts and tables for the current filters. */
   executa: () => void;
-  /** A choice in any filter: the host drops the replies it still waits for, now of older filters. */
-  onPick?: () => void;
+  /** A choice in a filter: the host drops the replies it still waits for, now of older filters. */
+  onPick?: (name: FilterName) => void;
+  /**
+   * Data runs wait for the lists whose choice they carry (the standalone levels, and any the host awaits
+   * through `lists`), rather than going out without it and running again when it comes.
+   */
+  waitForLists?: boolean;
+  /** A unit pick asks the gabinete and cargo switches only, keeping the levels below the unit. */
+  unitPickKeepsBelow?: boolean;
 }

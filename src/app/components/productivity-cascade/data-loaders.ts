@@ -12,6 +12,8 @@ export interface LoaderRun<T> {
   /** Off: every failure, a token error included, shows the loader's own alert and nobody is signed out. */
   tokenTest?: boolean;
   next: (reply: T) => void;
+  /** After the failure has been told (a list whose followers must still run). */
+  failed?: () => void;
 }
 
 /**

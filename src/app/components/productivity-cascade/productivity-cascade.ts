@@ -31,6 +31,7 @@ import {
   LIST_OF,
   LevelName,
 } from './cascade-config';
+import { ListGate } from './list-gate';
 
 /** The one overlay that covers a whole chain on hosts that ask for it. */
 export const SHARED_OVERLAY = 'loading';
@@ -100,6 +101,9 @@ export class ProductivityCascade {
   /** Set once the host's data has been loaded; a year list that arrives later reloads it. */
   private dataRequested = false;
   private lookupRun = 0;
+  /** The lists still on their way (the standalone levels, a host's own) and the runs that wait for them. */
+  readonly lists = new ListGate();
+  private readonly heldExecuta = () => this.executa();
 
   constructor(readonly config: CascadeConfig) {
     this.chain = config.levels.filter((level) => !level.standalone);
@@ -128,7 +132,9 @@ export class ProductivityCascade {
 
   /** The levels that stand apart from the chain: loaded once, on creation. */
   loadStandaloneLevels(): void {
-    this.config.levels.filter((level) => level.standalone).forEach((level) => this.load(level.name));
+    const standalone = this.config.levels.filter((level) => level.standalone);
+    standalone.forEach((level) => this.lists.expect(level.name));
+    standalone.forEach((level) => this.load(level.name));
   }
 
   /** Every start, the first and each return, begins without the gabinete and cargo of before. */
@@ -309,7 +315,7 @@ export class ProductivityCascade {
 
   /** What a choice in a filter runs (the picker has already stored the value and the text). */
   picked(name: FilterName): void {
-    this.config.onPick?.();
+    this.config.onPick?.(name);
     if (name === 'gabinete' || name === 'cargo') {
       this.executa();
       return;
@@ -323,7 +329,9 @@ export class ProductivityCascade {
       return;
     }
     if (name === 'unidade' && this.switches && this.switchesRead()) {
-      this.continueBelow('unidade', true);
+      if (!this.config.unitPickKeepsBelow) {
+        this.continueBelow('unidade', true);
+      }
       if (this.config.switches?.oneReload) {
         this.switches.showBoth();
       } else {
@@ -447,6 +455,9 @@ export class ProductivityCascade {
         if (this.globalVars.reportFailure(failure, level.failureHeader)) {
           this.authService.logout();
         }
+        if (level.standalone) {
+          this.lists.settled(name);
+        }
       },
     });
   }
@@ -548,6 +559,10 @@ export class ProductivityCascade {
   executa(): void {
     this.endChain();
     if (this.flagGrupoEspecial && !isSet(this.value('comarca'))) {
+      return;
+    }
+    if (this.config.waitForLists && !this.lists.open) {
+      this.lists.whenReady(this.heldExecuta);
       return;
     }
     this.dataRequested = true;

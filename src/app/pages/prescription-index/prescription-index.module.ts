@@ -1,0 +1,19 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/standalone';
+import { ComponentsModule } from '../../components/components.module';
+import { ProductivityCascadeModule } from '../../components/productivity-cascade/productivity-cascade.module';
+import { PrescriptionIndexPage } from './prescription-index.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonContent,
+    ComponentsModule,
+    ProductivityCascadeModule,
+    RouterModule.forChild([{ path: '', component: PrescriptionIndexPage }]),
+  ],
+  declarations: [PrescriptionIndexPage],
+})
+export class PrescriptionIndexPageModule {}

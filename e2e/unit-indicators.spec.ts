@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { acceptCookies, addFault, requestsMatching, serviceReply, signIn, expect, test } from './support';
-import { box, openFromMenu, pick, place } from './dashboard-helpers';
+import { box, openFromMenu, openReport, pick, place, printEntry } from './dashboard-helpers';
 
 const table = (page: Page, name: string) => page.locator(`[data-table="${name}"]`);
 
@@ -14,18 +14,6 @@ async function clickYearBar(page: Page, chart: string, index: number): Promise<v
   const axis = 45;
   const step = (size.width - axis) / 5;
   await canvas.click({ position: { x: axis + step * (index + 0.3), y: size.height * 0.6 } });
-}
-
-/** Clicks a report control and closes the tab it opens; the service's log then holds the request. */
-async function openReport(page: Page, control: Locator): Promise<void> {
-  const [tab] = await Promise.all([page.context().waitForEvent('page'), control.click()]);
-  await tab.close();
-}
-
-/** Takes an entry of the print menu. */
-async function printEntry(page: Page, label: string): Promise<void> {
-  await page.locator('app-print-menu ion-fab > ion-fab-button').click();
-  await openReport(page, page.locator('app-report-menu-entry', { hasText: label }).locator('ion-fab-button'));
 }
 
 /** Opens the print menu and returns the labels of its entries. */

@@ -15,15 +15,15 @@ import {
  * `unidadeId`.
  */
 
-// A "Todos" the page keeps in the list but not in the legend; one without complement; a fifth with one.
+// "Todos" first (kept in the list, not in the legend); one without complement; a fifth with one.
 const NIVEIS = [
+  { int_nivel: 0, str_desc_nivel: 'Todos', str_complemento: 'Todas as unidades' },
   { int_nivel: 1, str_desc_nivel: 'Nível 1', str_complemento: 'Taxa até 50%' },
   { int_nivel: 2, str_desc_nivel: 'Nível 2', str_complemento: 'Taxa acima de 50% e abaixo de 70%' },
   { int_nivel: 3, str_desc_nivel: 'Nível 3', str_complemento: 'Taxa de 70% a menos de 80%' },
   { int_nivel: 4, str_desc_nivel: 'Nível 4', str_complemento: 'Taxa de 80% ou mais' },
   { int_nivel: 5, str_desc_nivel: 'Nível 5', str_complemento: 'Unidades em implantação' },
   { int_nivel: 6, str_desc_nivel: 'Sem classificação', str_complemento: '' },
-  { int_nivel: 0, str_desc_nivel: 'Todos', str_complemento: 'Todas as unidades' },
 ];
 
 const RATES = [
@@ -76,24 +76,22 @@ const LEVEL_BANDS: Record<string, (rate: number) => boolean> = {
 /** A rate of the table, in every band; a row per unit (the court and a comarca list their units). */
 function tableRows(f: IndicatorFilters, ano: string, nivel: string, tipoTaxa: string) {
   const rates = tipoTaxa && tipoTaxa !== 'Todos' ? RATES.filter((r) => r.str_taxa === tipoTaxa) : RATES;
+  // A unit has one row per rate, a comarca one per unit and rate, the court one per rate of ten units.
   const units = f.varaId
     ? world.varasDe({ comarcaId: f.comarcaId }).filter((v) => v.int_vara_id_rh === f.varaId)
-    : world.varasDe({ comarcaId: f.comarcaId }).slice(0, f.comarcaId ? 8 : 3);
-  const rows = units.flatMap((unit, u) =>
-    rates.map((rate, r) => {
-      const value =
-        (u + r) % 5 === 0
-          ? LIMIT_RATES[(u + r) % LIMIT_RATES.length]
-          : percent(20, 98, 'taxa-tabela', unit.int_vara_id_rh, rate.str_taxa, ano, nivel, ...f.parts);
-      return {
-        // The court's summary row names no unit.
-        str_unidade: u === 0 && !f.comarcaId && !f.varaId ? '' : unit.str_vara_rh,
-        ...rate,
-        int_valor_taxa: value,
-        taxa: rate.str_taxa,
-      };
-    }),
-  );
+    : world.varasDe({ comarcaId: f.comarcaId }).slice(0, f.comarcaId ? 8 : 10);
+  const pairs = units.flatMap((unit) => rates.map((rate) => ({ unit, rate })));
+  const rows = pairs.map(({ unit, rate }, i) => ({
+    // The court's first row names no unit.
+    str_unidade: i === 0 && !f.comarcaId && !f.varaId ? '' : unit.str_vara_rh,
+    ...rate,
+    // Every fourth row sits on a band limit (50, 70, 80).
+    int_valor_taxa:
+      i % 4 === 0
+        ? LIMIT_RATES[(i / 4) % LIMIT_RATES.length]
+        : percent(20, 98, 'taxa-tabela', unit.int_vara_id_rh, rate.str_taxa, ano, nivel, ...f.parts),
+    taxa: rate.str_taxa,
+  }));
   const band = LEVEL_BANDS[nivel];
   return band ? rows.filter((row) => band(row.int_valor_taxa)) : rows;
 }

@@ -6,7 +6,11 @@ import { AuthenticationService } from '../../core/authentication.service';
 import { GlobalVars } from '../../core/global-vars';
 import { AuthRecord } from '../../core/models';
 import { ProductivityService } from '../../core/productivity.service';
+import { congestionFeeCascade } from '../../pages/congestion-fee/congestion-fee-cascade';
+import { CongestionFeeService } from '../../pages/congestion-fee/congestion-fee.service';
 import { firstDegreeCascade } from '../../pages/first-degree-information/first-degree-cascade';
+import { prescriptionIndexCascade } from '../../pages/prescription-index/prescription-index-cascade';
+import { PrescriptionIndexService } from '../../pages/prescription-index/prescription-index.service';
 import { FirstDegreeInformationService } from '../../pages/first-degree-information/first-degree-information.service';
 import { agreementHomologationCascade } from '../../pages/agreement-homologation/agreement-homologation.cascade';
 import { AgreementHomologationService } from '../../pages/agreement-homologation/agreement-homologation.service';
@@ -97,7 +101,15 @@ function answer(path: string, permit: number): unknown {
   throw new Error('unexpected request ' + path);
 }
 
-type HostName = 'unit' | 'hearings' | 'protective' | 'agreement' | 'information' | 'diagnosis';
+type HostName =
+  | 'unit'
+  | 'hearings'
+  | 'protective'
+  | 'agreement'
+  | 'information'
+  | 'diagnosis'
+  | 'congestion'
+  | 'prescription';
 
 const BUILDERS: Record<HostName, (executa: () => void) => CascadeConfig> = {
   unit: (executa) =>
@@ -132,6 +144,12 @@ const BUILDERS: Record<HostName, (executa: () => void) => CascadeConfig> = {
       { executa, dropPending: () => undefined },
     );
   },
+  congestion: (executa) =>
+    congestionFeeCascade(TestBed.inject(CongestionFeeService), {
+      filtersChanged: executa,
+      picked: () => undefined,
+    }),
+  prescription: (executa) => prescriptionIndexCascade(TestBed.inject(PrescriptionIndexService), executa),
   agreement: (executa) =>
     agreementHomologationCascade(
       TestBed.inject(AgreementHomologationService),
@@ -807,5 +825,50 @@ describe('ProductivityCascade, first-degree indicator pages (gabinete and cargo 
       '/util/informacao-pg/cargos?comarcaId=118&varaId=11801',
     ]);
     expect(h.runs).toMatchObject([{ comarca: 118, unidade: 11801, gabinete: '', cargo: '' }]);
+  });
+});
+
+describe('ProductivityCascade, runs that wait for the lists whose choice they carry', () => {
+  it.each<[string, (years: Subject<unknown>) => void, Partial<FilterValues>]>([
+    [
+      'the year list comes: one run, for the first listed year',
+      (years) => years.next({ anos: [{ int_ano: 2025 }, { int_ano: 2024 }] }),
+      { comarca: '', unidade: '', ano: 2025 },
+    ],
+    [
+      'the year list fails: one run all the same, without a year (the page asks its calendar year)',
+      (years) => years.error(new HttpErrorResponse({ status: 500 })),
+      { comarca: '', unidade: '', ano: null },
+    ],
+  ])('congestion page, a run asked before the year list: %s', async (_case, settle, run) => {
+    const h = harness('congestion', record('J'));
+    const years = new Subject<unknown>();
+    h.override('/combo/anos', () => years);
+    await open(h);
+    expect(h.runs).toEqual([]);
+    settle(years);
+    await h.settle();
+    expect(h.runs).toMatchObject([run]);
+  });
+
+  it("prescription page: a host's own list holds the runs too, however many were asked meanwhile", async () => {
+    const h = harness('prescription', record('J'));
+    h.cascade.lists.expect('tipos');
+    await open(h);
+    await pick(h, 'ano', { int_ano: 2024 });
+    expect(h.runs).toEqual([]);
+    h.cascade.lists.settled('tipos');
+    expect(h.runs).toMatchObject([{ ano: 2024 }]);
+  });
+
+  it('prescription page: a unit pick asks the switches only, keeps the year and reloads once', async () => {
+    const h = harness('prescription', record('J'), 1);
+    await open(h);
+    await pick(h, 'ano', { int_ano: 2024 });
+    await pick(h, 'unidade', UNIT_11801);
+    expect(h.requests.filter((path) => !path.includes('/produtividade/indice-prescricao/'))).toEqual([]);
+    expect(h.requests.some((path) => path.includes('/anos'))).toBe(false);
+    expect(h.runs).toMatchObject([{ unidade: 11801, ano: 2024, gabinete: '', cargo: '' }]);
+    expect([h.cascade.exibeGabinete, h.cascade.exibeCargo]).toEqual([true, true]);
   });
 });

@@ -441,9 +441,10 @@ export class ProductivityCascade {
         if (level.standalone) {
           // The first reload may have run before the year list came: run it again with the year. An
           // "all" choice changes no request.
-          if (goOn && this.dataRequested && isSet(this.value(level.name))) {
+          if (goOn && this.dataRequested && isSet(this.value(level.name)) && !this.config.waitForLists) {
             this.executa();
           }
+          this.lists.settled(name);
         } else if (goOn) {
           this.continueBelow(name);
         } else {

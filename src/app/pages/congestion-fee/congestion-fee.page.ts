@@ -120,6 +120,8 @@ export class CongestionFeePage extends ProductivityDashboardPage implements OnIn
   private columnsWithReports: IndicatorColumn[] = [];
   /** Set by a choice of place or year: the rate types are reloaded with the figures. */
   private rateTypesStale = true;
+  /** Set by the first data run, which goes out once the place, the year and the user are known. */
+  private figuresStarted = false;
   private readonly loadRateTypes = () => this.requestRateTypes();
 
   /** The year of every request: the first listed, then the chosen one (the calendar year without a list). */
@@ -160,8 +162,16 @@ export class CongestionFeePage extends ProductivityDashboardPage implements OnIn
     this.atualizaTabela();
   }
 
+  /**
+   * The levels; once the figures have started, a new level list reloads the rate types and the table
+   * with its first level (before that, the first run takes it).
+   */
   getNiveis(): void {
-    const next = () => this.getTipoTaxa();
+    const next = () => {
+      if (this.figuresStarted) {
+        this.getTipoTaxa();
+      }
+    };
     this.loaders.run('niveis', this.service.getNiveis(), {
       failureHeader: 'Falha ao recuperar Níveis.',
       next: (reply) => {
@@ -174,7 +184,6 @@ export class CongestionFeePage extends ProductivityDashboardPage implements OnIn
         }
         next();
       },
-      // The rate types and the table still follow, without a level.
       failed: next,
     });
   }
@@ -301,12 +310,19 @@ export class CongestionFeePage extends ProductivityDashboardPage implements OnIn
     }
   }
 
+  /** A new place or year reloads the rate types, whose reply brings the table: it goes once, not twice. */
   protected filtersChanged(): void {
-    if (this.rateTypesStale) {
-      this.rateTypesStale = false;
-      this.getTipoTaxa();
+    this.figuresStarted = true;
+    if (!this.rateTypesStale) {
+      this.executa();
+      return;
     }
-    this.executa();
+    this.rateTypesStale = false;
+    this.getTipoTaxa();
+    this.getTaxaCongestionamentoTotalMes();
+    this.getTaxaCongestionamentoLiquidaMes();
+    this.getTaxas();
+    this.getPeriodoCarga();
   }
 
   private requestRateTypes(): void {
@@ -326,6 +342,8 @@ export class CongestionFeePage extends ProductivityDashboardPage implements OnIn
         this.strTipoTaxa = first ? first.desc : 'Todos';
         this.atualizaTabela();
       },
+      // The table still follows, with the rate type chosen before.
+      failed: () => this.atualizaTabela(),
     });
   }
 

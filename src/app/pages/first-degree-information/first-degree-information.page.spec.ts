@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of } from 'rxjs';
 import { legendPopupProps } from '../../components/page-parts/legend';
-import { authRecord, setUpPageParts } from '../../components/page-parts/testing/page-parts-testing';
-import { GlobalVars } from '../../core/global-vars';
+import {
+  authRecord,
+  fakeService,
+  setUpPageParts,
+} from '../../components/page-parts/testing/page-parts-testing';
 import { clickedYear } from './distributed-charts';
 import { FirstDegreeInformationPage } from './first-degree-information.page';
 
@@ -21,16 +23,7 @@ const YEAR_REPLY = {
 /** The page with the service answered by `reply`; `requests` are the paths asked, in order. */
 function setUp(reply: (path: string) => unknown = () => YEAR_REPLY) {
   const world = setUpPageParts(authRecord('J', 'tok-1'));
-  const requests: string[] = [];
-  const globalVars = TestBed.inject(GlobalVars);
-  vi.spyOn(globalVars, 'genericGet').mockImplementation((_base, path) => {
-    requests.push(path);
-    return of(reply(path)) as Observable<any>;
-  });
-  const opened: string[] = [];
-  vi.spyOn(globalVars, 'downloadReport').mockImplementation(async (_format, _web, url) => {
-    opened.push(url);
-  });
+  const { requests, opened } = fakeService(reply);
   const page = TestBed.runInInjectionContext(() => new FirstDegreeInformationPage());
   return { world, page, requests, opened };
 }

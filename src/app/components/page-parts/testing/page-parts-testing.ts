@@ -1,8 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Observable, of } from 'rxjs';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
 import { AuthenticationService } from '../../../core/authentication.service';
+import { GlobalVars } from '../../../core/global-vars';
 import { AuthRecord } from '../../../core/models';
 
 export interface ShownAlert {
@@ -110,4 +112,22 @@ export async function settle(): Promise<void> {
     await Promise.resolve();
   }
   await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * The service as a page sees it: every read answered by `reply(path)`, and report deliveries recorded
+ * instead of opened (their URLs from "/v1" on). `requests` are the paths asked, in order.
+ */
+export function fakeService(reply: (path: string) => unknown): { requests: string[]; opened: string[] } {
+  const globalVars = TestBed.inject(GlobalVars);
+  const requests: string[] = [];
+  const opened: string[] = [];
+  globalVars.genericGet = ((_base: string, path: string) => {
+    requests.push(path);
+    return of(reply(path)) as Observable<any>;
+  }) as GlobalVars['genericGet'];
+  globalVars.downloadReport = async (_format: string, _web: boolean, url: string) => {
+    opened.push(url.replace(/^.*?\/v1/, '/v1'));
+  };
+  return { requests, opened };
 }

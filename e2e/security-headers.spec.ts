@@ -14,7 +14,7 @@ test.describe('pages under the security policy', () => {
 
   for (let share = 0; share < SHARES; share++) {
     const pages = PAGES.filter((_, i) => i % SHARES === share);
-    test(`render styled, charts drawn, nothing refused (${share + 1}/${SHARES})`, async ({ page }) => {
+    test(`render styled, with nothing refused (${share + 1}/${SHARES})`, async ({ page }) => {
       test.setTimeout(150_000);
       // Refusals under the policy, and charts of a kind whose parts the chart library was not given.
       const violations: string[] = [];

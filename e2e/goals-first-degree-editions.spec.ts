@@ -373,6 +373,9 @@ test('a special-group comarca without a unit of its own is asked for alone, with
   const g = screen(page, '/goal04-2024');
   await expect(g.box('unit')).toContainText('1ª Vara Cível de Pirandel');
   await expect(g.printButton).toBeVisible();
+  // The first unit's figures may still be on their way: only the comarca's own run counts.
+  await expect(g.rows).toHaveCount(1);
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
   const start = Date.now();
 
   await pick(page, g.box('comarca'), 'Vale do Sol & Serra');

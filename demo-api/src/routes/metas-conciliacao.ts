@@ -109,7 +109,7 @@ function registerEdition(router: Router, ctx: AppContext, edition: 2022 | 2023 |
           percentual_ic_ano_anterior: anterior,
           percentual_ic_ano_atual: atual,
           percentual_diferenca: diferenca,
-          percentual: Math.max(0, Math.round((100 + diferenca * 10) * 100) / 100),
+          percentual: percent(35, 120, seed, 'cumprimento', key),
         },
       };
     },

@@ -80,7 +80,7 @@ function fourCards(infos: Goal03Infos, year: number): InfoCard[] {
 /** Quantities by movement type: the name takes eleven parts of the width, the count one. */
 export const MOVEMENT_COLUMNS: readonly GoalColumn[] = [
   { header: 'Movimento', field: 'tipo_movimento', cell: 'text', flexGrow: 11 },
-  { header: 'Quantidade', field: 'qtd', cell: 'number' },
+  { header: 'Quantidade', field: 'qtd', cell: 'number', minWidth: 110 },
 ];
 
 /** The conciliations per centre, headed with the goal year and the year before. */

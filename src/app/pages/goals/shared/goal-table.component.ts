@@ -25,6 +25,11 @@ export class GoalTable {
 
   protected readonly cellText = goalCellText;
 
+  /** Columns fill the width; where a column names its share of it, in those shares. */
+  protected get columnMode(): 'force' | 'flex' {
+    return this.columns.some((column) => column.flexGrow !== undefined) ? 'flex' : 'force';
+  }
+
   protected get messages(): { emptyMessage?: string } {
     return this.emptyMessage ? { emptyMessage: this.emptyMessage } : {};
   }

@@ -1,5 +1,5 @@
 // Pieces of the first-degree information and unit diagnosis paths; a folder, so the route loader passes it by.
-import { scopeFor } from '../../auth.ts';
+import { scopeFor, scopeParts } from '../../auth.ts';
 import type { ApiRequest } from '../../router.ts';
 import { charRefs, series, world } from '../../data/world.ts';
 
@@ -13,7 +13,7 @@ export const UNIT_WITHOUT_LINE_LABELS = 11808;
 export interface IndicatorFilters {
   comarcaId?: number;
   varaId?: number;
-  parts: (number | undefined)[];
+  parts: (number | string | undefined)[];
   /** Whole court 1, a comarca 0.3, a unit 0.05 (and a gabinete or cargo half of that): sizes that read true. */
   scale: number;
 }
@@ -31,7 +31,9 @@ export function indicatorFilters(req: ApiRequest, unitParam = 'varaId'): Indicat
   let scale = varaId ? 0.05 : comarcaId ? 0.3 : 1;
   if (gabineteId) scale /= 2;
   if (cargoId) scale /= 2;
-  return { comarcaId, varaId, parts: [comarcaId, varaId, gabineteId, cargoId], scale };
+  // A comarca the special group asks alone gives its registration's share, not the whole comarca's.
+  const parts = [comarcaId, varaId, gabineteId, cargoId, ...scopeParts(req, { comarcaId, varaId })];
+  return { comarcaId, varaId, parts, scale };
 }
 
 /** `length` figures of a feature around `size` for the filters (never below 1). */

@@ -1,9 +1,17 @@
-import { scopeFor } from '../auth.ts';
 import type { AppContext } from '../context.ts';
-import { HttpError } from '../http.ts';
 import { sendFile, type Cell, type ReportKind } from '../report.ts';
 import type { ApiRequest, Router } from '../router.ts';
 import { charRefs, figureIn, type Vara } from '../data/world.ts';
+import {
+  ANOS,
+  INTERVALOS,
+  classReport,
+  intervalRows,
+  sum,
+  totalsOf,
+  unitsOf,
+  type Counts,
+} from './shared/waiting-intervals.ts';
 
 // Processes waiting for a movement in the registry, per unit, in three waiting intervals. The data
 // paths serve the public page (no token: the whole court) and the private one (a token: its scope).
@@ -21,12 +29,6 @@ const SITUACOES = [
   { int_situacao_processo: 4, str_situacao_processo: 'Em tramitação' },
   { int_situacao_processo: 5, str_situacao_processo: 'Em grau de recurso' },
 ];
-const INTERVALOS = [
-  'Menor ou igual a 30 dias',
-  'Maior que 30 e menor ou igual a 100 dias',
-  'Maior que 100 dias',
-];
-const ANOS = [2020, 2021, 2022, 2023, 2024, 2025, 2026];
 // The types of last movement of the special processes: eleven, one more than a page of the table.
 const MOVIMENTOS_ESPECIAIS = [
   'Réu preso',
@@ -41,14 +43,6 @@ const MOVIMENTOS_ESPECIAIS = [
   'Habeas corpus',
   'Tutela de urgência',
 ];
-const CLASSES: Record<string, { nome: string; intervalo: number }> = {
-  B: { nome: 'Bom', intervalo: 0 },
-  A: { nome: 'Aceitável', intervalo: 1 },
-  I: { nome: 'Indesejável', intervalo: 2 },
-};
-
-type Counts = [number, number, number];
-
 interface Filters {
   poloId?: number;
   comarcaId?: number;
@@ -76,26 +70,9 @@ function filtersOf(req: ApiRequest): Filters {
   };
 }
 
-const sum = (counts: Counts) => counts[0] + counts[1] + counts[2];
 const percentOf = (n: number, total: number) => (total ? Math.round((n / total) * 10000) / 100 : 0);
 
 export function register(router: Router, ctx: AppContext): void {
-  const { world } = ctx;
-
-  /** The units a request covers: its place, cut to the special group's registration. */
-  const unitsOf = (req: ApiRequest, f: Filters): Vara[] => {
-    const scope = scopeFor(req.session);
-    if (!scope.allows({ comarcaId: f.comarcaId, varaId: f.varaId })) return [];
-    const gabinete = f.gabineteId
-      ? world.gabinetesVara.find((g) => g.int_gabinete_id === f.gabineteId)
-      : undefined;
-    return world
-      .varasDe({ poloId: f.poloId, comarcaId: f.comarcaId })
-      .filter((v) => !f.varaId || v.int_vara_id_rh === f.varaId)
-      .filter((v) => !scope.restricted || scope.sees({ varaId: v.int_vara_id_rh }))
-      .filter((v) => !f.gabineteId || gabinete?.int_vara_id_rh === v.int_vara_id_rh);
-  };
-
   /** A unit's counts per interval, summed over the statuses and situations asked (all when none). */
   const counts = (v: Vara, f: Filters): Counts => {
     const statuses = f.status ? [f.status] : STATUS.map((s) => s.id_status_processo);
@@ -121,11 +98,7 @@ export function register(router: Router, ctx: AppContext): void {
     return total;
   };
 
-  const totals = (req: ApiRequest, f: Filters): Counts =>
-    unitsOf(req, f).reduce<Counts>(
-      (total, v) => counts(v, f).map((n, i) => n + total[i]) as Counts,
-      [0, 0, 0],
-    );
+  const totals = (req: ApiRequest, f: Filters): Counts => totalsOf(unitsOf(req, f), (v) => counts(v, f));
 
   const special = (req: ApiRequest, f: Filters) => {
     const units = unitsOf(req, f);
@@ -209,26 +182,7 @@ export function register(router: Router, ctx: AppContext): void {
     '/produtividade/dados/processos/aguardando-movimentacao/tabela',
     (req) => {
       const f = filtersOf(req);
-      const rows = unitsOf(req, f)
-        .map((v) => {
-          const [menor30, menor100, maior100] = counts(v, f);
-          return {
-            str_unidade: v.str_vara_rh,
-            qtd_menor_30: menor30,
-            qtd_menor_100: menor100,
-            qtd_maior_100: maior100,
-            qtd_total: menor30 + menor100 + maior100,
-          };
-        })
-        .sort((a, b) => b.qtd_total - a.qtd_total || a.str_unidade.localeCompare(b.str_unidade));
-      const inicio = Math.max(1, Number(req.q('inicio')) || 1);
-      const fim = Number(req.q('fim')) || rows.length;
-      if (req.q('fim') && fim < inicio) throw new HttpError(400, { message: 'Intervalo de linhas inválido' });
-      return {
-        processosAguardandoMovimentacao: rows
-          .slice(inicio - 1, fim)
-          .map((row) => ({ ...row, int_count: rows.length })),
-      };
+      return { processosAguardandoMovimentacao: intervalRows(req, unitsOf(req, f), (v) => counts(v, f)) };
     },
     optional,
   );
@@ -271,34 +225,8 @@ export function register(router: Router, ctx: AppContext): void {
     ],
   });
 
-  /** Analytic: one line per process of the class; synthetic: the class's count per unit. */
-  const classRows = (req: ApiRequest, analytic: boolean) => (f: Filters) => {
-    const klass = CLASSES[req.q('tipo')] ?? CLASSES['B'];
-    const perUnit = unitsOf(req, f).map((v) => [v, counts(v, f)[klass.intervalo]] as const);
-    const name = `Dados ${analytic ? 'Analíticos' : 'Sintéticos'} - ${klass.nome}`;
-    if (!analytic) {
-      return {
-        name,
-        rows: [
-          ['Unidade', 'Classe', 'Quantidade'],
-          ...perUnit.map(([v, n]) => [v.str_vara_rh, klass.nome, n]),
-        ],
-      };
-    }
-    return {
-      name,
-      rows: [
-        ['Processo', 'Unidade', 'Classe'],
-        ...perUnit.flatMap(([v, n]) =>
-          Array.from({ length: Math.min(n, 20) }, (_x, i) => [
-            `${String(v.int_vara_id_rh * 1000 + i + 1).padStart(7, '0')}-00.2026.0.00.0000`,
-            v.str_vara_rh,
-            klass.nome,
-          ]),
-        ),
-      ],
-    };
-  };
+  const classRows = (req: ApiRequest, analytic: boolean) => (f: Filters) =>
+    classReport(req, unitsOf(req, f), (v) => counts(v, f), analytic);
 
   const specialRows = (req: ApiRequest) => (f: Filters) => ({
     name: 'Dados Analíticos - Processos Especiais',

@@ -1,18 +1,21 @@
-import { scopeFor } from '../auth.ts';
 import type { AppContext } from '../context.ts';
-import { HttpError } from '../http.ts';
 import { sendFile, type Cell, type ReportKind } from '../report.ts';
 import type { ApiRequest, Router } from '../router.ts';
 import { charRefs, figureIn, type Vara } from '../data/world.ts';
+import {
+  ANOS,
+  INTERVALOS,
+  classReport,
+  intervalRows,
+  sum,
+  totalsOf,
+  unitsOf,
+  type Counts,
+} from './shared/waiting-intervals.ts';
 
 // Processes awaiting a judge's decision, per unit, in three waiting intervals.
 const FEATURE = 'processos-conclusos';
 const STATUSES = [1, 2, 3];
-const INTERVALOS = [
-  'Menor ou igual a 30 dias',
-  'Maior que 30 e menor ou igual a 100 dias',
-  'Maior que 100 dias',
-];
 const INTERVAL_COLOURS = ['#5d8a6b', '#c26539', '#a31521'];
 const MOVIMENTOS = [
   'Conclusão para despacho',
@@ -21,12 +24,6 @@ const MOVIMENTOS = [
   'Conclusão para julgamento de embargos',
   'Conclusão para decisão de tutela',
 ];
-const ANOS = [2020, 2021, 2022, 2023, 2024, 2025, 2026];
-const CLASSES: Record<string, { nome: string; intervalo: number }> = {
-  B: { nome: 'Bom', intervalo: 0 },
-  A: { nome: 'Aceitável', intervalo: 1 },
-  I: { nome: 'Indesejável', intervalo: 2 },
-};
 
 /** A unit whose counts make a small case to check the share bars against: 2, 0 and 6. */
 export const SHOWCASE_UNIT = 11801;
@@ -35,8 +32,6 @@ const SHOWCASE: Record<number, [number, number, number]> = {
   2: [1, 0, 3],
   3: [0, 0, 1],
 };
-
-type Counts = [number, number, number];
 
 interface Filters {
   poloId?: number;
@@ -58,28 +53,7 @@ function filtersOf(req: ApiRequest, unitParam = 'varaId'): Filters {
   };
 }
 
-const sum = (counts: Counts) => counts[0] + counts[1] + counts[2];
-
 export function register(router: Router, ctx: AppContext): void {
-  const { world } = ctx;
-
-  /**
-   * The units a request covers: its place, cut to the special group's registration (a special-group
-   * request without a place of its own gets none), and to the gabinete's unit when one is chosen.
-   */
-  const unitsOf = (req: ApiRequest, f: Filters): Vara[] => {
-    const scope = scopeFor(req.session);
-    if (!scope.allows({ comarcaId: f.comarcaId, varaId: f.varaId })) return [];
-    const gabinete = f.gabineteId
-      ? world.gabinetesVara.find((g) => g.int_gabinete_id === f.gabineteId)
-      : undefined;
-    return world
-      .varasDe({ poloId: f.poloId, comarcaId: f.comarcaId })
-      .filter((v) => !f.varaId || v.int_vara_id_rh === f.varaId)
-      .filter((v) => !scope.restricted || scope.sees({ varaId: v.int_vara_id_rh }))
-      .filter((v) => !f.gabineteId || gabinete?.int_vara_id_rh === v.int_vara_id_rh);
-  };
-
   /** A unit's counts per interval for one status, or summed over every status. */
   const counts = (v: Vara, f: Filters): Counts => {
     const statuses = f.status ? [f.status] : STATUSES;
@@ -97,31 +71,11 @@ export function register(router: Router, ctx: AppContext): void {
     );
   };
 
-  const totals = (req: ApiRequest, f: Filters): Counts =>
-    unitsOf(req, f).reduce<Counts>(
-      (total, v) => counts(v, f).map((n, i) => n + total[i]) as Counts,
-      [0, 0, 0],
-    );
+  const totals = (req: ApiRequest, f: Filters): Counts => totalsOf(unitsOf(req, f), (v) => counts(v, f));
 
-  /** Rows `inicio` to `fim` (1-based, both included) of the units, the most awaited first. */
-  const intervalRows = (req: ApiRequest, f: Filters) => {
-    const rows = unitsOf(req, { ...f, status: undefined })
-      .map((v) => {
-        const [menor30, menor100, maior100] = counts(v, { ...f, status: undefined });
-        return {
-          str_unidade: v.str_vara_rh,
-          qtd_menor_30: menor30,
-          qtd_menor_100: menor100,
-          qtd_maior_100: maior100,
-          qtd_total: menor30 + menor100 + maior100,
-        };
-      })
-      .sort((a, b) => b.qtd_total - a.qtd_total || a.str_unidade.localeCompare(b.str_unidade));
-    const inicio = Math.max(1, Number(req.q('inicio')) || 1);
-    const fim = Number(req.q('fim')) || rows.length;
-    if (req.q('fim') && fim < inicio) throw new HttpError(400, { message: 'Intervalo de linhas inválido' });
-    return rows.slice(inicio - 1, fim).map((row) => ({ ...row, int_count: rows.length }));
-  };
+  /** The interval table ignores the status: every status of the units counts. */
+  const unitRows = (req: ApiRequest, f: Filters) =>
+    intervalRows(req, unitsOf(req, f), (v) => counts(v, { ...f, status: undefined }));
 
   /** The share of each interval, in percent with two decimals; no slice at all without processes. */
   const intervalPie = (req: ApiRequest, f: Filters) => {
@@ -190,7 +144,7 @@ export function register(router: Router, ctx: AppContext): void {
     '/produtividade/dados/tabela/panorama/processos-conclusos',
     '/produtividade/dados/processos/conclusos/panorama',
   ]) {
-    router.get(path, (req) => ({ acompanhamentoProcessosConclusos: intervalRows(req, filtersOf(req)) }), {
+    router.get(path, (req) => ({ acompanhamentoProcessosConclusos: unitRows(req, filtersOf(req)) }), {
       auth: 'required',
     });
   }
@@ -221,39 +175,18 @@ export function register(router: Router, ctx: AppContext): void {
     ],
   });
 
-  /** Analytic: one line per process of the class; synthetic: the class's count per unit. */
-  const classRows = (req: ApiRequest, analytic: boolean) => (f: Filters) => {
-    const klass = CLASSES[req.q('tipo')] ?? CLASSES['B'];
-    const units = unitsOf(req, { ...f, status: undefined });
-    const perUnit = units.map((v) => [v, counts(v, { ...f, status: undefined })[klass.intervalo]] as const);
-    const name = `Dados ${analytic ? 'Analíticos' : 'Sintéticos'} - ${klass.nome}`;
-    if (!analytic)
-      return {
-        name,
-        rows: [
-          ['Unidade', 'Classe', 'Quantidade'],
-          ...perUnit.map(([v, n]) => [v.str_vara_rh, klass.nome, n]),
-        ],
-      };
-    return {
-      name,
-      rows: [
-        ['Processo', 'Unidade', 'Classe', 'Dias concluso'],
-        ...perUnit.flatMap(([v, n]) =>
-          Array.from({ length: Math.min(n, 20) }, (_x, i) => [
-            `${String(v.int_vara_id_rh * 1000 + i + 1).padStart(7, '0')}-00.2026.0.00.0000`,
-            v.str_vara_rh,
-            klass.nome,
-            [
-              figureIn(1, 30, FEATURE, v.int_vara_id_rh, i),
-              figureIn(31, 100, FEATURE, v.int_vara_id_rh, i),
-              figureIn(101, 400, FEATURE, v.int_vara_id_rh, i),
-            ][klass.intervalo],
-          ]),
-        ),
+  /** The class reports count every status; the analytic one adds the days each process waits. */
+  const classRows = (req: ApiRequest, analytic: boolean) => (f: Filters) =>
+    classReport(req, unitsOf(req, f), (v) => counts(v, { ...f, status: undefined }), analytic, {
+      header: ['Dias concluso'],
+      cells: (v, i, intervalo) => [
+        [
+          figureIn(1, 30, FEATURE, v.int_vara_id_rh, i),
+          figureIn(31, 100, FEATURE, v.int_vara_id_rh, i),
+          figureIn(101, 400, FEATURE, v.int_vara_id_rh, i),
+        ][intervalo],
       ],
-    };
-  };
+    });
 
   for (const kind of ['csv', 'xls'] as const) {
     router.get(`/produtividade/relatorio/qtd-processos-conclusos-${kind}`, (req) =>

@@ -1,6 +1,6 @@
 import { MONTH_LINE_CHART } from '../goals/first-degree/first-degree-goal.charts';
 import { FirstDegreeGoalConfig } from '../goals/first-degree/first-degree-goal.config';
-import { EMPTY_TABLE_MESSAGE, PROJECTION_COLUMN } from '../goals/shared/goal-columns';
+import { EMPTY_TABLE_MESSAGE, GOAL08_COLUMNS } from '../goals/shared/goal-columns';
 import { GoalEdition } from '../goals/shared/goal-page';
 import {
   attainmentAfterRanking,
@@ -57,16 +57,7 @@ export function goal08(edition: GoalEdition, kind: Goal08Kind): FirstDegreeGoalC
       headerHeight: headerHeightByWidth,
       withoutTable: 'empty',
       // The service spells the unit's name `str_undiade` and its counts `quatd_`.
-      columns: [
-        unitColumn('str_undiade'),
-        { header: 'Acervo', field: 'quatd_acervo', cell: 'number' },
-        { header: 'Entraram na Meta', field: 'quatd_reativados', cell: 'number' },
-        { header: 'Saíram da Meta', field: 'quatd_retirados', cell: 'number' },
-        { header: 'Julgados', field: 'quatd_julgados', cell: 'number' },
-        { header: 'Julgados Anos Anteriores', field: 'quatd_julgados_anos_anteriores', cell: 'number' },
-        { header: 'Percentual Cumprimento', field: 'atingimento', cell: 'attainment' },
-        PROJECTION_COLUMN,
-      ],
+      columns: [unitColumn('str_undiade'), ...GOAL08_COLUMNS],
     },
     reports: [
       {

@@ -13,7 +13,7 @@ import {
   unitReportShown,
 } from '../goals/first-degree/first-degree-goal.defaults';
 import { editionPlaces, goalRoutes } from '../goals/first-degree/first-degree-goal.service';
-import { EMPTY_TABLE_MESSAGE, PROJECTION_COLUMN } from '../goals/shared/goal-columns';
+import { EMPTY_TABLE_MESSAGE, GOAL11_COLUMNS } from '../goals/shared/goal-columns';
 import { GoalEdition } from '../goals/shared/goal-page';
 
 /** The `routesApi` of a goal-11 page service. */
@@ -69,16 +69,7 @@ export function goal11Config(edition: GoalEdition): FirstDegreeGoalConfig {
       emptyMessage: EMPTY_TABLE_MESSAGE,
       headerHeight: fixedHeaderHeight,
       withoutTable: 'empty',
-      columns: [
-        unitColumn('str_undiade'),
-        { header: 'Acervo', field: 'qtd_acervo', cell: 'number' },
-        { header: 'Entraram na meta', field: 'qtd_entraram_meta', cell: 'number' },
-        { header: 'Saíram da Meta', field: 'qtd_sairam_meta', cell: 'number' },
-        { header: 'Julgados', field: 'qtd_julgados', cell: 'number' },
-        { header: 'Julgado Anos Anteriores', field: 'qtd_julgados_anos_anteriores', cell: 'number' },
-        { header: '% Cumprimento Meta', field: 'cumprimento', cell: 'percent' },
-        PROJECTION_COLUMN,
-      ],
+      columns: [unitColumn('str_undiade'), ...GOAL11_COLUMNS],
     },
     reports: [
       {

@@ -78,3 +78,25 @@ export const GOAL12_FIGURE_COLUMNS: readonly GoalColumn[] = [
   attainmentColumn('Percentual Cumprimento'),
   PROJECTION_COLUMN,
 ];
+
+/** Goal 08's figures after the name column, alike in both degrees, under the service's `quatd_` spelling. */
+export const GOAL08_COLUMNS: readonly GoalColumn[] = [
+  { header: 'Acervo', field: 'quatd_acervo', cell: 'number' },
+  { header: 'Entraram na Meta', field: 'quatd_reativados', cell: 'number' },
+  { header: 'Saíram da Meta', field: 'quatd_retirados', cell: 'number' },
+  { header: 'Julgados', field: 'quatd_julgados', cell: 'number' },
+  { header: 'Julgados Anos Anteriores', field: 'quatd_julgados_anos_anteriores', cell: 'number' },
+  attainmentColumn('Percentual Cumprimento'),
+  PROJECTION_COLUMN,
+];
+
+/** Goal 11's figures after the name column, alike in both degrees. */
+export const GOAL11_COLUMNS: readonly GoalColumn[] = [
+  { header: 'Acervo', field: 'qtd_acervo', cell: 'number' },
+  { header: 'Entraram na meta', field: 'qtd_entraram_meta', cell: 'number' },
+  { header: 'Saíram da Meta', field: 'qtd_sairam_meta', cell: 'number' },
+  { header: 'Julgados', field: 'qtd_julgados', cell: 'number' },
+  { header: 'Julgado Anos Anteriores', field: 'qtd_julgados_anos_anteriores', cell: 'number' },
+  { header: '% Cumprimento Meta', field: 'cumprimento', cell: 'percent' },
+  PROJECTION_COLUMN,
+];

@@ -9,7 +9,7 @@ import {
   secondDegreeGoal,
   windowHeaderHeight,
 } from '../../goals/second-degree/second-degree-goal.defaults';
-import { PROJECTION_COLUMN, attainmentColumn } from '../../goals/shared/goal-columns';
+import { GOAL08_COLUMNS } from '../../goals/shared/goal-columns';
 import { GoalEdition } from '../../goals/shared/goal-page';
 import { Goal08SGKind } from './goal08-sg.kind';
 import { goal08Routes } from './goal08-sg.service';
@@ -43,16 +43,7 @@ export function goal08Edition(kind: Goal08SGKind, edition: GoalEdition): SecondD
       emptyMessage: EMPTY_TABLE_MESSAGE,
       withoutTable: 'empty',
       headerHeight: windowHeaderHeight,
-      columns: [
-        gabineteColumn('str_undiade'),
-        { header: 'Acervo', field: 'quatd_acervo', cell: 'number' },
-        { header: 'Entraram na Meta', field: 'quatd_reativados', cell: 'number' },
-        { header: 'Saíram da Meta', field: 'quatd_retirados', cell: 'number' },
-        { header: 'Julgados', field: 'quatd_julgados', cell: 'number' },
-        { header: 'Julgados Anos Anteriores', field: 'quatd_julgados_anos_anteriores', cell: 'number' },
-        attainmentColumn('Percentual Cumprimento'),
-        PROJECTION_COLUMN,
-      ],
+      columns: [gabineteColumn('str_undiade'), ...GOAL08_COLUMNS],
     },
     reports: [
       { nome: 'Exportar Dados', tipo: 'csv', url: goal08Routes(kind, edition).relatorio, shown: 'always' },

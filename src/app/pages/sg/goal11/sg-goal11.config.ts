@@ -9,7 +9,7 @@ import {
   scalarAttainmentCard,
   secondDegreeGoal,
 } from '../../goals/second-degree/second-degree-goal.defaults';
-import { PROJECTION_COLUMN } from '../../goals/shared/goal-columns';
+import { GOAL11_COLUMNS } from '../../goals/shared/goal-columns';
 import { secondDegreePrefix } from '../../goals/second-degree/second-degree-goal.service';
 import { GoalEdition } from '../../goals/shared/goal-page';
 
@@ -40,16 +40,7 @@ export function goal11Edition(edition: GoalEdition): SecondDegreeGoalConfig {
     ranking: {
       emptyMessage: EMPTY_TABLE_MESSAGE,
       withoutTable: 'empty',
-      columns: [
-        gabineteColumn('str_undiade'),
-        { header: 'Acervo', field: 'qtd_acervo', cell: 'number' },
-        { header: 'Entraram na meta', field: 'qtd_entraram_meta', cell: 'number' },
-        { header: 'Saíram da Meta', field: 'qtd_sairam_meta', cell: 'number' },
-        { header: 'Julgados', field: 'qtd_julgados', cell: 'number' },
-        { header: 'Julgado Anos Anteriores', field: 'qtd_julgados_anos_anteriores', cell: 'number' },
-        { header: '% Cumprimento Meta', field: 'cumprimento', cell: 'percent' },
-        PROJECTION_COLUMN,
-      ],
+      columns: [gabineteColumn('str_undiade'), ...GOAL11_COLUMNS],
     },
     reports: [
       {

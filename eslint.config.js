@@ -19,7 +19,16 @@ module.exports = tseslint.config(
       // The whole-module entry would load every UI component; pages import the standalone ones.
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@ionic/angular', message: 'Importe de @ionic/angular/standalone.' }] },
+        {
+          paths: [
+            { name: '@ionic/angular', message: 'Importe de @ionic/angular/standalone.' },
+            {
+              name: '@swimlane/ngx-datatable',
+              importNames: ['NgxDatatableModule'],
+              message: 'Importe o DataTableModule (components/data-table), que traz os textos em pt-BR.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -1,17 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Result } from 'axe-core';
-import { Browser, BrowserContextOptions, Page } from '@playwright/test';
+import { Browser, BrowserContextOptions } from '@playwright/test';
 import { appRoutes } from './app-routes';
 import { USERS, expect, test as scopedTest } from './support';
+import { VIEWPORTS, settle } from './viewports';
 
 // Impacts that fail the guard, and rules fixed once that stay fixed whatever their impact.
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 const KEPT_FIXED = new Set(['meta-viewport', 'landmark-contentinfo-is-top-level']);
-
-export const VIEWPORTS: Record<string, BrowserContextOptions> = {
-  desktop: { viewport: { width: 1366, height: 900 } },
-  phone: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true },
-};
+// Pages checked in one test: few enough to keep a test short, many enough to spare browser starts.
+const BATCH = 6;
 
 /** A group "C" user's stored sign-in, made once per worker. */
 async function signedInState(
@@ -32,25 +30,25 @@ async function signedInState(
 
 const test = scopedTest.extend<object, { groupC: BrowserContextOptions['storageState'] }>({
   groupC: [
-    async ({ browser }, use, workerInfo) =>
-      use(await signedInState(browser, workerInfo.project.use.baseURL)),
+    async ({ browser }, use, workerInfo) => use(await signedInState(browser, workerInfo.project.use.baseURL)),
     { scope: 'worker' },
   ],
 });
 
-/** Waits until the page in the outlet is drawn with its figures: no request or overlay left. */
-export async function settle(page: Page): Promise<void> {
-  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').first()).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-function describeViolation(violation: Result): string {
+function describeViolation(url: string, violation: Result): string {
   const targets = violation.nodes
     .slice(0, 4)
     .map((node) => node.target.join(' '))
     .join(' | ');
-  return `${violation.id} (${violation.impact}) ${violation.help}: ${violation.nodes.length} × ${targets}`;
+  return `${url}: ${violation.id} (${violation.impact}) ${violation.help}: ${violation.nodes.length} × ${targets}`;
+}
+
+function batches<T>(items: T[], size: number): T[][] {
+  const out: T[][] = [];
+  for (let start = 0; start < items.length; start += size) {
+    out.push(items.slice(start, start + size));
+  }
+  return out;
 }
 
 const routes = appRoutes();
@@ -58,6 +56,7 @@ const routes = appRoutes();
 test('the guard covers the router’s pages', () => {
   const urls = routes.map((route) => route.url);
   expect(urls).toEqual(expect.arrayContaining(['/productivity-head-judges', '/login', '/about', '/goal01']));
+  expect(urls).not.toContain('/dinamic-list');
   expect(routes.find((route) => route.url === '/goal01')?.isPublic).toBe(false);
 });
 
@@ -69,15 +68,22 @@ for (const [viewportName, options] of Object.entries(VIEWPORTS)) {
         if (role === 'group C') {
           test.use({ storageState: async ({ groupC }, use) => use(groupC) });
         }
-        for (const route of routes.filter((r) => role === 'group C' || r.isPublic)) {
-          test(route.url, async ({ page }) => {
-            await page.goto(route.url);
-            await settle(page);
-            const { violations } = await new AxeBuilder({ page }).analyze();
-            const failing = violations.filter(
-              (v) => FAILING_IMPACTS.has(v.impact ?? '') || KEPT_FIXED.has(v.id),
-            );
-            expect(failing.map(describeViolation)).toEqual([]);
+        const shown = routes.filter((route) => role === 'group C' || route.isPublic);
+        for (const batch of batches(shown, BATCH)) {
+          test(batch.map((route) => route.url).join(' '), async ({ page }) => {
+            test.setTimeout(15_000 * batch.length);
+            const failing: string[] = [];
+            for (const route of batch) {
+              await page.goto(route.url);
+              await settle(page);
+              const { violations } = await new AxeBuilder({ page }).analyze();
+              failing.push(
+                ...violations
+                  .filter((v) => FAILING_IMPACTS.has(v.impact ?? '') || KEPT_FIXED.has(v.id))
+                  .map((v) => describeViolation(route.url, v)),
+              );
+            }
+            expect(failing).toEqual([]);
           });
         }
       });

@@ -87,18 +87,9 @@ const routes: Routes = [
   ...FIRST_DEGREE_INFORMATION_ROUTES,
   ...UNIT_INDICATOR_ROUTES,
   ...PANORAMA_ROUTES,
-  {
-    path: 'dinamic-list',
-    loadChildren: () =>
-      import('./pages/dinamic-list/dinamic-list.module').then((m) => m.DinamicListPageModule),
-  },
-  {
-    path: 'dinamic-list-multiple',
-    loadChildren: () =>
-      import('./pages/dinamic-list-multiple/dinamic-list-multiple.module').then(
-        (m) => m.DinamicListMultiplePageModule,
-      ),
-  },
+  // The list pickers open as modals over a page; by address they would be an empty dead end.
+  { path: 'dinamic-list', redirectTo: START_PAGE, pathMatch: 'full' },
+  { path: 'dinamic-list-multiple', redirectTo: START_PAGE, pathMatch: 'full' },
   // An unknown address opens the start page rather than an empty frame.
   { path: '**', redirectTo: START_PAGE },
 ];

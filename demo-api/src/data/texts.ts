@@ -58,27 +58,27 @@ export function goalGroups(meta: string, ano: number) {
   ];
 }
 
+// One change per line, as the court's service sends them (plain text, never markup).
 export const VERSIONS = [
   {
     str_versao: '4.2.0',
     data_atualizacao: '15/01/2026',
-    modificacoes:
-      '<ul><li>Metas CNJ de 2024 no 1º e no 2º grau.</li><li>Índice de Prescrição por unidade.</li></ul>',
+    modificacoes: 'Metas CNJ de 2024 no 1º e no 2º grau.\nÍndice de Prescrição por unidade.',
   },
   {
     str_versao: '4.1.3',
     data_atualizacao: '02/10/2025',
-    modificacoes: '<ul><li>Correção do filtro de cargos na Produtividade do Servidor.</li></ul>',
+    modificacoes: 'Correção do filtro de cargos na Produtividade do Servidor.',
   },
   {
     str_versao: '4.1.0',
     data_atualizacao: '18/06/2025',
-    modificacoes: '<ul><li>Página de Downloads.</li><li>Exportação em XLS e PDF.</li></ul>',
+    modificacoes: 'Página de Downloads.\nExportação em XLS e PDF.',
   },
   {
     str_versao: '4.0.0',
     data_atualizacao: '07/03/2025',
-    modificacoes: '<ul><li>Novo menu lateral.</li><li>Acesso por link do Sentinela.</li></ul>',
+    modificacoes: 'Novo menu lateral.\nAcesso por link do Sentinela.',
   },
 ];
 

@@ -11,7 +11,6 @@ import {
   IonFab,
   IonFabButton,
   IonFabList,
-  IonFooter,
   IonHeader,
   IonIcon,
   IonLabel,
@@ -34,6 +33,7 @@ import { ReportMenuEntry } from './page-parts/report-menu-entry/report-menu-entr
 import { FooterMenuComponent } from './footer-menu/footer-menu.component';
 import { FooterPageComponent } from './footer-page/footer-page.component';
 import { HeaderPageComponent } from './header-page/header-page.component';
+import { DecorativeIcon } from '../shell/icons';
 
 const COMPONENTS = [
   HeaderPageComponent,
@@ -67,7 +67,6 @@ const COMPONENTS = [
     IonFab,
     IonFabButton,
     IonFabList,
-    IonFooter,
     IonHeader,
     IonIcon,
     IonLabel,
@@ -76,7 +75,8 @@ const COMPONENTS = [
     IonToolbar,
     ReactiveFormsModule,
     BaseChartDirective,
+    DecorativeIcon,
   ],
-  exports: [...COMPONENTS],
+  exports: [...COMPONENTS, DecorativeIcon],
 })
 export class ComponentsModule {}

@@ -17,7 +17,11 @@ export class AppMenuService {
   private readonly paneOpen = signal(true);
   readonly paneWhen = computed(() => (this.paneOpen() ? WIDE_LAYOUT : false));
 
-  /** Every page header opens the web menu again. */
+  /**
+   * Every page header enables the web menu, and on wide screens shows it beside the page again. On a
+   * narrow screen the menu would lie over the page (and hide it from assistive technology), so it stays
+   * closed until the header's button opens it.
+   */
   async client(header: MenuClient): Promise<void> {
     this.clientHeader = header;
     if (!document.getElementById(MENU_WEB)) {
@@ -26,8 +30,13 @@ export class AppMenuService {
     await header.menuController.enable(true, MENU_WEB);
     if (this.isWide()) {
       this.paneOpen.set(true);
-    } else {
-      await header.menuController.open(MENU_WEB);
+    }
+  }
+
+  /** A menu entry was chosen: on a narrow screen the menu lying over the page closes. */
+  async entryChosen(): Promise<void> {
+    if (!this.isWide()) {
+      await this.clientHeader?.menuController.close(MENU_WEB);
     }
   }
 

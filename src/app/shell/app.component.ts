@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
@@ -19,12 +19,17 @@ export class AppComponent implements OnDestroy {
   private readonly authenticationService = inject(AuthenticationService);
   private readonly globalVars = inject(GlobalVars);
   protected readonly appMenuService = inject(AppMenuService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly flagWeb = !Capacitor.isNativePlatform();
   appPages: MenuEntry[] = [];
   grupoObj?: AuthGroup;
   private readonly stateSubscription: Subscription;
   private menuRun = 0;
+  /** Open sub-menus and their open heights; emptied on every rebuild, so every sub-menu starts closed. */
+  protected readonly openHeights = new Map<string, number>();
+  /** Parents whose rows are drawn: only the sub-menus opened since the last rebuild. */
+  protected readonly drawnParents = new Set<string>();
 
   constructor() {
     this.initializeApp();
@@ -56,6 +61,8 @@ export class AppComponent implements OnDestroy {
   async mountRoutes(): Promise<void> {
     const run = ++this.menuRun;
     this.appPages = [];
+    this.openHeights.clear();
+    this.drawnParents.clear();
     if (!this.authenticationService.isAuthenticated()) {
       this.appPages = mountPublicMenu(removeReference([...this.globalVars.getAvailableRoutes()]));
       return;
@@ -83,26 +90,46 @@ export class AppComponent implements OnDestroy {
   }
 
   /** Opens or closes a parent's sub-menu; kind "M" in the native layout, "W" on the web. */
-  toggleMenu(id: string, kind: 'M' | 'W' = 'W'): void {
+  async toggleMenu(id: string, kind: 'M' | 'W' = 'W'): Promise<void> {
     const block = document.getElementById(id);
     if (!block) {
       return;
+    }
+    if (this.openHeights.has(id)) {
+      this.openHeights.delete(id);
+      return;
+    }
+    const rebuild = this.menuRun;
+    if (!this.drawnParents.has(id)) {
+      this.drawnParents.add(id);
+      this.changeDetector.detectChanges();
+      // The rows are measured once their items have drawn themselves.
+      const drawn = Array.from(block.querySelectorAll('ion-item')) as {
+        componentOnReady?: () => Promise<unknown>;
+      }[];
+      await Promise.all(drawn.map((item) => item.componentOnReady?.()));
+      if (rebuild !== this.menuRun) {
+        return;
+      }
     }
     const items = Array.from(block.getElementsByClassName('subMenuitem')) as HTMLElement[];
     const first =
       kind === 'M' ? ((items[0]?.querySelector('ion-item') as HTMLElement | null) ?? items[0]) : items[0];
     const itemHeight = first?.offsetHeight ?? 0;
-    if (block.classList.contains('open')) {
-      block.classList.remove('open');
-      block.style.maxHeight = '0px';
-    } else {
-      block.classList.add('open');
-      block.style.maxHeight = `${items.length * itemHeight + 20}px`;
-    }
-    this.toogleIconMenu(id);
+    this.openHeights.set(id, items.length * itemHeight + 20);
   }
 
-  toogleIconMenu(id: string): void {
-    document.getElementById(id + 'Icon')?.classList.toggle('open');
+  protected isOpen(id: string): boolean {
+    return this.openHeights.has(id);
+  }
+
+  /** The skip link: focus moves to the page on show, so the next Tab lands on its first control. */
+  protected skipToContent(event: Event): void {
+    event.preventDefault();
+    const page = document.querySelector<HTMLElement>('#main > .ion-page:not(.ion-page-hidden)');
+    if (page) {
+      page.tabIndex = -1;
+      page.focus();
+    }
   }
 }

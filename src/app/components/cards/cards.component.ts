@@ -1,9 +1,9 @@
 import { Component, Input } from '@angular/core';
-import { formatPtBrNumber } from '../page-parts/number-format';
+import { formatPtBrNumber, isNoValue } from '../page-parts/number-format';
 import { InfoCard } from './info-card';
 
 function hasValue(card: InfoCard): boolean {
-  return card.value !== null && card.value !== undefined && card.value !== '' && card.value !== 0;
+  return !isNoValue(card.value) && card.value !== 0;
 }
 
 /** The badge text of a card: markup for the text type, a pt-BR number otherwise. */

@@ -82,4 +82,15 @@ describe('cardLegendItems', () => {
     ]);
     expect(cardLegendItems([{ title: 'x' }])).toEqual([]);
   });
+
+  it.each([
+    ['missing', undefined, []],
+    ['null', null, []],
+    ['empty', '', []],
+    ['one line', 'só', ['só']],
+    ['a number', 7, ['7']],
+  ])('a congestion card whose legend is %s opens with %j as its lines', (_, legend, lines) => {
+    const [item] = cardLegendItems([{ title: 'TC', legend, isTipoCongest: true }]);
+    expect(item.legendaArr).toEqual(lines);
+  });
 });

@@ -30,6 +30,11 @@ export function formatString(line: string | null | undefined = ''): string {
   return text + ' &nbsp;&nbsp;';
 }
 
+/** A card legend's pop-up lines: the text split at ";"; a card without a legend has none. */
+export function legendLines(legend: unknown): string[] {
+  return legend === null || legend === undefined || legend === '' ? [] : String(legend).split(';');
+}
+
 /** The card legend items of a cards reply: every card flagged `isTipoCongest`, in the reply's order. */
 export function cardLegendItems(cards: Record<string, any>[] | null | undefined): LegendItem[] {
   return (cards ?? [])
@@ -40,7 +45,7 @@ export function cardLegendItems(cards: Record<string, any>[] | null | undefined)
       legendDesc: card['legendDesc'],
       complement: card['complement'],
       legenda: card['legend'],
-      legendaArr: String(card['legend'] ?? '').split(';'),
+      legendaArr: legendLines(card['legend']),
     }));
 }
 

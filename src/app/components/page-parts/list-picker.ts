@@ -32,6 +32,8 @@ async function present(
 ): Promise<unknown> {
   const modal = await modalCtrl.create({ component, componentProps: { ...params } });
   await modal.present();
+  // Typing filters the list at once: the search field has the focus.
+  await modal.querySelector?.('ion-searchbar')?.setFocus();
   // The choice is known as the picker starts closing; the page need not wait for the animation.
   const { data } = await modal.onWillDismiss<ListPickerResult>();
   return data?.item ?? null;

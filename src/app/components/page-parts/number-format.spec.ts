@@ -1,4 +1,10 @@
-import { formatPtBrNumber, numericValue, startsWithNumber } from './number-format';
+import {
+  formatPtBrNumber,
+  formatPtBrPercent,
+  numericValue,
+  plainText,
+  startsWithNumber,
+} from './number-format';
 
 describe('pt-BR number format', () => {
   it.each([
@@ -13,12 +19,11 @@ describe('pt-BR number format', () => {
     ['12 dias', '12 dias'],
     ['12,5', '12,5'],
     ['Não se aplica', 'Não se aplica'],
-    [Number.NaN, 'NaN'],
   ])('%j is shown as %j', (value, shown) => {
     expect(formatPtBrNumber(value)).toBe(shown);
   });
 
-  it.each([null, undefined, ''])('%j gives the empty value', (value) => {
+  it.each([null, undefined, '', Number.NaN, Infinity])('%j gives the empty value, never "NaN"', (value) => {
     expect(formatPtBrNumber(value, '0')).toBe('0');
   });
 
@@ -44,5 +49,18 @@ describe('pt-BR number format', () => {
     [87.5, true],
   ])('startsWithNumber(%j) is %s', (value, expected) => {
     expect(startsWithNumber(value)).toBe(expected);
+  });
+
+  it.each([
+    [87.5, '87.5', '87,5%'],
+    ['12 dias', '12 dias', '12 dias%'],
+    [0, '0', '0%'],
+    [Number.NaN, '', ''],
+    [null, '', ''],
+    [undefined, '', ''],
+    ['', '', ''],
+  ])('%j as a cell: plain %j, percent %j', (value, plain, percent) => {
+    expect(plainText(value)).toBe(plain);
+    expect(formatPtBrPercent(value)).toBe(percent);
   });
 });

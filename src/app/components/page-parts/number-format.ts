@@ -30,9 +30,30 @@ export function startsWithNumber(value: unknown): boolean {
  * unchanged, never as NaN; no value at all gives `empty`.
  */
 export function formatPtBrNumber(value: unknown, empty = ''): string {
-  if (value === null || value === undefined || value === '') {
+  if (isNoValue(value)) {
     return empty;
   }
   const number = numericValue(value);
   return number === null ? String(value) : formatNumber(number, 'pt-BR', '1.0-3');
+}
+
+/** No value to show: missing, empty, or a number that is none (NaN, infinite). */
+export function isNoValue(value: unknown): boolean {
+  return (
+    value === null ||
+    value === undefined ||
+    value === '' ||
+    (typeof value === 'number' && !Number.isFinite(value))
+  );
+}
+
+/** A service value shown as it is: nothing for no value, never "NaN" or "undefined". */
+export function plainText(value: unknown): string {
+  return isNoValue(value) ? '' : String(value);
+}
+
+/** A pt-BR number followed by "%"; no value shows nothing, not a lone "%". */
+export function formatPtBrPercent(value: unknown): string {
+  const shown = formatPtBrNumber(value);
+  return shown ? shown + '%' : '';
 }

@@ -12,6 +12,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { PopupLegendaPage } from './popup-legenda.page';
+import { DecorativeIcon } from '../../shell/icons';
 
 @NgModule({
   imports: [
@@ -23,6 +24,7 @@ import { PopupLegendaPage } from './popup-legenda.page';
     IonContent,
     IonHeader,
     IonIcon,
+    DecorativeIcon,
     IonTitle,
     IonToolbar,
   ],

@@ -11,6 +11,14 @@ export function toggleVersion(infos: VersionRecord[], versao: string): void {
   }
 }
 
+/**
+ * A version's changes, one per line, empty lines kept. A reply whose `modificacoes` is not text (a
+ * number, a list, null) has no lines to show rather than breaking the page.
+ */
+export function versionChanges(modificacoes: unknown): string[] {
+  return typeof modificacoes === 'string' && modificacoes !== '' ? modificacoes.split('\n') : [];
+}
+
 @Component({
   selector: 'app-changelog',
   templateUrl: './changelog.page.html',
@@ -48,6 +56,6 @@ export class ChangelogPage implements OnInit {
   }
 
   protected changes(info: VersionRecord): string[] {
-    return info.modificacoes.split('\n');
+    return versionChanges(info.modificacoes);
   }
 }

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import {
   IonButton,
   IonContent,
@@ -13,7 +12,9 @@ import {
 } from '@ionic/angular/standalone';
 import { ListPickerHeaderModule } from '../dinamic-list/list-picker-header/list-picker-header.module';
 import { DinamicListMultiplePage } from './dinamic-list-multiple.page';
+import { DecorativeIcon } from '../../shell/icons';
 
+// Opened only as a modal (the list picker); its address leads to the start page.
 @NgModule({
   imports: [
     CommonModule,
@@ -21,12 +22,12 @@ import { DinamicListMultiplePage } from './dinamic-list-multiple.page';
     IonContent,
     IonFooter,
     IonIcon,
+    DecorativeIcon,
     IonItem,
     IonLabel,
     IonList,
     IonToolbar,
     ListPickerHeaderModule,
-    RouterModule.forChild([{ path: '', component: DinamicListMultiplePage }]),
   ],
   declarations: [DinamicListMultiplePage],
 })

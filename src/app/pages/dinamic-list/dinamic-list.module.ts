@@ -1,21 +1,22 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonContent, IonFooter, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { DinamicListPage } from './dinamic-list.page';
 import { ListPickerHeaderModule } from './list-picker-header/list-picker-header.module';
+import { DecorativeIcon } from '../../shell/icons';
 
+// Opened only as a modal (the list picker); its address leads to the start page.
 @NgModule({
   imports: [
     CommonModule,
     IonContent,
     IonFooter,
     IonIcon,
+    DecorativeIcon,
     IonItem,
     IonLabel,
     IonList,
     ListPickerHeaderModule,
-    RouterModule.forChild([{ path: '', component: DinamicListPage }]),
   ],
   declarations: [DinamicListPage],
 })

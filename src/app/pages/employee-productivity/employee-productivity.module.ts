@@ -11,7 +11,7 @@ import {
   IonLabel,
   IonModal,
 } from '@ionic/angular/standalone';
-import { NgxDatatableModule } from '@swimlane/ngx-datatable';
+import { DataTableModule } from '../../components/data-table/data-table.module';
 import { ComponentsModule } from '../../components/components.module';
 import { ProductivityCascadeModule } from '../../components/productivity-cascade/productivity-cascade.module';
 import { EmployeeProductivityPage } from './employee-productivity.page';
@@ -30,7 +30,7 @@ import { MaskDirective } from './mask.directive';
     ReactiveFormsModule,
     ComponentsModule,
     ProductivityCascadeModule,
-    NgxDatatableModule,
+    DataTableModule,
     RouterModule.forChild([{ path: '', component: EmployeeProductivityPage }]),
   ],
   declarations: [EmployeeProductivityPage, MaskDirective],

@@ -30,6 +30,7 @@ import {
   rowRange,
   rowsOf,
 } from './employee-tables';
+import { tableMessages } from '../../core/table-messages';
 
 type MonthChartKey = 'produtividadeServidorChart' | 'tarefasServidorChart';
 type DayChartKey = 'movimentacoesDiaChart' | 'tarefasDiaChart';
@@ -207,10 +208,10 @@ export class EmployeeProductivityPage implements OnInit {
 
   tabelasPaginacao: Record<MovementTableKey, ServerPagedTable> = createMovementTables(this.flagWeb);
   tabelas: Record<TaskTableKey, ClientPagedTable> = createTaskTables(this.flagWeb);
-  readonly messageTable = {
+  readonly messageTable = tableMessages({
     emptyMessage: 'Não foram encontradas informações para os filtros selecionados.',
     totalMessage: '',
-  };
+  });
   protected readonly movementTables: MovementTableKey[] = ['movimentoFuncionario', 'tipoMovimento'];
   protected readonly taskTables: TaskTableKey[] = ['qtdTarefa', 'qtdTipoTarefa'];
   readonly pageStart = 1;

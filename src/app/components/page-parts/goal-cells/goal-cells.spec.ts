@@ -9,6 +9,7 @@ describe('goal-table cells', () => {
     ['12 dias', '12 dias', '12 dias'],
     ['Não se aplica', 'Não se aplica', 'Não se aplica'],
     [null, '', ''],
+    [Number.NaN, '', ''],
   ])('%j: attainment %j, projection %j', (value, percent, projection) => {
     const [row] = markNumberFlags([{ atingimento: value, projecao_cumprimento: value }]);
     expect(percentCellText(row)).toBe(percent);

@@ -1,5 +1,11 @@
 import { Component, Input } from '@angular/core';
-import { formatPtBrNumber, numericValue, startsWithNumber } from '../number-format';
+import {
+  formatPtBrNumber,
+  formatPtBrPercent,
+  numericValue,
+  plainText,
+  startsWithNumber,
+} from '../number-format';
 
 /** A ranking-table row as the goal cells read it. */
 export interface GoalTableRow {
@@ -23,8 +29,8 @@ export function markNumberFlags<T extends GoalTableRow>(rows: T[] | null | undef
 export function percentCellText(row: GoalTableRow | null | undefined): string {
   const value = row?.atingimento;
   return row?.isNumberAtingimento && numericValue(value) !== null
-    ? formatPtBrNumber(value) + '%'
-    : String(value ?? '');
+    ? formatPtBrPercent(value)
+    : plainText(value);
 }
 
 /** The projection: a pt-BR number, or the text unchanged. */
@@ -32,7 +38,7 @@ export function projectionCellText(row: GoalTableRow | null | undefined): string
   const value = row?.projecao_cumprimento;
   return row?.isNumberProjecaoCumprimento && numericValue(value) !== null
     ? formatPtBrNumber(value)
-    : String(value ?? '');
+    : plainText(value);
 }
 
 @Component({

@@ -9,9 +9,10 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { ListPickerHeaderComponent } from './list-picker-header.component';
+import { DecorativeIcon } from '../../../shell/icons';
 
 @NgModule({
-  imports: [IonButton, IonButtons, IonHeader, IonIcon, IonSearchbar, IonTitle, IonToolbar],
+  imports: [IonButton, IonButtons, IonHeader, IonIcon, DecorativeIcon, IonSearchbar, IonTitle, IonToolbar],
   declarations: [ListPickerHeaderComponent],
   exports: [ListPickerHeaderComponent],
 })

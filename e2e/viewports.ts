@@ -1,0 +1,14 @@
+import { BrowserContextOptions, Page, expect } from '@playwright/test';
+
+/** The two screens every page is tried on. */
+export const VIEWPORTS = {
+  desktop: { viewport: { width: 1366, height: 900 } },
+  phone: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true },
+} satisfies Record<string, BrowserContextOptions>;
+
+/** Waits until the page in the outlet is drawn with its figures: no request or overlay left. */
+export async function settle(page: Page): Promise<void> {
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}

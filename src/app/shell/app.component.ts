@@ -6,6 +6,7 @@ import { AppMenuService } from '../core/app-menu.service';
 import { AuthenticationService } from '../core/authentication.service';
 import { GlobalVars } from '../core/global-vars';
 import { AuthGroup, MenuEntry } from '../core/models';
+import { keepFocusAcrossOverlays } from '../core/modal-focus';
 import { mountPrivateMenu, mountPublicMenu, removeReference } from './menu-builder';
 
 @Component({
@@ -25,6 +26,7 @@ export class AppComponent implements OnDestroy {
   appPages: MenuEntry[] = [];
   grupoObj?: AuthGroup;
   private readonly stateSubscription: Subscription;
+  private readonly stopKeepingFocus = keepFocusAcrossOverlays();
   private menuRun = 0;
   /** Open sub-menus and their open heights; emptied on every rebuild, so every sub-menu starts closed. */
   protected readonly openHeights = new Map<string, number>();
@@ -40,6 +42,7 @@ export class AppComponent implements OnDestroy {
 
   ngOnDestroy(): void {
     this.stateSubscription.unsubscribe();
+    this.stopKeepingFocus();
   }
 
   initializeApp(): void {

@@ -1,9 +1,11 @@
 import ChartDataLabels from 'chartjs-plugin-datalabels';
-import { drawnChart } from './chart-config';
+import { drawnChart, textOn } from './chart-config';
 import {
   BAR_CHART_OPTIONS,
   BAR_CHART_OPTIONS_WITHOUT_DATA_LABEL,
+  HORIZONTAL_BAR_CHART_OPTIONS,
   LINE_CHART_OPTIONS,
+  PIE_CHART_OPTIONS,
 } from '../../core/chart-options';
 
 const bars = [
@@ -83,5 +85,64 @@ describe('drawnChart', () => {
     ['options of the page without value labels', { responsive: true }, []],
   ])('%s: value-label plugin %j', (_, options, plugins) => {
     expect(drawnChart('bar', bars, options, []).plugins).toEqual(plugins);
+  });
+
+  it.each([
+    ['#2e6b45', '#ffffff'],
+    ['#048c26', '#1f1f1f'],
+    ['#ffcc00', '#1f1f1f'],
+    ['#777', '#1f1f1f'],
+    ['#1b5e20', '#ffffff'],
+    ['rgba(54, 162, 235, 0.8)', '#1f1f1f'],
+    ['transparent', '#1f1f1f'],
+    [undefined, '#1f1f1f'],
+  ])('a label drawn on %j is written in %s', (background, text) => {
+    expect(textOn(background)).toBe(text);
+  });
+
+  it('a label drawn on its bar takes the colour that reads on that bar', () => {
+    const options = { plugins: { datalabels: { anchor: 'center', align: 'end', color: '#777' } } };
+    const drawn = drawnChart(
+      'bar',
+      [{ data: [1, 2], label: 'A', backgroundColor: ['#1b5e20', '#ffeb3b'] }],
+      options,
+      [],
+    );
+    const color = drawn.options['plugins'].datalabels.color;
+    const dataset = drawn.datasets[0];
+    expect([color({ dataIndex: 0, dataset }), color({ dataIndex: 1, dataset })]).toEqual([
+      '#ffffff',
+      '#1f1f1f',
+    ]);
+  });
+
+  it('never turns the labels of horizontal bars and names every category', () => {
+    for (const options of [BAR_CHART_OPTIONS, HORIZONTAL_BAR_CHART_OPTIONS]) {
+      const drawn = drawnChart('horizontalBar', bars, options, []);
+      expect(drawn.options['plugins'].datalabels.rotation).toBe(0);
+      expect(drawn.options['scales'].y.ticks.autoSkip).toBe(false);
+    }
+  });
+
+  it('leaves room on the value axis for labels past the bar end, keeping a page’s own', () => {
+    expect(drawnChart('bar', bars, BAR_CHART_OPTIONS, []).options['scales'].y.grace).toBe('22%');
+    expect(
+      drawnChart('horizontalBar', bars, HORIZONTAL_BAR_CHART_OPTIONS, []).options['scales'].x.grace,
+    ).toBe('12%');
+    const own = { ...BAR_CHART_OPTIONS, scales: { y: { grace: 5 } } };
+    expect(drawnChart('bar', bars, own, []).options['scales'].y.grace).toBe(5);
+  });
+
+  it.each([
+    [false, true, 'right'],
+    [true, 'auto', 'bottom'],
+  ])('narrow screen %s: bar labels shown %j, pie legend %s', (narrow, display, position) => {
+    expect(
+      drawnChart('bar', bars, BAR_CHART_OPTIONS, [], { narrow }).options['plugins'].datalabels.display ??
+        true,
+    ).toBe(display);
+    expect(
+      drawnChart('pie', bars, PIE_CHART_OPTIONS, [], { narrow }).options['plugins'].legend.position,
+    ).toBe(position);
   });
 });

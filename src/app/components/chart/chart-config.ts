@@ -82,6 +82,100 @@ function withColours(dataset: ChartDataset, colours: ChartColorSet | undefined, 
   return merged;
 }
 
+/** The screen a chart is drawn for: narrow is a phone-sized card. */
+export interface ChartScreen {
+  narrow: boolean;
+}
+
+const WIDE_SCREEN: ChartScreen = { narrow: false };
+
+/** Relative luminance (0 black to 1 white) of a "#rgb", "#rrggbb" or "rgb[a](…)" colour; null if unread. */
+export function luminance(colour: unknown): number | null {
+  if (typeof colour !== 'string') {
+    return null;
+  }
+  let rgb: number[] | null = null;
+  const hex = colour.trim().match(/^#([0-9a-f]{3}|[0-9a-f]{6})$/i);
+  if (hex) {
+    const digits = hex[1].length === 3 ? [...hex[1]].map((d) => d + d) : hex[1].match(/../g)!;
+    rgb = digits.map((d) => parseInt(d, 16));
+  } else {
+    const fn = colour.match(/^rgba?\(\s*([\d.]+)[\s,]+([\d.]+)[\s,]+([\d.]+)/i);
+    rgb = fn ? fn.slice(1, 4).map(Number) : null;
+  }
+  if (!rgb) {
+    return null;
+  }
+  const [r, g, b] = rgb.map((v) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+const DARK_TEXT = '#1f1f1f';
+const LIGHT_TEXT = '#ffffff';
+
+/** The text colour that reads best on a background: white on a dark bar, near-black on a light one. */
+export function textOn(background: unknown): string {
+  const lum = luminance(background);
+  // Where black and white give the same contrast ratio.
+  return lum !== null && lum < 0.179 ? LIGHT_TEXT : DARK_TEXT;
+}
+
+interface LabelContext {
+  dataIndex: number;
+  dataset: { backgroundColor?: unknown };
+}
+
+function barColour(context: LabelContext): unknown {
+  const colour = context.dataset?.backgroundColor;
+  return Array.isArray(colour) ? colour[context.dataIndex] : colour;
+}
+
+const QUARTER_TURNS = new Set([90, -90, 270, -270]);
+
+/**
+ * Value labels that read on any chart, whatever the page's options: a label drawn on its bar takes the
+ * colour that contrasts with that bar, the others a dark colour; every one has a halo, so a label that
+ * crosses a bar's edge still reads. A horizontal bar's label is never turned (it would cross into the
+ * next row); the value axis leaves room above the longest bar for its label; on a narrow screen the
+ * labels that would overlap are left out.
+ */
+function fitValueLabels(options: ChartOptionSet, type: string, horizontal: boolean, screen: ChartScreen) {
+  const labels = options['plugins']?.['datalabels'];
+  if (!labels || labels.display === false || SLICE_TYPES.has(type)) {
+    return;
+  }
+  const onBar = type === 'bar' && (labels.anchor === 'center' || labels.anchor === 'start');
+  labels.color = onBar ? (context: LabelContext) => textOn(barColour(context)) : DARK_TEXT;
+  labels.textStrokeColor = onBar
+    ? (context: LabelContext) =>
+        textOn(barColour(context)) === LIGHT_TEXT ? 'rgba(0,0,0,0.55)' : 'rgba(255,255,255,0.85)'
+    : 'rgba(255,255,255,0.85)';
+  labels.textStrokeWidth = onBar ? 2 : 3;
+  if (horizontal) {
+    labels.rotation = 0;
+  }
+  if (screen.narrow && labels.display !== 'auto') {
+    labels.display = 'auto';
+  }
+  if (type === 'bar' && labels.anchor === 'end') {
+    const valueAxis = horizontal ? 'x' : 'y';
+    const scales = (options['scales'] ??= {});
+    const axis = (scales[valueAxis] = { ...(scales[valueAxis] ?? {}) });
+    // A turned label stands as tall as its text is long.
+    axis.grace ??= !horizontal && QUARTER_TURNS.has(Number(labels.rotation)) ? '22%' : '12%';
+  }
+}
+
+/** Every category of a horizontal bar chart is named: the chart grows with them instead. */
+function nameEveryCategory(options: ChartOptionSet): void {
+  const scales = (options['scales'] ??= {});
+  const y = (scales['y'] = { ...(scales['y'] ?? {}) });
+  y.ticks = { ...(y.ticks ?? {}), autoSkip: false };
+}
+
 function wantsValueLabels(options: ChartOptionSet): boolean {
   const labels = options?.['plugins']?.['datalabels'];
   return !!labels && labels.display !== false;
@@ -97,12 +191,31 @@ export function drawnChart(
   dataset: readonly ChartDataset[] | null | undefined,
   options: ChartOptionSet | null | undefined,
   colors: readonly ChartColorSet[] | null | undefined,
+  screen: ChartScreen = WIDE_SCREEN,
 ): DrawnChart {
   const horizontal = chartType === 'horizontalBar';
   const type = (horizontal || !chartType ? 'bar' : chartType) as DrawnChart['type'];
   const drawnOptions: ChartOptionSet = cloneOptions(options ?? {});
   if (horizontal) {
     drawnOptions['indexAxis'] = 'y';
+    nameEveryCategory(drawnOptions);
+  }
+  fitValueLabels(drawnOptions, type, horizontal, screen);
+  if (SLICE_TYPES.has(type)) {
+    // A legend beside the pie would leave a phone's pie too small for the labels around it.
+    if (screen.narrow && drawnOptions['plugins']?.['legend']) {
+      drawnOptions['plugins']['legend'] = { ...drawnOptions['plugins']['legend'], position: 'bottom' };
+    }
+    // On a phone the pie spans the width, so the labels beside it need room at both sides.
+    if (screen.narrow && wantsValueLabels(drawnOptions)) {
+      drawnOptions['layout'] = {
+        ...(drawnOptions['layout'] ?? {}),
+        padding: { top: 24, bottom: 8, left: 68, right: 68 },
+      };
+    }
+  } else {
+    // The card gives the chart its height (see the chart card), not the canvas width.
+    drawnOptions['maintainAspectRatio'] = false;
   }
   // Value labels beside the slices need room inside the canvas, or they are cut at its edge.
   if (

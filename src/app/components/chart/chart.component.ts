@@ -3,6 +3,9 @@ import { ChartColorSet, ChartDataset, ChartSlot, ChartType } from '../../core/ch
 import { ChartOptionSet } from '../../core/chart-options';
 import { DrawnChart, drawnChart } from './chart-config';
 
+// Below this width a chart card is phone-sized: labels thin out and a pie's legend goes below it.
+const NARROW = '(max-width: 767px)';
+
 /** A chart card: heading, then the chart or the empty-chart text. */
 @Component({
   selector: 'chart',
@@ -46,7 +49,19 @@ export class ChartComponent implements OnChanges {
     return !!this.isBlank || !this.dataset?.length;
   }
 
+  /** A horizontal bar chart is as tall as its categories need; other bars and lines take the card's. */
+  protected canvasHeight: number | null = null;
+
+  protected get sized(): boolean {
+    return this.drawn.type !== 'pie' && this.drawn.type !== 'doughnut';
+  }
+
   ngOnChanges(): void {
-    this.drawn = drawnChart(this.chartType, this.dataset, this.options, this.colors);
+    const narrow = typeof window !== 'undefined' && !!window.matchMedia?.(NARROW).matches;
+    this.drawn = drawnChart(this.chartType, this.dataset, this.options, this.colors, { narrow });
+    this.canvasHeight =
+      this.chartType === 'horizontalBar'
+        ? Math.max(240, (this.labels?.length ?? 0) * (narrow ? 28 : 34) + 72)
+        : null;
   }
 }

@@ -1,0 +1,73 @@
+import { Page } from '@playwright/test';
+import { acceptCookies, addFault, alertBox, signIn, expect, test } from './support';
+import { VIEWPORTS } from './viewports';
+
+const menu = (page: Page) => page.locator('#menu-web');
+const parent = (page: Page, title: string) => menu(page).locator('.menu-parent', { hasText: title });
+const subMenu = (page: Page, id: string) => menu(page).locator(`.submenu[id="${id}"]`);
+
+test.beforeEach(async ({ page }) => acceptCookies(page));
+
+test.describe('sub-menus', () => {
+  test('draw their rows when first opened, and start closed again after sign-out', async ({ page }) => {
+    await signIn(page, 'corregedoria');
+    // The whole menu is in place, but no sub-menu row is drawn before its parent opens.
+    await expect(parent(page, 'Meta CNJ - 2º Grau - 2022')).toBeVisible();
+    await expect(menu(page).locator('.subMenuitem')).toHaveCount(0);
+
+    await parent(page, 'Meta CNJ - 2º Grau - 2022').click();
+    await expect(subMenu(page, 'M-27')).toHaveClass(/open/);
+    await expect(subMenu(page, 'M-27').getByText('Meta 01', { exact: true })).toBeVisible();
+    await expect(menu(page).locator('[id="M-27Icon"]')).toHaveClass(/open/);
+    await expect(menu(page).locator('.submenu:not([id="M-27"]) .subMenuitem')).toHaveCount(0);
+
+    // Signed out by an expired token, reached from inside the app (no reload rebuilds the shell).
+    await addFault({ match: 'qtd-producao-judicial-unidade', kind: 'token_expired', times: 20 });
+    await menu(page).getByText('Produção Judicial da Unidade').click();
+    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await expect(alertBox(page)).toHaveCount(0);
+    await expect(page.locator('app-login')).toBeVisible();
+
+    await expect(parent(page, 'Meta CNJ - 2º Grau - 2022')).toBeVisible();
+    await expect(subMenu(page, 'M-27')).not.toHaveClass(/open/);
+    await expect(menu(page).locator('[id="M-27Icon"]')).not.toHaveClass(/open/);
+    await expect(menu(page).locator('.subMenuitem')).toHaveCount(0);
+  });
+
+  test('a closed sub-menu keeps its rows out of reach', async ({ page }) => {
+    await page.goto('/about');
+    await parent(page, 'Meta CNJ - 2º Grau - 2022').click();
+    const row = subMenu(page, 'M-27').locator('ion-item').first();
+    await expect(row).toBeVisible();
+    await parent(page, 'Meta CNJ - 2º Grau - 2022').click();
+    await expect(row).toBeHidden();
+  });
+});
+
+test.describe('on a phone', () => {
+  test.use(VIEWPORTS.phone);
+
+  test('the menu starts closed, so the sign-in form is reachable by role', async ({ page }) => {
+    await page.goto('/login');
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Matrícula' })).toBeVisible();
+    await expect(menu(page)).toBeHidden();
+  });
+
+  test('the menu opens from the header and closes once an entry is chosen', async ({ page }) => {
+    await page.goto('/about');
+    await expect(page.locator('app-about')).toBeVisible();
+    await page.locator('app-about .menu-web-button').click();
+    await expect(menu(page)).toBeVisible();
+    await menu(page).getByText('Produtividade Juízes Titulares').click();
+    await expect(page).toHaveURL(/\/productivity-head-judges$/);
+    await expect(menu(page)).toBeHidden();
+    // The new page is not hidden behind a menu either.
+    await expect(page.getByRole('button', { name: /^Unidade/ })).toBeVisible();
+
+    await page.locator('productivity-head-judges-page .menu-web-button').click();
+    await parent(page, 'Meta CNJ - 2º Grau - 2022').click();
+    await subMenu(page, 'M-27').getByText('Meta 01', { exact: true }).click();
+    await expect(menu(page)).toBeHidden();
+  });
+});

@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
-import { formatPtBrNumber, numericValue } from '../page-parts/number-format';
+import { formatPtBrNumber, isNoValue, numericValue } from '../page-parts/number-format';
+import { tableMessages } from '../../core/table-messages';
 
 /** One unit's row of the goal-05 table. */
 export interface Goal05Row {
@@ -37,7 +38,7 @@ export const GOAL05_ROW_LIMIT = 6;
  * wholly a number is shown as it came, without "%".
  */
 export function goal05PercentText(value: unknown): string {
-  if (value === null || value === undefined || value === '') {
+  if (isNoValue(value)) {
     return '%';
   }
   return numericValue(value) === null ? String(value) : formatPtBrNumber(value) + '%';
@@ -64,9 +65,9 @@ export class Goal05TableComponent {
   protected readonly rowLimit = GOAL05_ROW_LIMIT;
   // Measured once, when the table is made.
   protected readonly headerHeight = goal05HeaderHeight(window.innerWidth);
-  protected readonly messages = {
+  protected readonly messages = tableMessages({
     emptyMessage: 'Não foram encontradas informações para os filtros selecionados.',
-  };
+  });
 
   protected get rowHeight(): number {
     return this.flagWeb ? 65 : 90;

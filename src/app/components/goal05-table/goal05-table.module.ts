@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { NgxDatatableModule } from '@swimlane/ngx-datatable';
+import { DataTableModule } from '../data-table/data-table.module';
 import { Goal05TableComponent } from './goal05-table.component';
 
 /**
@@ -8,7 +8,7 @@ import { Goal05TableComponent } from './goal05-table.component';
  */
 @NgModule({
   declarations: [Goal05TableComponent],
-  imports: [NgxDatatableModule],
+  imports: [DataTableModule],
   exports: [Goal05TableComponent],
 })
 export class Goal05TableModule {}

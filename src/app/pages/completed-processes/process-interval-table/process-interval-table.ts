@@ -1,6 +1,7 @@
 import { AfterViewInit, Component, DestroyRef, ElementRef, Input, inject } from '@angular/core';
 import { INTERVAL_COLOURS, IntervalColumn, IntervalField, unitColumnWidth } from './interval-columns';
 import { IntervalTable } from './interval-table';
+import { tableMessages } from '../../../core/table-messages';
 
 /** A column as the data table takes it, with the widths of the current window. */
 interface DrawnColumn {
@@ -36,10 +37,10 @@ export class ProcessIntervalTable implements AfterViewInit {
     return this.state;
   }
 
-  protected readonly messages = {
+  protected readonly messages = tableMessages({
     emptyMessage: 'Não foram encontradas informações para os filtros selecionados.',
     totalMessage: '',
-  };
+  });
   protected columns: DrawnColumn[] = [];
   private state!: IntervalTable;
   private unitWidth = 0;

@@ -1,4 +1,9 @@
-import { formatPtBrNumber, numericValue } from '../../../components/page-parts/number-format';
+import {
+  formatPtBrNumber,
+  formatPtBrPercent,
+  numericValue,
+  plainText,
+} from '../../../components/page-parts/number-format';
 
 /**
  * text: unchanged; number: pt-BR number; percent: pt-BR number and "%" (a text unchanged); attainment: the
@@ -60,9 +65,9 @@ export function goalCellText(column: GoalColumn, row: Record<string, unknown> | 
       return formatPtBrNumber(value);
     case 'percent':
       // A text that is no number ("Sem acervo") is shown as it came, without "%".
-      return numericValue(value) === null ? String(value ?? '') : formatPtBrNumber(value) + '%';
+      return numericValue(value) === null ? plainText(value) : formatPtBrPercent(value);
     default:
-      return String(value ?? '');
+      return plainText(value);
   }
 }
 

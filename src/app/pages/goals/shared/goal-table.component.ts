@@ -1,6 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { GoalTableRow } from '../../../components/page-parts/goal-cells/goal-cells';
 import { GoalColumn, goalCellText } from './goal-columns';
+import { TABLE_MESSAGES, TableMessages, tableMessages } from '../../../core/table-messages';
 
 /**
  * A goal ranking: fixed header and row height, columns sharing the width, paged in the page by the
@@ -19,7 +20,7 @@ export class GoalTable {
   @Input() headerHeight = 55;
   @Input() footerHeight = 0;
   @Input() limit = 6;
-  /** The table's own empty text; without it the data table's default shows. */
+  /** The table's own empty text; without it the app's table texts show. */
   @Input() emptyMessage?: string;
   @Input() sortType: 'single' | 'multi' = 'single';
 
@@ -30,7 +31,14 @@ export class GoalTable {
     return this.columns.some((column) => column.flexGrow !== undefined) ? 'flex' : 'force';
   }
 
-  protected get messages(): { emptyMessage?: string } {
-    return this.emptyMessage ? { emptyMessage: this.emptyMessage } : {};
+  private shownMessages = tableMessages();
+
+  /** The table's own empty text over the app's table texts; one object while it holds. */
+  protected get messages(): TableMessages {
+    const emptyMessage = this.emptyMessage || TABLE_MESSAGES.emptyMessage;
+    if (this.shownMessages.emptyMessage !== emptyMessage) {
+      this.shownMessages = tableMessages({ emptyMessage });
+    }
+    return this.shownMessages;
   }
 }

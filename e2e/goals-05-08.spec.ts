@@ -262,7 +262,7 @@ test.describe('goal 05', () => {
       percent(first.int_diferenca),
       percent(first.cumprimento),
     ]);
-    await g.root.locator('ngx-datatable-pager').getByRole('button', { name: 'page 2' }).click();
+    await g.root.locator('ngx-datatable-pager').getByRole('button', { name: 'página 2' }).click();
     await expect(g.rows.locator('datatable-body-cell').first()).toHaveText(tabela[6].str_undiade);
     await expect(g.rows).toHaveCount(1);
 

@@ -33,7 +33,7 @@ async function download(page: Page, nome: string, path: string) {
 }
 
 async function pageTo(page: Page, n: number): Promise<void> {
-  await pager(page).locator(`button[aria-label="page ${n}"]`).click();
+  await pager(page).locator(`button[aria-label="página ${n}"]`).click();
 }
 
 test.describe('process panoramas', () => {

@@ -8,6 +8,7 @@ import { ProductivityDashboardPage } from '../../components/productivity-cascade
 import { ChartSlot } from '../../core/chart-data';
 import { FilterOption } from '../../core/models';
 import { ProductivityService } from '../../core/productivity.service';
+import { tableMessages } from '../../core/table-messages';
 import { valueLabels } from '../completed-processes/bar-value-labels';
 import { PanoramaReport } from '../completed-processes/panorama-reports';
 import {
@@ -79,10 +80,10 @@ export abstract class AwaitingMovementPage extends ProductivityDashboardPage {
   specialFooterHeight = 0;
   protected readonly chartTitle = 'Aguardando Movimentação por ano';
   protected readonly ptBrNumber = formatPtBrNumber;
-  protected readonly specialMessages = {
+  protected readonly specialMessages = tableMessages({
     emptyMessage: 'Não foram encontradas informações para os filtros selecionados.',
     totalMessage: '',
-  };
+  });
 
   /** The special table's first column: held wide on wide windows, else sharing the width. */
   protected get specialFirstWidth(): number | undefined {

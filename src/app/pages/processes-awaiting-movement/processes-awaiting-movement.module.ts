@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonCard, IonContent } from '@ionic/angular/standalone';
-import { NgxDatatableModule } from '@swimlane/ngx-datatable';
+import { DataTableModule } from '../../components/data-table/data-table.module';
 import { ComponentsModule } from '../../components/components.module';
 import { ProductivityCascadeModule } from '../../components/productivity-cascade/productivity-cascade.module';
 import { ProcessIntervalTableModule } from '../completed-processes/process-interval-table/process-interval-table.module';
@@ -13,7 +13,7 @@ import { ProcessesAwaitingMovementPage } from './processes-awaiting-movement.pag
     CommonModule,
     IonContent,
     IonCard,
-    NgxDatatableModule,
+    DataTableModule,
     ComponentsModule,
     ProductivityCascadeModule,
     ProcessIntervalTableModule,

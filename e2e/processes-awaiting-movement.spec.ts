@@ -85,7 +85,7 @@ test.describe('processes awaiting movement', () => {
     await picker.getByRole('button', { name: 'Ok' }).click();
     await expect(box(page, 'situacao')).toContainText('2 Itens selecionados');
     await expect(unitCells(page)).toHaveCount(10);
-    await page.locator('app-process-interval-table button[aria-label="page 2"]').click();
+    await page.locator('app-process-interval-table button[aria-label="página 2"]').click();
     await expect(async () => {
       const pages = await requestsMatching(`${D}/tabela?situacao=`);
       expect(pages.map((r) => r.rawQuery)).toContain('situacao=4,1&inicio=11&fim=20');

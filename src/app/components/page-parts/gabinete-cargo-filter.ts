@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { GlobalVars } from '../../core/global-vars';
 import { LatestRequest } from '../../core/latest-request';
 import { FilterOption, RequestOptions } from '../../core/models';
-import { buildQuery } from '../../core/query';
+import { QueryParams, buildQuery } from '../../core/query';
 import { CARGO_FILTER, GABINETE_FILTER } from './filter-pickers';
 
 /** The path prefixes under which pages ask for the gabinete and cargo filters. */
@@ -41,6 +41,25 @@ export interface GabineteCargoConfig {
   httpOptions?: () => RequestOptions | undefined;
   /** A private page signs out here after a token error. */
   onTokenError?: () => void;
+}
+
+/**
+ * The six gabinete and cargo pairs of a report, in the order the service reads them: each id as the page
+ * sends it, whether its column is shown, then both texts.
+ */
+export function gabineteCargoReportPairs(
+  host: Pick<GabineteCargoHost, 'exibeGabinete' | 'exibeCargo' | 'strGabinete' | 'strCargo'>,
+  gabineteId: QueryParams[string],
+  cargoId: QueryParams[string],
+): QueryParams {
+  return {
+    gabineteId,
+    showColGabinete: host.exibeGabinete ? 1 : 0,
+    cargoId,
+    showColCargo: host.exibeCargo ? 1 : 0,
+    descGabinete: host.strGabinete,
+    descCargo: host.strCargo,
+  };
 }
 
 /** Permission reply: a true first `int_habilita_filtro` allows the filter. */

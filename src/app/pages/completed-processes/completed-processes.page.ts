@@ -13,6 +13,7 @@ import { PanoramaReport, classReports } from './panorama-reports';
 import { intervalColumn, TOTAL_COLUMN, unitColumn } from './process-interval-table/interval-columns';
 import { IntervalTable } from './process-interval-table/interval-table';
 import { completedProcessesCascade } from './process-panorama.cascade';
+import { gabineteCargoReportPairs } from '../../components/page-parts/gabinete-cargo-filter';
 
 const EXPORT: PanoramaReport = {
   nome: 'Exportar Dados',
@@ -261,12 +262,7 @@ export class CompletedProcessesPage extends ProductivityDashboardPage {
         descStatus: c.strStatus,
         // Placed here so that the token keeps its place in the query.
         token: '',
-        gabineteId: v.gabinete ?? '',
-        showColGabinete: c.exibeGabinete ? 1 : 0,
-        cargoId: v.cargo ?? '',
-        showColCargo: c.exibeCargo ? 1 : 0,
-        descGabinete: c.strGabinete,
-        descCargo: c.strCargo,
+        ...gabineteCargoReportPairs(c, v.gabinete ?? '', v.cargo ?? ''),
       },
       'required',
       xls ? arquivo.urlXls : arquivo.url,

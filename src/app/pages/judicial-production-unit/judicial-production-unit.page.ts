@@ -7,6 +7,7 @@ import { ChartSlot } from '../../core/chart-data';
 import { ProductivityService } from '../../core/productivity.service';
 import { judicialProductionUnitCascade } from './judicial-production-unit.cascade';
 import { JudicialProductionUnitService } from './judicial-production-unit.service';
+import { gabineteCargoReportPairs } from '../../components/page-parts/gabinete-cargo-filter';
 
 export interface Totalizadores {
   despacho: number;
@@ -138,12 +139,7 @@ export class JudicialProductionUnitPage extends ProductivityDashboardPage {
       ano: v.ano,
       // Placed here so that the token keeps its place in the query.
       token: '',
-      gabineteId: v.gabinete,
-      showColGabinete: c.exibeGabinete ? 1 : 0,
-      cargoId: v.cargo,
-      showColCargo: c.exibeCargo ? 1 : 0,
-      descGabinete: c.strGabinete,
-      descCargo: c.strCargo,
+      ...gabineteCargoReportPairs(c, v.gabinete, v.cargo),
     });
   }
 }

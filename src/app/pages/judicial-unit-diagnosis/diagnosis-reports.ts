@@ -1,6 +1,7 @@
 import { ReportFile } from '../../components/page-parts/report-file';
 import { ProductivityCascade } from '../../components/productivity-cascade/productivity-cascade';
 import { QueryParams } from '../../core/query';
+import { gabineteCargoReportPairs } from '../../components/page-parts/gabinete-cargo-filter';
 
 /** The path of every chart report. */
 export const CHART_REPORT_PATH = '/produtividade/duj/relatorio/graficos';
@@ -42,12 +43,7 @@ export function diagnosisReportParams(filters: DiagnosisReportFilters, report: D
     strComarca: filters.strComarca,
     varaId: v.unidade,
     strVara: filters.strUnidade,
-    gabineteId: v.gabinete,
-    showColGabinete: filters.exibeGabinete ? 1 : 0,
-    cargoId: v.cargo,
-    showColCargo: filters.exibeCargo ? 1 : 0,
-    descGabinete: filters.strGabinete,
-    descCargo: filters.strCargo,
+    ...gabineteCargoReportPairs(filters, v.gabinete, v.cargo),
     tipoGrafico: report.tipoGrafico,
     tipo: report.tipo,
     tipoRelatorio: report.tipoRelatorio,

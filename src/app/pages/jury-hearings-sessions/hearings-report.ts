@@ -1,6 +1,7 @@
 import { ReportFile } from '../../components/page-parts/report-file';
 import { ProductivityCascade } from '../../components/productivity-cascade/productivity-cascade';
 import { QueryParams } from '../../core/query';
+import { gabineteCargoReportPairs } from '../../components/page-parts/gabinete-cargo-filter';
 
 function isSet(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '' && value !== 0;
@@ -23,12 +24,7 @@ export function hearingsReportParams(cascade: ProductivityCascade, arquivo: Repo
     varaId: v.unidade,
     descUnidade: cascade.strUnidade,
     ano: v.ano,
-    gabineteId: v.gabinete,
-    showColGabinete: cascade.exibeGabinete ? 1 : 0,
-    cargoId: v.cargo,
-    showColCargo: cascade.exibeCargo ? 1 : 0,
-    descGabinete: cascade.strGabinete,
-    descCargo: cascade.strCargo,
+    ...gabineteCargoReportPairs(cascade, v.gabinete, v.cargo),
     strTipo: arquivo.nome,
     strNomeArquivo: arquivo.nome_arquivo ?? '',
   };

@@ -14,6 +14,7 @@ import {
   SituacaoBox,
 } from '../processes-awaiting-movement-public/awaiting-movement-page';
 import { privateAwaitingMovementCascade } from '../processes-awaiting-movement-public/awaiting-movement.cascade';
+import { gabineteCargoReportPairs } from '../../components/page-parts/gabinete-cargo-filter';
 
 const REPORTS = '/produtividade/relatorio/qtd-processos-aguardando-movimentacao';
 const PUBLIC_ROUTE = '/processes-awaiting-movement-public';
@@ -177,12 +178,7 @@ export class ProcessesAwaitingMovementPage extends AwaitingMovementPage {
         situacao: this.situacao(),
         // Placed here so that the token keeps its place in the query.
         token: '',
-        gabineteId: reportId(v.gabinete),
-        showColGabinete: c.exibeGabinete ? 1 : 0,
-        cargoId: reportId(v.cargo),
-        showColCargo: c.exibeCargo ? 1 : 0,
-        descGabinete: c.strGabinete,
-        descCargo: c.strCargo,
+        ...gabineteCargoReportPairs(c, reportId(v.gabinete), reportId(v.cargo)),
         descPolo: c.strPolo,
         descComarca: c.strComarca,
         descUnidade: c.strUnidade,

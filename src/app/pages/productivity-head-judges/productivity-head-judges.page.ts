@@ -20,6 +20,7 @@ import {
 } from './judges-productivity-page';
 import { ProductivityHeadJudgesService } from './productivity-head-judges.service';
 import { cardsView } from './server-cards';
+import { gabineteCargoReportPairs } from '../../components/page-parts/gabinete-cargo-filter';
 
 type Filter = string | number | null;
 
@@ -294,12 +295,7 @@ export class ProductivityHeadJudgesPage extends JudgesProductivityPage {
       strVara: this.strUnidade,
       ano,
       tipoChart,
-      gabineteId: gabinete,
-      showColGabinete: this.exibeGabinete ? 1 : 0,
-      cargoId: cargo,
-      showColCargo: this.exibeCargo ? 1 : 0,
-      descGabinete: this.strGabinete,
-      descCargo: this.strCargo,
+      ...gabineteCargoReportPairs(this, gabinete, cargo),
     };
   }
 }

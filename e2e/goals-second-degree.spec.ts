@@ -5,6 +5,7 @@ import {
   pairNames,
   pick,
   ptBr,
+  reportRequest,
   secondDegreeGoal,
   sentSince,
   serviceAs,
@@ -27,12 +28,7 @@ async function report(page: Page, g: ReturnType<typeof goal>, path = REPORT) {
   await overlaysGone(page);
   await g.printButton.click();
   await expect(g.exports).toHaveText(['Exportar Dados']);
-  const start = Date.now();
-  const tab = page.context().waitForEvent('page');
-  await g.exports.click();
-  await (await tab).close();
-  await expect.poll(async () => (await sentSince(start, path)).length).toBe(1);
-  return (await sentSince(start, path))[0];
+  return reportRequest(page, g.exports, path);
 }
 
 test.beforeEach(async ({ page }) => acceptCookies(page));

@@ -9,7 +9,7 @@ import {
   expect,
   test,
 } from './support';
-import { box, openFromMenu, pick, place } from './dashboard-helpers';
+import { box, openFromMenu, openReport, pick, place } from './dashboard-helpers';
 
 const cardValues = (page: Page) => page.locator('app-cards .card-badge');
 const NO_DATA = 'Não foram encontados dados para montagem do gráfico';
@@ -82,11 +82,10 @@ test.describe('private productivity dashboards', () => {
     await expect(box(page, 'magistrado')).toContainText('Todos');
 
     await page.locator('app-print-menu ion-fab > ion-fab-button').click();
-    const [tab] = await Promise.all([
-      page.context().waitForEvent('page'),
-      page.locator('app-report-menu-entry', { hasText: 'Exportar Informações Detalhadas' }).click(),
-    ]);
-    await tab.close();
+    await openReport(
+      page,
+      page.locator('app-report-menu-entry', { hasText: 'Exportar Informações Detalhadas' }),
+    );
     const [report] = await requestsMatching('/produtividade/relatorio/producao-judicial-unidade');
     expect(report.rawQuery).toMatch(
       /^poloId=&comarcaId=&varaId=&juizId=&ano=2026&token=\w+&gabineteId=&showColGabinete=0&cargoId=&showColCargo=0&descGabinete=&descCargo=$/,
@@ -158,11 +157,7 @@ test.describe('private productivity dashboards', () => {
     await pick(page, 'comarca', 'Vale do Sol & Serra');
     await page.locator('app-print-menu ion-fab > ion-fab-button').click();
     const entry = page.locator('app-report-menu-entry', { hasText: 'Exportar Sessões Juri' });
-    const [tab] = await Promise.all([
-      page.context().waitForEvent('page'),
-      entry.locator('ion-fab-button').click(),
-    ]);
-    await tab.close();
+    await openReport(page, entry.locator('ion-fab-button'));
     const [report] = await requestsMatching('/produtividade/relatorio/audiencias-sessoes-xls');
     expect(report.rawQuery.startsWith('tipoRelatorio=2&poloId=&descPolo=Todos&comarcaId=109&')).toBe(true);
     expect(report.query).toMatchObject({

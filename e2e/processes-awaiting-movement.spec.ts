@@ -9,6 +9,7 @@ import {
   signIn,
   test,
 } from './support';
+import { printEntry } from './dashboard-helpers';
 
 const box = filterBox;
 const D = '/produtividade/dados/processos/aguardando-movimentacao';
@@ -17,12 +18,7 @@ const unitCells = (page: Page) => page.locator('app-process-interval-table .unit
 const specialRows = (page: Page) => page.locator('.special-table datatable-body-row');
 
 async function download(page: Page, nome: string, path: string) {
-  await page.locator('app-print-menu ion-fab > ion-fab-button').click();
-  const [tab] = await Promise.all([
-    page.context().waitForEvent('page'),
-    page.locator('app-report-menu-entry', { hasText: nome }).locator('ion-fab-button').click(),
-  ]);
-  await tab.close();
+  await printEntry(page, nome);
   const reports = await requestsMatching(path);
   return reports.at(-1)!;
 }

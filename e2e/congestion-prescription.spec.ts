@@ -218,3 +218,32 @@ test.describe('prescription index', () => {
     );
   });
 });
+
+test.describe('congestion fee and prescription index for the special group', () => {
+  test.beforeEach(async ({ page }) => acceptCookies(page));
+
+  for (const [path, prefix, unit] of [
+    ['/congestion-fee', CONGESTION, 'unidadeId'],
+    ['/prescription-index', PRESCRIPTION, 'varaId'],
+  ] as const) {
+    test(`${path}: its own comarca and unit, each figure asked once and never for the whole court`, async ({
+      page,
+    }) => {
+      await signIn(page, 'secretarioS', path);
+      await expect(box(page, 'comarca')).toContainText('Pirandel');
+      await expect(box(page, 'unidade')).toContainText('1ª Vara Cível de Pirandel');
+      await expect(page.locator('chart canvas').first()).toBeVisible();
+      await page.waitForTimeout(500);
+      const figures = (await requestsMatching(prefix)).filter((request) =>
+        /\/(grafico|dados|taxa-meses|tabela)/.test(request.path),
+      );
+      expect(figures.length).toBeGreaterThan(0);
+      for (const request of figures) {
+        expect(request.query, request.path).toMatchObject({ comarcaId: '118', [unit]: '11801' });
+      }
+      // The monthly rates are two reads of one path, told apart by their kind.
+      const reads = figures.map((request) => `${request.path} ${request.query['tipoTaxa'] ?? ''}`);
+      expect(new Set(reads).size).toBe(reads.length);
+    });
+  }
+});

@@ -9,6 +9,7 @@ import {
   signIn,
   test,
 } from './support';
+import { printEntry } from './dashboard-helpers';
 
 const menu = (page: Page) => page.locator('#menu-web');
 const box = filterBox;
@@ -22,12 +23,7 @@ const pick = pickFilter;
 
 /** Opens the print menu's entry and returns the report request the service received. */
 async function download(page: Page, nome: string, path: string) {
-  await page.locator('app-print-menu ion-fab > ion-fab-button').click();
-  const [tab] = await Promise.all([
-    page.context().waitForEvent('page'),
-    page.locator('app-report-menu-entry', { hasText: nome }).locator('ion-fab-button').click(),
-  ]);
-  await tab.close();
+  await printEntry(page, nome);
   const [report] = await requestsMatching(path);
   return report;
 }

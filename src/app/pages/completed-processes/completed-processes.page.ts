@@ -10,7 +10,7 @@ import { valueLabels } from './bar-value-labels';
 import { CompletedProcessesKey, CompletedProcessesService } from './completed-processes.service';
 import { INTERVAL_PIE_FAILURE, INTERVAL_PIE_TITLE, intervalPieSlot } from './interval-pie';
 import { PanoramaReport, classReports } from './panorama-reports';
-import { intervalColumn, TOTAL_COLUMN, unitColumn } from './process-interval-table/interval-columns';
+import { columnsWithTotal } from './process-interval-table/interval-columns';
 import { IntervalTable } from './process-interval-table/interval-table';
 import { completedProcessesCascade } from './process-panorama.cascade';
 import { gabineteCargoReportPairs } from '../../components/page-parts/gabinete-cargo-filter';
@@ -58,13 +58,7 @@ export class CompletedProcessesPage extends ProductivityDashboardPage {
 
   readonly flagWeb = this.globalVars.isWeb();
   readonly table = new IntervalTable({
-    columns: [
-      unitColumn({ fixed: true, grows: false }),
-      intervalColumn('qtd_menor_30', ['MENOR OU IGUAL A', '30 DIAS'], true),
-      intervalColumn('qtd_menor_100', ['MAIOR QUE 30 DIAS E', 'MENOR OU IGUAL A', '100 DIAS'], true),
-      intervalColumn('qtd_maior_100', ['MAIOR QUE 100 DIAS'], true),
-      TOTAL_COLUMN,
-    ],
+    columns: columnsWithTotal(['MENOR OU IGUAL A', '30 DIAS']),
     load: (inicio, fim) => this.consultAll('tabelaPanoramaProcessosConclusos', inicio, fim),
     member: 'acompanhamentoProcessosConclusos',
     countColumnWidth: 150,

@@ -11,11 +11,7 @@ import { ProductivityService } from '../../core/productivity.service';
 import { tableMessages } from '../../core/table-messages';
 import { valueLabels } from '../completed-processes/bar-value-labels';
 import { PanoramaReport } from '../completed-processes/panorama-reports';
-import {
-  TOTAL_COLUMN,
-  intervalColumn,
-  unitColumn,
-} from '../completed-processes/process-interval-table/interval-columns';
+import { columnsWithTotal } from '../completed-processes/process-interval-table/interval-columns';
 import { FOOTER_HEIGHT, IntervalTable } from '../completed-processes/process-interval-table/interval-table';
 import {
   AwaitingMovementKey,
@@ -54,13 +50,7 @@ export abstract class AwaitingMovementPage extends ProductivityDashboardPage {
   readonly flagWeb = this.globalVars.isWeb();
   readonly tableHeight = this.flagWeb ? 60 : 80;
   readonly table = new IntervalTable({
-    columns: [
-      unitColumn({ fixed: true, grows: false }),
-      intervalColumn('qtd_menor_30', ['MENOR OU IGUAL', 'A 30 DIAS'], true),
-      intervalColumn('qtd_menor_100', ['MAIOR QUE 30 DIAS E', 'MENOR OU IGUAL A', '100 DIAS'], true),
-      intervalColumn('qtd_maior_100', ['MAIOR QUE 100 DIAS'], true),
-      TOTAL_COLUMN,
-    ],
+    columns: columnsWithTotal(['MENOR OU IGUAL', 'A 30 DIAS']),
     load: (inicio, fim) => this.consult('tabelaProcessosAguardandoMovimentacao', inicio, fim),
     member: 'processosAguardandoMovimentacao',
     countColumnWidth: 150,

@@ -45,6 +45,20 @@ export function intervalColumn(field: IntervalField, head: string[], grows: bool
 
 export const TOTAL_COLUMN: IntervalColumn = { kind: 'total', head: ['TOTAL'], grows: true };
 
+/**
+ * The columns of a table with the total: the unit held at its width, then the three intervals and the
+ * total sharing the rest; `first` is the first interval's head, which the pages word apart.
+ */
+export function columnsWithTotal(first: string[]): IntervalColumn[] {
+  return [
+    unitColumn({ fixed: true, grows: false }),
+    intervalColumn('qtd_menor_30', first, true),
+    intervalColumn('qtd_menor_100', ['MAIOR QUE 30 DIAS E', 'MENOR OU IGUAL A', '100 DIAS'], true),
+    intervalColumn('qtd_maior_100', ['MAIOR QUE 100 DIAS'], true),
+    TOTAL_COLUMN,
+  ];
+}
+
 export const UNIT_COLUMN_LEAST = 250;
 
 /**

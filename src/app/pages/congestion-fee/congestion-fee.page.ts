@@ -2,6 +2,7 @@ import { Component, OnInit, TemplateRef, ViewChild, inject } from '@angular/core
 import { FormControl, FormGroup } from '@angular/forms';
 import { InfoCard } from '../../components/cards/info-card';
 import { FilterPickerHost, FilterPickers, FilterSpec } from '../../components/page-parts/filter-pickers';
+import { gabineteCargoReportPairs } from '../../components/page-parts/gabinete-cargo-filter';
 import { LegendItem } from '../../components/page-parts/legend';
 import { NoticeLoader } from '../../components/page-parts/notice-card/notice-card';
 import { ReportDownloader, ReportFile } from '../../components/page-parts/report-file';
@@ -391,12 +392,7 @@ export class CongestionFeePage extends ProductivityDashboardPage implements OnIn
       // The CSV names the rate type shown in the box too.
       ...(strTipoTaxa === undefined ? {} : { strTipoTaxa }),
       ano: this.anoConsulta,
-      gabineteId: v.gabinete,
-      showColGabinete: c.exibeGabinete ? 1 : 0,
-      cargoId: v.cargo,
-      showColCargo: c.exibeCargo ? 1 : 0,
-      descGabinete: c.strGabinete,
-      descCargo: c.strCargo,
+      ...gabineteCargoReportPairs(c, v.gabinete, v.cargo),
     };
   }
 

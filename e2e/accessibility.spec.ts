@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Result } from 'axe-core';
-import { Browser, BrowserContextOptions } from '@playwright/test';
+import { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import { appRoutes } from './app-routes';
 import { USERS, expect, test as scopedTest } from './support';
 import { VIEWPORTS, settle } from './viewports';
@@ -43,6 +43,27 @@ function describeViolation(url: string, violation: Result): string {
   return `${url}: ${violation.id} (${violation.impact}) ${violation.help}: ${violation.nodes.length} × ${targets}`;
 }
 
+/**
+ * The page's content scrolls inside the page, and axe cannot tell the colours of what lies outside the
+ * window: the window is made as tall as the content, so every line is checked.
+ */
+async function showWholePage(page: Page, screen: { width: number; height: number }): Promise<void> {
+  const height = await page
+    .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content')
+    .first()
+    .evaluate(async (content) => {
+      const scroller = await (
+        content as unknown as { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
+      return scroller.scrollHeight + content.getBoundingClientRect().top;
+    })
+    .catch(() => screen.height);
+  if (height > screen.height) {
+    await page.setViewportSize({ width: screen.width, height: Math.ceil(height) });
+    await page.waitForTimeout(300);
+  }
+}
+
 function batches<T>(items: T[], size: number): T[][] {
   const out: T[][] = [];
   for (let start = 0; start < items.length; start += size) {
@@ -73,9 +94,12 @@ for (const [viewportName, options] of Object.entries(VIEWPORTS)) {
           test(batch.map((route) => route.url).join(' '), async ({ page }) => {
             test.setTimeout(15_000 * batch.length);
             const failing: string[] = [];
+            const screen = page.viewportSize()!;
             for (const route of batch) {
+              await page.setViewportSize(screen);
               await page.goto(route.url);
               await settle(page);
+              await showWholePage(page, screen);
               const { violations } = await new AxeBuilder({ page }).analyze();
               failing.push(
                 ...violations

@@ -22,9 +22,9 @@ describe('congestion rate colours', () => {
     expect(getCoresLabel(value)?.['background-color'] ?? null).toBe(background);
   });
 
-  it('the value box reads white on green and red, black on orange', () => {
+  it('the value box reads black on green and orange, white on red (4.5:1 at least)', () => {
     expect([0, 60, 75, 90].map((value) => getCoresLabel(value)?.['color'])).toEqual([
-      '#fff',
+      '#000000',
       undefined,
       '#000000',
       '#fff',

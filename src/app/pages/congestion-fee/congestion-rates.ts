@@ -11,9 +11,9 @@ const LEVEL_COLOURS: Record<string, string> = {
   'nível 4': 'rgba(176, 32, 32, 1)',
 };
 
-/** Green, yellow, orange and red boxes, in band order. */
+/** Green, yellow, orange and red boxes, in band order; white on this green would not reach 4.5:1. */
 const BAND_STYLES: Record<string, string>[] = [
-  { 'text-align': 'center', 'background-color': LEVEL_COLOURS['nível 1'], color: '#fff' },
+  { 'text-align': 'center', 'background-color': LEVEL_COLOURS['nível 1'], color: '#000000' },
   { 'text-align': 'center', 'background-color': LEVEL_COLOURS['nível 2'] },
   { 'text-align': 'center', 'background-color': LEVEL_COLOURS['nível 3'], color: '#000000' },
   { 'text-align': 'center', 'background-color': LEVEL_COLOURS['nível 4'], color: '#fff' },

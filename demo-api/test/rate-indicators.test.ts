@@ -33,6 +33,37 @@ describe('congestion fee and prescription index paths', () => {
     }
   });
 
+  it('answer their filter lists only for a token, scoped for the special group', async () => {
+    const ordinary = await signIn('100100');
+    const special = await signIn('100300'); // units 11801, 11803 (comarca 118) and 10902
+    const ids = (rows: any[]) =>
+      rows.map(
+        (r) => r.int_comarca_id_rh ?? r.int_vara_id_rh ?? r.str_taxa ?? r.int_ano ?? r.int_nivel ?? r.id_tipo,
+      );
+    // Path, the rows of the reply, and what the special group sees (undefined: the same as anyone).
+    const LISTS: [string, (b: any) => any[], unknown[] | undefined][] = [
+      [`${IP}/comarcas`, (b) => b.comarcas, [109, 118]],
+      [`${IP}/unidades?comarcaId=118`, (b) => b.unidades, [11801, 11803]],
+      [`${IP}/unidades?comarcaId=105`, (b) => b.unidades, []],
+      [`${IP}/anos`, (b) => b.anos, undefined],
+      [`${IP}/tipos`, (b) => b.tipos, undefined],
+      [`${TC}/combo/anos`, (b) => b.anos, undefined],
+      [`${TC}/combo/niveis`, (b) => b.niveis, undefined],
+      [`${TC}/combo/taxas?comarcaId=118&unidadeId=11802&ano=2026`, (b) => b.taxas, []],
+    ];
+    for (const [path, rows, scoped] of LISTS) {
+      const none = await api(path);
+      assert.deepEqual([none.status, none.json], [401, { error: 'token_not_provided' }], path);
+      const forged = await api(path, bearer('not-a-token'));
+      assert.deepEqual([forged.status, forged.json], [401, { error: 'token_invalid' }], path);
+      const all = ids(rows((await api(path, bearer(ordinary))).json));
+      assert.ok(all.length > 0, path);
+      const own = ids(rows((await api(path, bearer(special))).json));
+      assert.deepEqual([...own].sort(), [...(scoped ?? all)].sort(), path);
+      if (scoped) assert.ok(all.length > own.length, path);
+    }
+  });
+
   it('give the rates table its band limits, a row without unit, over and under six rows', async () => {
     const token = await signIn('100100');
     const table = async (query: string) =>
@@ -52,10 +83,12 @@ describe('congestion fee and prescription index paths', () => {
   });
 
   it('list rate types per place, none for one unit; levels with a "Todos" and one without complement', async () => {
-    const types = async (query: string) => (await api(`${TC}/combo/taxas?${query}`)).json.taxas;
+    const token = await signIn('100100');
+    const types = async (query: string) =>
+      (await api(`${TC}/combo/taxas?${query}`, bearer(token))).json.taxas;
     assert.ok((await types('ano=2026')).length >= 2);
     assert.deepEqual(await types('comarcaId=118&unidadeId=11805&ano=2026'), []);
-    const { niveis } = (await api(`${TC}/combo/niveis`)).json;
+    const { niveis } = (await api(`${TC}/combo/niveis`, bearer(token))).json;
     assert.ok(niveis.some((n: any) => n.str_desc_nivel === 'Todos'));
     assert.ok(niveis.some((n: any) => !n.str_complemento));
   });

@@ -1,3 +1,4 @@
+import { inScope } from '../auth.ts';
 import type { AppContext } from '../context.ts';
 import { sendFile, type Cell } from '../report.ts';
 import type { ApiRequest, Router } from '../router.ts';
@@ -43,19 +44,32 @@ export function register(router: Router, ctx: AppContext): void {
   const required = { auth: 'required' as const };
   const base = '/produtividade/indice-prescricao';
 
-  // The lists go without a token, as the court's service takes them (the figures are scoped).
-  router.get(`${base}/comarcas`, () => ({
-    comarcas: world
-      .comarcasDoPolo()
-      .map(({ int_comarca_id_rh, str_comarca_rh }) => ({ int_comarca_id_rh, str_comarca_rh })),
-  }));
-  router.get(`${base}/unidades`, (req) => ({
-    unidades: world
-      .varasDe({ comarcaId: req.id('comarcaId') })
-      .map(({ int_vara_id_rh, str_vara_rh }) => ({ int_vara_id_rh, str_vara_rh })),
-  }));
-  router.get(`${base}/anos`, () => ({ anos: [...YEARS].reverse().map((y) => ({ int_ano: Number(y) })) }));
-  router.get(`${base}/tipos`, () => ({ tipos: TIPOS }));
+  // The lists are a private page's too: a token, and the special group sees only its own places.
+  router.get(
+    `${base}/comarcas`,
+    (req) => ({
+      comarcas: inScope(req, world.comarcasDoPolo()).map(({ int_comarca_id_rh, str_comarca_rh }) => ({
+        int_comarca_id_rh,
+        str_comarca_rh,
+      })),
+    }),
+    required,
+  );
+  router.get(
+    `${base}/unidades`,
+    (req) => ({
+      unidades: inScope(req, world.varasDe({ comarcaId: req.id('comarcaId') })).map(
+        ({ int_vara_id_rh, str_vara_rh }) => ({ int_vara_id_rh, str_vara_rh }),
+      ),
+    }),
+    required,
+  );
+  router.get(
+    `${base}/anos`,
+    () => ({ anos: [...YEARS].reverse().map((y) => ({ int_ano: Number(y) })) }),
+    required,
+  );
+  router.get(`${base}/tipos`, () => ({ tipos: TIPOS }), required);
 
   router.get(
     `${base}/grafico/julgamentos-prescricao-sentenca-conhecimento`,

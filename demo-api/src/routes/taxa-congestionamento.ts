@@ -103,18 +103,25 @@ export function register(router: Router, ctx: AppContext): void {
   const base = '/produtividade/taxa-congestionamento';
   const place = (req: ApiRequest) => indicatorFilters(req, 'unidadeId');
 
-  router.get(`${base}/combo/anos`, () => ({
-    anos: [...YEARS].reverse().map((int_ano) => ({ int_ano: Number(int_ano) })),
-  }));
-  router.get(`${base}/combo/niveis`, () => ({ niveis: NIVEIS }));
-  router.get(`${base}/combo/taxas`, (req) => {
-    const f = place(req);
-    return {
-      taxas: f
-        ? rateTypes(f, ano(req)).map(({ str_taxa, str_desc_taxa }) => ({ str_taxa, str_desc_taxa }))
-        : [],
-    };
-  });
+  router.get(
+    `${base}/combo/anos`,
+    () => ({ anos: [...YEARS].reverse().map((int_ano) => ({ int_ano: Number(int_ano) })) }),
+    required,
+  );
+  router.get(`${base}/combo/niveis`, () => ({ niveis: NIVEIS }), required);
+  // A place outside the special group's registration has no rate types.
+  router.get(
+    `${base}/combo/taxas`,
+    (req) => {
+      const f = place(req);
+      return {
+        taxas: f
+          ? rateTypes(f, ano(req)).map(({ str_taxa, str_desc_taxa }) => ({ str_taxa, str_desc_taxa }))
+          : [],
+      };
+    },
+    required,
+  );
   router.get(`${base}/periodo-carga`, (req) => ({
     info: { p_periodo: `Dados carregados de 01/01/${ano(req)} a 30/11/${ano(req)}` },
   }));

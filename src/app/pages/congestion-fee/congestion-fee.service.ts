@@ -31,15 +31,15 @@ export class CongestionFeeService extends DashboardService<typeof ROUTES> {
   }
 
   getAnos(): Observable<any> {
-    return this.get(buildQuery(`${COMBOS}/anos`));
+    return this.getList(buildQuery(`${COMBOS}/anos`));
   }
 
   getNiveis(): Observable<any> {
-    return this.get(buildQuery(`${COMBOS}/niveis`));
+    return this.getList(buildQuery(`${COMBOS}/niveis`));
   }
 
   getTaxas(comarcaId: FilterValue, unidadeId: FilterValue, ano: FilterValue): Observable<any> {
-    return this.get(buildQuery(`${COMBOS}/taxas`, { comarcaId, unidadeId, ano }));
+    return this.getList(buildQuery(`${COMBOS}/taxas`, { comarcaId, unidadeId, ano }));
   }
 
   getDadosTaxaCongestionamento(

@@ -17,25 +17,25 @@ const ROUTES = {
   tipos: `${BASE}/tipos`,
 } as const;
 
-/** The prescription index reads: the lists without headers, the charts with the bearer. */
+/** The prescription index reads: the lists and the charts go with the bearer header. */
 @Injectable({ providedIn: 'root' })
 export class PrescriptionIndexService extends DashboardService<typeof ROUTES> {
   readonly routesApi = ROUTES;
 
   getComarcasPorPolo(): Observable<any> {
-    return this.get(buildQuery(ROUTES.comarcas));
+    return this.getList(buildQuery(ROUTES.comarcas));
   }
 
   getUnidadesPorComarca(comarcaId: FilterValue): Observable<any> {
-    return this.get(buildQuery(ROUTES.unidades, { comarcaId }));
+    return this.getList(buildQuery(ROUTES.unidades, { comarcaId }));
   }
 
   getAnos(): Observable<any> {
-    return this.get(buildQuery(ROUTES.anos));
+    return this.getList(buildQuery(ROUTES.anos));
   }
 
   getTipos(): Observable<any> {
-    return this.get(buildQuery(ROUTES.tipos));
+    return this.getList(buildQuery(ROUTES.tipos));
   }
 
   getDadosGraficoJulgamentosPrescricaoSentencaConhecimento(

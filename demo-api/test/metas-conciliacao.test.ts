@@ -6,9 +6,10 @@ const { api, signIn } = useServer();
 
 describe('conciliation goal figures', () => {
   it('lists the centres, names with "&" and "#" among them, for every edition', async () => {
+    const auth = bearer(await signIn('100100'));
     const [first, later] = await Promise.all(
       ['/util/meta03/centros', '/util/meta03/current-year/centros'].map(
-        async (p) => (await api(p)).json.centros,
+        async (p) => (await api(p, auth)).json.centros,
       ),
     );
     assert.deepEqual(first, later);

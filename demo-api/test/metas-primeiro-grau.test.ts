@@ -5,6 +5,9 @@ import { bearer, useServer } from './helpers.ts';
 
 const { api, signIn } = useServer();
 
+/** The goal lists are private pages' lists: read with an ordinary user's token. */
+const readList = async (path: string) => api(path, bearer(await signIn('100100')));
+
 describe('first-degree goal figures', () => {
   it('closes the attainment bands: each limit belongs to the band above it', () => {
     const cases: [number, string][] = [
@@ -81,7 +84,7 @@ describe('first-degree goal figures', () => {
       '/util/meta02/current-year',
       '/util/meta04/current-year',
     ]) {
-      assert.ok((await api(`${list}/unidades?comarcaId=118`)).json.unidades.length > 1, list);
+      assert.ok((await readList(`${list}/unidades?comarcaId=118`)).json.unidades.length > 1, list);
     }
   });
 
@@ -103,7 +106,7 @@ describe('first-degree goal figures', () => {
   it('replies without a goal-04 ranking where the filter holds nothing under the goal', async () => {
     const auth = bearer(await signIn('100100'));
     const court = (await api('/metas/meta04/tabela/ranking-unidades?', auth)).json.tabela;
-    const units = (await api('/util/meta04/unidades?')).json.unidades;
+    const units = (await readList('/util/meta04/unidades?')).json.unidades;
     const idOf = (name: string) => units.find((u: { unidade: string }) => u.unidade === name).int_vara;
     const without = court.find((r: { atingimento: unknown }) => typeof r.atingimento === 'string');
     const measured = court.find((r: { atingimento: unknown }) => typeof r.atingimento === 'number');
@@ -146,7 +149,7 @@ describe('first-degree goal figures', () => {
     const idle = court.find((r: { atingimento: unknown }) => r.atingimento === 0);
     const empty = court.find((r: { atingimento: unknown }) => typeof r.atingimento === 'string');
     const unitCard = async (name: string) => {
-      const vara = (await api('/util/meta08/violencia-domestica/unidades?')).json.unidades.find(
+      const vara = (await readList('/util/meta08/violencia-domestica/unidades?')).json.unidades.find(
         (u: { unidade: string }) => u.unidade === name,
       );
       const res = await api(
@@ -160,12 +163,12 @@ describe('first-degree goal figures', () => {
   });
 
   it('lists the 2023 and 2024 editions from "current-year", with a comarca that has no unit', async () => {
-    const units = async (path: string) => (await api(`${path}/unidades?comarcaId=163`)).json.unidades;
+    const units = async (path: string) => (await readList(`${path}/unidades?comarcaId=163`)).json.unidades;
     assert.deepEqual(await units('/util/meta08/current-year/feminicidio'), []);
     assert.deepEqual(await units('/util/meta05/current-year'), []);
-    const comarcas = (await api('/util/meta05/current-year/comarcas')).json.comarcas;
+    const comarcas = (await readList('/util/meta05/current-year/comarcas')).json.comarcas;
     assert.ok(comarcas.some((c: { comarcaid: number }) => c.comarcaid === 163));
-    const goal05 = (await api('/util/meta05/unidades?comarcaId=158')).json.unidades;
+    const goal05 = (await readList('/util/meta05/unidades?comarcaId=158')).json.unidades;
     assert.deepEqual(Object.keys(goal05[0]), ['unidadeid', 'unidade']);
     assert.equal(goal05.length, 7);
   });
@@ -182,9 +185,9 @@ describe('first-degree goal figures', () => {
 
   it('answers goals 11, 12 and 10 on their own paths, lists and card forms', async () => {
     const auth = bearer(await signIn('100100'));
-    const comarcas = (await api('/util/meta11/comarcas')).json.comarcas;
+    const comarcas = (await readList('/util/meta11/comarcas')).json.comarcas;
     assert.deepEqual(Object.keys(comarcas[0]), ['int_comarca_id', 'str_comarca']);
-    const units = (await api('/util/meta10/current-year/unidades?comarcaId=118')).json.unidades;
+    const units = (await readList('/util/meta10/current-year/unidades?comarcaId=118')).json.unidades;
     assert.deepEqual(Object.keys(units[0]), ['int_vara_id', 'str_vara']);
 
     const tables = await Promise.all(

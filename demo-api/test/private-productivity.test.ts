@@ -96,7 +96,8 @@ describe('private productivity paths', () => {
 
   it('list for the agreement page the years oldest first, and no agreement in a criminal court', async () => {
     const token = await signIn('100100');
-    const years = (await api('/util/homologacao-acordo/comarcas/unidades/ano?comarcaId=118')).json.anos;
+    const years = (await api('/util/homologacao-acordo/comarcas/unidades/ano?comarcaId=118', bearer(token)))
+      .json.anos;
     assert.deepEqual(years.at(0), { int_ano: 2019 });
     assert.deepEqual(years.at(-1), { int_ano: 2026 });
     const criminal = await api(

@@ -76,9 +76,11 @@ function line(rows: Month[] | undefined, label: string, planned: keyof Month, do
 }
 
 export function register(router: Router, ctx: AppContext): void {
-  router.get('/util/audiencias-juri/ano', () => ({
-    anos: [...ctx.world.anos].reverse().map((int_ano_filtro) => ({ int_ano_filtro })),
-  }));
+  router.get(
+    '/util/audiencias-juri/ano',
+    () => ({ anos: [...ctx.world.anos].reverse().map((int_ano_filtro) => ({ int_ano_filtro })) }),
+    { auth: 'required' },
+  );
 
   router.get(
     '/produtividade/audiencias-sessoes/dados/cards',

@@ -42,9 +42,11 @@ export function register(router: Router): void {
     unidades: '/util/homologacao-acordo/comarcas/unidades',
   });
   // Oldest first: the page takes the last row, the newest year.
-  router.get('/util/homologacao-acordo/comarcas/unidades/ano', () => ({
-    anos: world.anos.map((int_ano) => ({ int_ano })),
-  }));
+  router.get(
+    '/util/homologacao-acordo/comarcas/unidades/ano',
+    () => ({ anos: world.anos.map((int_ano) => ({ int_ano })) }),
+    { auth: 'required' },
+  );
 
   router.get(
     '/produtividade/grafico/processos/homologados-julgados',

@@ -34,11 +34,13 @@ export function register(router: Router, ctx: AppContext): void {
   const { world } = ctx;
 
   // The page's own filter lists.
-  router.get(`${PREFIX}/polos`, () => ({ polos: world.polos }));
+  router.get(`${PREFIX}/polos`, () => ({ polos: world.polos }), { auth: 'required' });
   registerScopedPlaces(router, { comarcas: `${PREFIX}/comarcas`, unidades: `${PREFIX}/unidades` });
-  router.get(`${PREFIX}/ano`, () => ({
-    anos: [...world.anos].reverse().map((int_ano_filtro) => ({ int_ano_filtro })),
-  }));
+  router.get(
+    `${PREFIX}/ano`,
+    () => ({ anos: [...world.anos].reverse().map((int_ano_filtro) => ({ int_ano_filtro })) }),
+    { auth: 'required' },
+  );
 
   // The service decides the cards: their number, titles (HTML), values and types.
   router.get(

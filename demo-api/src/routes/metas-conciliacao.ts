@@ -174,7 +174,7 @@ function registerEdition(router: Router, ctx: AppContext, edition: 2022 | 2023 |
 
 export function register(router: Router, ctx: AppContext): void {
   const centres = () => ({ centros: CENTRES });
-  router.get('/util/meta03/centros', centres, { auth: 'optional' });
-  router.get('/util/meta03/current-year/centros', centres, { auth: 'optional' });
+  router.get('/util/meta03/centros', centres, { auth: 'required' });
+  router.get('/util/meta03/current-year/centros', centres, { auth: 'required' });
   for (const edition of [2022, 2023, 2024] as const) registerEdition(router, ctx, edition);
 }

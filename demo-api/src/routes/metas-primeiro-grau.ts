@@ -492,7 +492,7 @@ export function register(router: Router, ctx: AppContext): void {
             })),
           };
         },
-        { auth: 'optional' },
+        { auth: 'required' },
       );
       router.get(
         `${goal.lists}/unidades`,
@@ -505,7 +505,7 @@ export function register(router: Router, ctx: AppContext): void {
             })),
           };
         },
-        { auth: 'optional' },
+        { auth: 'required' },
       );
     }
 

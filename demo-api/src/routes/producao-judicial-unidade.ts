@@ -35,7 +35,7 @@ export function register(router: Router, ctx: AppContext): void {
         str_vara_rh,
       })),
     }),
-    { auth: 'optional' },
+    { auth: 'required' },
   );
 
   router.get(

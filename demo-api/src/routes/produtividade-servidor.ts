@@ -256,7 +256,7 @@ export function register(router: Router, ctx: AppContext): void {
         str_comarca_rh,
       })),
     }),
-    { auth: 'optional' },
+    { auth: 'required' },
   );
 
   router.get(
@@ -267,7 +267,7 @@ export function register(router: Router, ctx: AppContext): void {
         str_vara_rh,
       })),
     }),
-    { auth: 'optional' },
+    { auth: 'required' },
   );
 
   // Names of people: only for a signed-in caller, and only of the caller's units.

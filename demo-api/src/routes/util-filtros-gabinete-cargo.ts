@@ -1,13 +1,17 @@
 import { inScope, scopeFor } from '../auth.ts';
 import type { AppContext } from '../context.ts';
-import type { ApiRequest, Router } from '../router.ts';
+import type { ApiRequest, AuthMode, Router } from '../router.ts';
 import { figure } from '../data/world.ts';
 
-/** The pages that carry the gabinete and cargo filters ask under these prefixes. */
-const PREFIXES = [
-  '/util/informacao-pg',
-  '/util/producao-judicial-unidade/combo',
-  '/produtividade/indice-prescricao',
+/**
+ * The pages that carry the gabinete and cargo filters ask under these prefixes. Public pages (the start
+ * page, the public awaiting-movement page) share the first, so a token is optional there; the others are
+ * private pages' lists.
+ */
+const PREFIXES: [string, AuthMode][] = [
+  ['/util/informacao-pg', 'optional'],
+  ['/util/producao-judicial-unidade/combo', 'required'],
+  ['/produtividade/indice-prescricao', 'required'],
 ];
 
 export function register(router: Router, { world }: AppContext): void {
@@ -28,7 +32,7 @@ export function register(router: Router, { world }: AppContext): void {
     return unit && more.length === 0 && req.id('varaId') ? rule(unit.int_vara_id_rh) : false;
   };
 
-  for (const prefix of PREFIXES) {
+  for (const [prefix, auth] of PREFIXES) {
     router.get(
       `${prefix}/permissao-filtro-gabinete`,
       (req) => ({
@@ -36,14 +40,14 @@ export function register(router: Router, { world }: AppContext): void {
           { int_habilita_filtro: allowed(req, (id) => world.gabinetesDaVara(id).length > 1) ? 1 : 0 },
         ],
       }),
-      { auth: 'optional' },
+      { auth },
     );
     router.get(
       `${prefix}/permissao-filtro-cargo`,
       (req) => ({
         permissoes: [{ int_habilita_filtro: allowed(req, (id) => figure('cargo', id) % 3 !== 0) ? 1 : 0 }],
       }),
-      { auth: 'optional' },
+      { auth },
     );
     router.get(
       `${prefix}/gabinetes`,
@@ -52,7 +56,7 @@ export function register(router: Router, { world }: AppContext): void {
           .flatMap((v) => world.gabinetesDaVara(v.int_vara_id_rh))
           .map(({ int_gabinete_id, str_gabinete }) => ({ int_gabinete_id, str_gabinete })),
       }),
-      { auth: 'optional' },
+      { auth },
     );
     router.get(
       `${prefix}/cargos`,
@@ -62,7 +66,7 @@ export function register(router: Router, { world }: AppContext): void {
         );
         return { cargos: world.cargos.filter((c) => ids.has(c.int_cargo_id)) };
       },
-      { auth: 'optional' },
+      { auth },
     );
   }
 }

@@ -12,7 +12,7 @@ export function registerScopedPlaces(router: Router, paths: { comarcas: string; 
         ({ int_comarca_id_rh, str_comarca_rh }) => ({ int_comarca_id_rh, str_comarca_rh }),
       ),
     }),
-    { auth: 'optional' },
+    { auth: 'required' },
   );
   router.get(
     paths.unidades,
@@ -21,7 +21,7 @@ export function registerScopedPlaces(router: Router, paths: { comarcas: string; 
         ({ int_vara_id_rh, str_vara_rh }) => ({ int_vara_id_rh, str_vara_rh }),
       ),
     }),
-    { auth: 'optional' },
+    { auth: 'required' },
   );
 }
 

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { AuthenticationService } from '../../core/authentication.service';
 import { GlobalVars, TOKEN_SUBHEADER } from '../../core/global-vars';
 import { AuthRecord, RequestOptions } from '../../core/models';
@@ -32,6 +32,14 @@ export function bearerOptions(token: string | null | undefined): RequestOptions 
     headers['Authorization'] = 'Bearer ' + token;
   }
   return { headers };
+}
+
+/**
+ * The headers of a private page's filter list: the bearer of the token held when it goes (none for a
+ * visitor). Lists load before the page's own headers are set, so they read the token themselves.
+ */
+export function heldBearerOptions(injector: Injector): RequestOptions {
+  return bearerOptions(injector.get(AuthenticationService).currentRecord?.token);
 }
 
 export function groupCodeOf(record: AuthRecord | null | undefined): string | null {

@@ -18,11 +18,11 @@ export class AgreementHomologationService extends DashboardService<typeof ROUTES
   readonly routesApi = ROUTES;
 
   getComarcasHomologacaoAcordoPorPolo(poloId: FilterValue): Observable<any> {
-    return this.consult('comarcas', { poloId });
+    return this.consultList('comarcas', { poloId });
   }
 
   getUnidadesHomologacaoAcordoPorComarca(comarcaId: FilterValue): Observable<any> {
-    return this.consult('unidades', { comarcaId });
+    return this.consultList('unidades', { comarcaId });
   }
 
   getAnosHomologacaoAcordo(
@@ -30,7 +30,7 @@ export class AgreementHomologationService extends DashboardService<typeof ROUTES
     comarcaId: FilterValue,
     varaId: FilterValue,
   ): Observable<any> {
-    return this.consult('anos', { poloId, comarcaId, varaId });
+    return this.consultList('anos', { poloId, comarcaId, varaId });
   }
 
   getDadosGraficoProcessosHomologadosJulgados(

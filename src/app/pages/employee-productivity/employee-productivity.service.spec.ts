@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
+import { AuthenticationService } from '../../core/authentication.service';
 import { GlobalVars } from '../../core/global-vars';
 import { RequestOptions } from '../../core/models';
 import { EmployeeProductivityService } from './employee-productivity.service';
@@ -8,6 +9,7 @@ function service() {
   const sent: { base: string; path: string; options?: RequestOptions }[] = [];
   TestBed.configureTestingModule({
     providers: [
+      { provide: AuthenticationService, useValue: { currentRecord: null } },
       {
         provide: GlobalVars,
         useValue: {

@@ -1,8 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { GlobalVars } from '../../core/global-vars';
 import { QueryValue, RequestOptions } from '../../core/models';
 import { buildQuery } from '../../core/query';
+import { heldBearerOptions } from '../../components/page-parts/user-group-check';
 
 export const routesApi = {
   comarcas: '/util/produtividade-servidor/comarcas',
@@ -23,16 +24,23 @@ export type EmployeeRouteKey = keyof typeof routesApi;
 @Injectable({ providedIn: 'root' })
 export class EmployeeProductivityService {
   private readonly globalVars = inject(GlobalVars);
+  private readonly injector = inject(Injector);
   readonly routesApi = routesApi;
 
+  /** The place lists go with the bearer header where a token is held, so they come scoped. */
   getComarcas(): Observable<any> {
-    return this.globalVars.genericGet(this.globalVars.getApiUrl(), routesApi.comarcas);
+    return this.globalVars.genericGet(
+      this.globalVars.getApiUrl(),
+      routesApi.comarcas,
+      heldBearerOptions(this.injector),
+    );
   }
 
   getUnits(comarcaId: QueryValue): Observable<any> {
     return this.globalVars.genericGet(
       this.globalVars.getApiUrl(),
       buildQuery(routesApi.unidades, { comarcaId }),
+      heldBearerOptions(this.injector),
     );
   }
 

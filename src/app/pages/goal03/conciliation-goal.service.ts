@@ -7,7 +7,7 @@ import { Goal03Routes } from './goal03.config';
 /** The page service of a conciliation goal page: the centre list and the figures of a centre. */
 export abstract class ConciliationGoalService extends GoalService<Goal03Routes> {
   getCenters(): Observable<any> {
-    return this.get(this.routesApi.centros);
+    return this.getList(this.routesApi.centros);
   }
 
   /** A figure of the chosen centre ("Todas": the bare path and "?"). */

@@ -38,7 +38,7 @@ export class JudicialProductionUnitService extends DashboardService<typeof ROUTE
   }
 
   getUnidades(poloId: FilterValue, comarcaId: FilterValue): Observable<any> {
-    return this.consult('unidades', { poloId, comarcaId });
+    return this.consultList('unidades', { poloId, comarcaId });
   }
 
   getAnos(poloId: FilterValue, comarcaId: FilterValue, varaId: FilterValue, options?: RequestOptions) {

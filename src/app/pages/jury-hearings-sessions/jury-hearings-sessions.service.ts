@@ -17,6 +17,6 @@ export class JuryHearingsSessionsService extends HearingsService<typeof ROUTES> 
   readonly routesApi = ROUTES;
 
   getAnos(key: keyof typeof ROUTES = 'anos'): Observable<any> {
-    return this.get(this.routesApi[key]);
+    return this.getList(this.routesApi[key]);
   }
 }

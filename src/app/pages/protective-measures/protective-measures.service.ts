@@ -18,19 +18,19 @@ export class ProtectiveMeasuresService extends HearingsService<typeof ROUTES> {
   readonly routesApi = ROUTES;
 
   getPolos(): Observable<any> {
-    return this.get(this.routesApi.polos);
+    return this.getList(this.routesApi.polos);
   }
 
   getComarcas(poloId: FilterValue): Observable<any> {
-    return this.consult('comarcas', { poloId });
+    return this.consultList('comarcas', { poloId });
   }
 
   /** The units of a comarca; the polo is not sent. */
   getUnidades(comarcaId: FilterValue): Observable<any> {
-    return this.consult('unidades', { comarcaId });
+    return this.consultList('unidades', { comarcaId });
   }
 
   getAnos(): Observable<any> {
-    return this.get(this.routesApi.anos);
+    return this.getList(this.routesApi.anos);
   }
 }

@@ -49,11 +49,11 @@ export function goalRoutes(places: GoalPlaces, figures: Record<string, string>):
  */
 export abstract class FirstDegreeGoalService extends GoalService<Readonly<FirstDegreeGoalRoutes>> {
   getJudicialDistrict(): Observable<any> {
-    return this.get(buildQuery(this.routesApi.comarcas, { ...this.fixedParams }));
+    return this.getList(buildQuery(this.routesApi.comarcas, { ...this.fixedParams }));
   }
 
   getUnits(comarcaId?: QueryValue): Observable<any> {
-    return this.get(buildQuery(this.routesApi.unidades, { ...this.fixedParams, comarcaId }));
+    return this.getList(buildQuery(this.routesApi.unidades, { ...this.fixedParams, comarcaId }));
   }
 
   /** A figure of the goal for the chosen comarca, unit and (where the goal has one) group. */

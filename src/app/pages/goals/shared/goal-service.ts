@@ -1,8 +1,9 @@
-import { inject } from '@angular/core';
+import { Injector, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { GlobalVars } from '../../../core/global-vars';
 import { RequestOptions } from '../../../core/models';
 import { QueryParams } from '../../../core/query';
+import { heldBearerOptions } from '../../../components/page-parts/user-group-check';
 
 /** A goal page service's table from request key to REST path. */
 export type GoalRoutes = Readonly<Record<string, string | undefined>>;
@@ -13,6 +14,7 @@ export type GoalRoutes = Readonly<Record<string, string | undefined>>;
  */
 export abstract class GoalService<R extends GoalRoutes = GoalRoutes> {
   protected readonly globalVars = inject(GlobalVars);
+  private readonly injector = inject(Injector);
 
   abstract readonly routesApi: R;
 
@@ -34,5 +36,10 @@ export abstract class GoalService<R extends GoalRoutes = GoalRoutes> {
 
   protected get(path: string, options?: RequestOptions): Observable<any> {
     return this.globalVars.genericGet(this.globalVars.getApiUrl(), path, options);
+  }
+
+  /** A filter list of a private goal page: with the bearer header where a token is held. */
+  protected getList(path: string): Observable<any> {
+    return this.get(path, heldBearerOptions(this.injector));
   }
 }

@@ -47,6 +47,37 @@ test.describe('sub-menus', () => {
 test.describe('on a phone', () => {
   test.use(VIEWPORTS.phone);
 
+  test('an open sub-menu shows every row, those with a wrapped title too', async ({ page }) => {
+    await signIn(page, 'corregedoria');
+    await page.locator('.menu-web-button:visible').first().click();
+    const parents = menu(page).locator('.menu-parent');
+    const clipped: string[] = [];
+    for (const title of await parents.allInnerTexts()) {
+      await parent(page, title.trim()).click();
+      const block = parent(page, title.trim()).locator(
+        'xpath=following-sibling::div[contains(@class, "submenu")][1]',
+      );
+      const rows = block.locator('.subMenuitem');
+      await expect(rows.first()).toBeVisible();
+      // The block grows in a short transition: measure once its height holds still.
+      const height = async () => (await block.boundingBox())?.height ?? 0;
+      await expect
+        .poll(async () => {
+          const before = await height();
+          await page.waitForTimeout(100);
+          return before > 0 && before === (await height());
+        })
+        .toBe(true);
+      const shown = (await block.boundingBox())!;
+      for (const [k, box] of (await Promise.all((await rows.all()).map((r) => r.boundingBox()))).entries()) {
+        if (!box || box.y + box.height > shown.y + shown.height + 1)
+          clipped.push(`${title.trim()}: row ${k + 1}`);
+      }
+      await parent(page, title.trim()).click();
+    }
+    expect(clipped).toEqual([]);
+  });
+
   test('the menu starts closed, so the sign-in form is reachable by role', async ({ page }) => {
     await page.goto('/login');
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();

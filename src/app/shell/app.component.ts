@@ -119,7 +119,8 @@ export class AppComponent implements OnDestroy {
     const first =
       kind === 'M' ? ((items[0]?.querySelector('ion-item') as HTMLElement | null) ?? items[0]) : items[0];
     const itemHeight = first?.offsetHeight ?? 0;
-    this.openHeights.set(id, items.length * itemHeight + 20);
+    // Rows are not all as tall as the first (a long title wraps on a phone): never clip the last ones.
+    this.openHeights.set(id, Math.max(items.length * itemHeight + 20, block.scrollHeight));
   }
 
   protected isOpen(id: string): boolean {

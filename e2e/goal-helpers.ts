@@ -92,12 +92,15 @@ export const overlaysGone = (page: Page) =>
 /** Opens a page as a user would: the menu group, then its row. */
 export async function openFromMenu(page: Page, group: string, row: string): Promise<void> {
   const parent = page.locator('#menu-web .menu-parent', { hasText: group });
-  await parent.click();
   const submenu = parent.locator('xpath=following-sibling::div[contains(@class, "submenu")][1]');
   const item = submenu.locator('ion-item', { hasText: new RegExp(`^\\s*${row}\\s*$`) });
-  // The group opens in a short transition; a row still clipped by it would take the click elsewhere.
+  // The group may still be open from an earlier pick (a click would close it), and it opens in a
+  // short transition; a row still clipped by it would take the click elsewhere.
   await expect
     .poll(async () => {
+      if (!/\bopen\b/.test((await submenu.getAttribute('class')) ?? '')) {
+        await parent.click();
+      }
       const [box, shown] = await Promise.all([item.boundingBox(), submenu.boundingBox()]);
       return !!box && !!shown && box.y + box.height <= shown.y + shown.height + 1;
     })

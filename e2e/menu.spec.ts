@@ -48,8 +48,16 @@ test.describe('on a phone', () => {
   test.use(VIEWPORTS.phone);
 
   test('an open sub-menu shows every row, those with a wrapped title too', async ({ page }) => {
+    test.setTimeout(60_000);
     await signIn(page, 'corregedoria');
-    await page.locator('.menu-web-button:visible').first().click();
+    await expect(page.locator('app-about')).toBeVisible();
+    // A tap while the sign-in page is still leaving can be lost: tap again until the menu is out.
+    await expect(async () => {
+      if (!(await menu(page).isVisible())) {
+        await page.locator('app-about .menu-web-button').click();
+      }
+      await expect(menu(page)).toBeVisible({ timeout: 1_000 });
+    }).toPass();
     const parents = menu(page).locator('.menu-parent');
     const clipped: string[] = [];
     for (const title of await parents.allInnerTexts()) {

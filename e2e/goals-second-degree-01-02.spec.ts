@@ -82,7 +82,7 @@ test('an "S" user on goal 02-B: its own gabinetes, the type first in every data 
   await g.printButton.click();
   await expect(g.exports).toHaveText(['Exportar Dados']);
   const sent = await reportRequest(page, g.exports, '/metas/meta02-b/sg/2024/relatorio');
-  expect(pairNames(sent)).toEqual(['matriculaId', 'strGabinete', 'tipo', 'token']);
+  expect(pairNames(sent)).toEqual(['matriculaId', 'strGabinete', 'token', 'tipo']);
   expect(sent.query['tipo']).toBe('2B');
   await service.dispose();
 });

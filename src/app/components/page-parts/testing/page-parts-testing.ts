@@ -118,6 +118,11 @@ export async function settle(): Promise<void> {
  * The service as a page sees it: every read answered by `reply(path)`, and report deliveries recorded
  * instead of opened (their URLs from "/v1" on). `requests` are the paths asked, in order.
  */
+/** A report address's pairs in their order, decoded; a name may come more than once. */
+export function orderedPairs(url: string): [string, string][] {
+  return [...new URLSearchParams(url.slice(url.indexOf('?') + 1)).entries()];
+}
+
 export function fakeService(reply: (path: string) => unknown): { requests: string[]; opened: string[] } {
   const globalVars = TestBed.inject(GlobalVars);
   const requests: string[] = [];

@@ -6,6 +6,13 @@ import { AlertController, LoadingController, ModalController } from '@ionic/angu
 import { AuthenticationService } from '../../../core/authentication.service';
 import { GlobalVars } from '../../../core/global-vars';
 import { AuthRecord } from '../../../core/models';
+import { LIST_PICKER_PAGES, ListPickerPages } from '../list-picker';
+
+/** Stand-ins for the two picker pages, which the app module provides. */
+export const TEST_PICKER_PAGES: ListPickerPages = {
+  single: class SinglePickerStub {},
+  multiple: class MultiplePickerStub {},
+};
 
 export interface ShownAlert {
   header: string;
@@ -62,6 +69,7 @@ export function setUpPageParts(record: AuthRecord | null = null): PagePartsWorld
           },
         },
       },
+      { provide: LIST_PICKER_PAGES, useValue: TEST_PICKER_PAGES },
       {
         provide: ModalController,
         useValue: {

@@ -2,7 +2,11 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { cardBadgeText } from '../../../components/cards/cards.component';
-import { authRecord, settle, setUpPageParts } from '../../../components/page-parts/testing/page-parts-testing';
+import {
+  authRecord,
+  settle,
+  setUpPageParts,
+} from '../../../components/page-parts/testing/page-parts-testing';
 import { AuthRecord } from '../../../core/models';
 import { Goal05Page } from '../../goal05/goal05.page';
 import { Goal08DomesticViolencePage } from '../../goal08-domestic-violence/goal08-domestic-violence.page';
@@ -134,20 +138,23 @@ describe('first-degree goal page: a filter list that carries the token', () => {
     ['comarcas', '/comarcas', noBody, 'Falha ao recuperar comarcas', 0],
     ['unidades', '/unidades', tokenExpired, 'Sessão Expirou', 1],
     ['unidades', '/unidades', noBody, 'Falha ao recuperar unidades', 0],
-  ])('the %s list failing (%#): one alert and no figures asked', async (list, path, failure, header, logouts) => {
-    const { world, page, pending } = await startPage(Goal08DomesticViolencePage, authRecord('J', 'tok-j'));
-    if (list === 'comarcas') {
-      page.recuperaComarcas();
-    } else {
-      void page.getUnits();
-    }
-    await settle();
-    const [asked] = pending(path);
-    expect(asked.request.headers.get('Authorization')).toBe('Bearer tok-j');
-    asked.flush(failure.body, { status: failure.status, statusText: 'Erro' });
-    await settle();
-    expect(world.alerts.map((a) => a.header)).toEqual([header]);
-    expect(world.logouts).toBe(logouts);
-    expect(pending('/metas/')).toEqual([]);
-  });
+  ])(
+    'the %s list failing (%#): one alert and no figures asked',
+    async (list, path, failure, header, logouts) => {
+      const { world, page, pending } = await startPage(Goal08DomesticViolencePage, authRecord('J', 'tok-j'));
+      if (list === 'comarcas') {
+        page.recuperaComarcas();
+      } else {
+        void page.getUnits();
+      }
+      await settle();
+      const [asked] = pending(path);
+      expect(asked.request.headers.get('Authorization')).toBe('Bearer tok-j');
+      asked.flush(failure.body, { status: failure.status, statusText: 'Erro' });
+      await settle();
+      expect(world.alerts.map((a) => a.header)).toEqual([header]);
+      expect(world.logouts).toBe(logouts);
+      expect(pending('/metas/')).toEqual([]);
+    },
+  );
 });

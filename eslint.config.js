@@ -3,6 +3,39 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// The whole-module entry would load every UI component; pages import the standalone ones.
+const LIBRARY_ENTRIES = [
+  { name: '@ionic/angular', message: 'Importe de @ionic/angular/standalone.' },
+  {
+    name: '@swimlane/ngx-datatable',
+    importNames: ['NgxDatatableModule'],
+    message: 'Importe o DataTableModule (components/data-table), que traz os textos em pt-BR.',
+  },
+];
+
+// The app's floors, lowest first: core, the shared components, the pages, the shell. An import runs
+// down, never up (tests may reach any floor).
+const FLOORS = [
+  ['src/app/core/**/*.ts', ['components', 'pages', 'login', 'shell']],
+  ['src/app/components/**/*.ts', ['pages', 'login', 'shell']],
+  ['src/app/{pages,login}/**/*.ts', ['shell']],
+].map(([files, above]) => ({
+  files: [files],
+  ignores: ['**/*.spec.ts', '**/testing/**'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: LIBRARY_ENTRIES,
+        patterns: above.map((floor) => ({
+          group: [`**/${floor}/**`],
+          message: `Um andar de baixo não importa de ${floor}/.`,
+        })),
+      },
+    ],
+  },
+}));
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -16,22 +49,10 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-inject': 'off',
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      // The whole-module entry would load every UI component; pages import the standalone ones.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: '@ionic/angular', message: 'Importe de @ionic/angular/standalone.' },
-            {
-              name: '@swimlane/ngx-datatable',
-              importNames: ['NgxDatatableModule'],
-              message: 'Importe o DataTableModule (components/data-table), que traz os textos em pt-BR.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: LIBRARY_ENTRIES }],
     },
   },
+  ...FLOORS,
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],

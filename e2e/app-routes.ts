@@ -1,6 +1,6 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { AVAILABLE_ROUTES } from '../src/app/shell/menu-table';
+import { AVAILABLE_ROUTES } from '../src/app/core/menu-table';
 
 export interface AppRoute {
   /** The address, "/" and the route path. */

@@ -133,8 +133,8 @@ test.describe('congestion fee', () => {
     expect(row.rawQuery).toMatch(
       new RegExp(
         '^comarcaId=118&strComarca=Pirandel&unidadeId=11801&strUnidade=1%C2%AA%20Vara%20C%C3%ADvel%20de%20Pirandel' +
-          '&nivel=0&strNivel=Todos&tipoTaxa=TC[A-Z]&ano=2026&gabineteId=&showColGabinete=1' +
-          '&cargoId=&showColCargo=1&descGabinete=Todos&descCargo=Todos&token=[^&]+$',
+          '&nivel=0&strNivel=Todos&tipoTaxa=TC[A-Z]&ano=2026&token=[^&]+&gabineteId=&showColGabinete=1' +
+          '&cargoId=&showColCargo=1&descGabinete=Todos&descCargo=Todos$',
       ),
     );
 
@@ -143,8 +143,8 @@ test.describe('congestion fee', () => {
     expect(csv.rawQuery).toMatch(
       new RegExp(
         '^comarcaId=118&strComarca=Pirandel&unidadeId=11801&strUnidade=[^&]+&nivel=0&strNivel=Todos' +
-          '&tipoTaxa=TCB&strTipoTaxa=Taxa%20de%20Congestionamento%20Bruta&ano=2026&gabineteId=&showColGabinete=1' +
-          '&cargoId=&showColCargo=1&descGabinete=Todos&descCargo=Todos&token=[^&]+$',
+          '&tipoTaxa=TCB&strTipoTaxa=Taxa%20de%20Congestionamento%20Bruta&ano=2026&token=[^&]+' +
+          '&gabineteId=&showColGabinete=1&cargoId=&showColCargo=1&descGabinete=Todos&descCargo=Todos$',
       ),
     );
   });
@@ -211,9 +211,9 @@ test.describe('prescription index', () => {
     const [report] = await requestsMatching(`${PRESCRIPTION}/relatorio`);
     expect(report.rawQuery).toMatch(
       new RegExp(
-        '^comarcaId=118&varaId=11801&tipo=CRIM&descTipo=Criminal&ano=2026&gabineteId=&showColGabinete=1' +
-          '&cargoId=&showColCargo=1&descGabinete=Todos&descCargo=Todos&descComarca=Pirandel' +
-          '&descUnidade=1%C2%AA%20Vara%20C%C3%ADvel%20de%20Pirandel&descGabinete=Todos&descCargo=Todos&token=[^&]+$',
+        '^comarcaId=118&varaId=11801&tipo=CRIM&descTipo=Criminal&ano=2026&token=[^&]+&gabineteId=' +
+          '&showColGabinete=1&cargoId=&showColCargo=1&descGabinete=Todos&descCargo=Todos&descComarca=Pirandel' +
+          '&descUnidade=1%C2%AA%20Vara%20C%C3%ADvel%20de%20Pirandel&descGabinete=Todos&descCargo=Todos$',
       ),
     );
   });

@@ -29,6 +29,7 @@ test.beforeEach(async ({ page }) => acceptCookies(page));
 test('each goal 01 and 02 page opens from the menu for a visitor and draws card, chart and ranking', async ({
   page,
 }) => {
+  const start = Date.now();
   await page.goto('/about');
   for (const [group, entry, selector, title, columns] of PAGES) {
     await openFromMenu(page, group, entry);
@@ -38,6 +39,16 @@ test('each goal 01 and 02 page opens from the menu for a visitor and draws card,
     await expect(g.chart.locator('canvas')).toBeVisible();
     await expect(g.rows).toHaveCount(6);
     await expect(g.headers).toHaveCount(columns);
+  }
+  // Only goal 02-B's figures answer to a type.
+  const data = [
+    ...(await sentSince(start, '/metas/meta01/sg')),
+    ...(await sentSince(start, '/metas/meta02/sg')),
+    ...(await sentSince(start, '/metas/meta02-b/sg')),
+  ];
+  expect(data.length).toBeGreaterThan(0);
+  for (const sent of data) {
+    expect(sent.query['tipo'], sent.path).toBe(sent.path.includes('/metas/meta02-b/') ? '2B' : undefined);
   }
 });
 
@@ -71,7 +82,7 @@ test('an "S" user on goal 02-B: its own gabinetes, the type first in every data 
   await g.printButton.click();
   await expect(g.exports).toHaveText(['Exportar Dados']);
   const sent = await reportRequest(page, g.exports, '/metas/meta02-b/sg/2024/relatorio');
-  expect(pairNames(sent)).toEqual(['matriculaId', 'strGabinete', 'tipo', 'token']);
+  expect(pairNames(sent)).toEqual(['matriculaId', 'strGabinete', 'token', 'tipo']);
   expect(sent.query['tipo']).toBe('2B');
   await service.dispose();
 });

@@ -154,6 +154,20 @@ test.describe('second-degree goal 12 of 2022', () => {
     expect(await sentSince(start, CARD)).toHaveLength(0);
   });
 
+  test('an expired token on the gabinete list: one alert, the sign-in page, no figures asked', async ({
+    page,
+  }) => {
+    await signIn(page, 'corregedoria', '/about');
+    const start = Date.now();
+    await addFault({ match: '/util/sg/meta12/gabinetes', kind: 'token_expired', times: 1 });
+    await page.goto('/sg-goal12');
+    await expect(alertBox(page)).toContainText('Sessão Expirou');
+    await expect(page.locator('app-login')).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(alertBox(page)).toHaveCount(1);
+    expect(await sentSince(start, '/metas/meta12/sg/')).toHaveLength(0);
+  });
+
   test('a slow reply of an earlier gabinete never replaces the later pick', async ({ page }) => {
     await page.goto('/sg-goal12');
     const g = goal(page);

@@ -1,4 +1,4 @@
-import { AVAILABLE_ROUTES } from '../src/app/shell/menu-table';
+import { AVAILABLE_ROUTES } from '../src/app/core/menu-table';
 import { MenuEntry } from '../src/app/core/models';
 import { USERS, acceptCookies, linkTokenPath, signIn, expect, test } from './support';
 

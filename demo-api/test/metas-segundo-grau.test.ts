@@ -137,6 +137,11 @@ describe('second-degree goal figures', () => {
       'percent_cumprimento' in rows[0][0] && 'quatd_saldo' in rows[3][0] && 'str_undiade' in rows[3][0],
     );
     assert.equal((await api('/metas/meta02-b/sg/2024/tabela/ranking-unidades?')).status, 400);
+    // The other editions take no type: 02-B's would not be theirs.
+    for (const [prefix] of cases.slice(0, -1)) {
+      const typed = await api(`${prefix}/dados/percentual-atingimento?tipo=2B&matriculaId=301`);
+      assert.equal(typed.status, 400, prefix);
+    }
     assert.equal((await api('/metas/meta02-b/sg/2024/relatorio?matriculaId=&strGabinete=Todos')).status, 400);
     for (const list of [
       '/util/sg/meta01/gabinetes?',

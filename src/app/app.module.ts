@@ -25,9 +25,12 @@ import { provideCharts } from 'ng2-charts';
 import { AppRoutingModule } from './app-routing.module';
 import { CHART_PARTS } from './components/chart/chart-config';
 import { ComponentsModule } from './components/components.module';
+import { LIST_PICKER_PAGES } from './components/page-parts/list-picker';
 import { PopupLegendaPageModule } from './components/popup-legenda/popup-legenda.module';
 import { DinamicListMultiplePageModule } from './pages/dinamic-list-multiple/dinamic-list-multiple.module';
 import { DinamicListPageModule } from './pages/dinamic-list/dinamic-list.module';
+import { DinamicListPage } from './pages/dinamic-list/dinamic-list.page';
+import { DinamicListMultiplePage } from './pages/dinamic-list-multiple/dinamic-list-multiple.page';
 import { AppComponent } from './shell/app.component';
 import { registerAppIcons } from './shell/icons';
 
@@ -64,6 +67,7 @@ registerAppIcons();
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' })),
     provideCharts({ registerables: CHART_PARTS }),
+    { provide: LIST_PICKER_PAGES, useValue: { single: DinamicListPage, multiple: DinamicListMultiplePage } },
   ],
   bootstrap: [AppComponent],
 })

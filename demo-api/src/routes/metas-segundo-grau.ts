@@ -256,11 +256,18 @@ export function register(router: Router, ctx: AppContext): void {
         .filter((g) => g.int_gabinete_id !== GABINETE_WITHOUT_GOAL && (!id || g.int_gabinete_id === id))
         .map((g) => gabineteGoal(goal, g));
     };
+    // A goal without a part answers no type: a page that sends one would be shown another goal's figures.
+    const dataFor = (req: ApiRequest): GabineteGoal[] => {
+      if (!goal.tipo && req.query.has('tipo')) {
+        throw new HttpError(400, { message: 'Parâmetro tipo não se aplica a esta meta' });
+      }
+      return figuresFor(req);
+    };
 
     router.get(
       goal.card,
       (req) => {
-        const rows = figuresFor(req);
+        const rows = dataFor(req);
         if (!rows.length) return { percentual: [] };
         const one = req.id('matriculaId') ? rows[0] : undefined;
         // Goal 01's attainment is always a number; the others' is a text for a gabinete without backlog.
@@ -272,14 +279,14 @@ export function register(router: Router, ctx: AppContext): void {
 
     router.get(
       goal.ranking.path,
-      (req) => ({ tabela: figuresFor(req).map((g) => rankingRow(goal.ranking.shape, g)) }),
+      (req) => ({ tabela: dataFor(req).map((g) => rankingRow(goal.ranking.shape, g)) }),
       { auth: 'optional' },
     );
 
     if (goal.chart) {
       router.get(
         goal.chart,
-        (req) => ({ dadosGrafico: goalChart(goal, figuresFor(req), req.id('matriculaId') || undefined) }),
+        (req) => ({ dadosGrafico: goalChart(goal, dataFor(req), req.id('matriculaId') || undefined) }),
         { auth: 'optional' },
       );
     }

@@ -33,7 +33,7 @@ import { ReportMenuEntry } from './page-parts/report-menu-entry/report-menu-entr
 import { FooterMenuComponent } from './footer-menu/footer-menu.component';
 import { FooterPageComponent } from './footer-page/footer-page.component';
 import { HeaderPageComponent } from './header-page/header-page.component';
-import { DecorativeIcon } from '../shell/icons';
+import { DecorativeIcon } from './decorative-icon';
 
 const COMPONENTS = [
   HeaderPageComponent,

@@ -4,7 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { AlertController, LoadingController } from '@ionic/angular/standalone';
 import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { AVAILABLE_ROUTES } from '../shell/menu-table';
+import { AVAILABLE_ROUTES } from './menu-table';
 import { ApiError, DateRangeResult, MenuEntry, RequestOptions, TokenErrorCode } from './models';
 import { buildQuery } from './query';
 import {

@@ -1,4 +1,4 @@
-import { AVAILABLE_ROUTES } from '../shell/menu-table';
+import { AVAILABLE_ROUTES } from './menu-table';
 
 const EXTRA_PATHS = ['/about', '/changelog'];
 

@@ -1,5 +1,5 @@
 import { AuthPermission, MenuEntry } from '../core/models';
-import { AVAILABLE_ROUTES } from './menu-table';
+import { AVAILABLE_ROUTES } from '../core/menu-table';
 import { mountPrivateMenu, mountPublicMenu, removeReference } from './menu-builder';
 
 const table = (): MenuEntry[] => removeReference([...AVAILABLE_ROUTES]);

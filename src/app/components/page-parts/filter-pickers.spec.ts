@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
-import { DinamicListPage } from '../../pages/dinamic-list/dinamic-list.page';
 import { FilterPickers } from './filter-pickers';
-import { settle, setUpPageParts } from './testing/page-parts-testing';
+import { TEST_PICKER_PAGES, settle, setUpPageParts } from './testing/page-parts-testing';
 
 class Host {
   comarcas = [
@@ -75,7 +74,7 @@ describe('FilterPickers', () => {
       await TestBed.inject(FilterPickers)[method](host, host.form, 'Selecione');
       expect(world.pickersOpened).toEqual([
         {
-          component: DinamicListPage,
+          component: TEST_PICKER_PAGES.single,
           componentProps: {
             id: 'Selecione',
             title,

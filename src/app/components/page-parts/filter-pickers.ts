@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular/standalone';
-import { PickedItem, openListPicker } from './list-picker';
+import { ListPickers, PickedItem } from './list-picker';
 
 /** Where one filter lives on its host and how its rows name their value and text. */
 export interface FilterSpec {
@@ -52,7 +51,7 @@ export interface FilterPickerHost {
 
 @Injectable({ providedIn: 'root' })
 export class FilterPickers {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly listPickers = inject(ListPickers);
 
   /**
    * Opens the single picker over one filter's list; a choice sets the control and the text, then runs
@@ -67,7 +66,7 @@ export class FilterPickers {
     after?: () => void,
   ): Promise<PickedItem | null> {
     const control = form.get(spec.control);
-    const item = await openListPicker(this.modalCtrl, {
+    const item = await this.listPickers.open({
       id,
       title,
       dados: host[spec.list] ?? [],

@@ -1,7 +1,7 @@
+import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
-import { DinamicListMultiplePage } from '../../pages/dinamic-list-multiple/dinamic-list-multiple.page';
-import { DinamicListPage } from '../../pages/dinamic-list/dinamic-list.page';
-import { openListPicker, openListPickerMultiple } from './list-picker';
+import { LIST_PICKER_PAGES, ListPickers } from './list-picker';
+import { TEST_PICKER_PAGES } from './testing/page-parts-testing';
 
 function modalCtrl(closing: unknown) {
   const created: { component: unknown; componentProps: unknown }[] = [];
@@ -11,7 +11,13 @@ function modalCtrl(closing: unknown) {
       return { present: async () => undefined, onWillDismiss: async () => closing };
     },
   } as unknown as ModalController;
-  return { ctrl, created };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ModalController, useValue: ctrl },
+      { provide: LIST_PICKER_PAGES, useValue: TEST_PICKER_PAGES },
+    ],
+  });
+  return { pickers: TestBed.inject(ListPickers), created };
 }
 
 const params = {
@@ -23,20 +29,20 @@ const params = {
   itemValueFieldSelected: 118,
 };
 
-describe('openListPicker', () => {
+describe('ListPickers', () => {
   it.each([
     ['a chosen row', { data: { item: { int_comarca_id_rh: 118 } } }, { int_comarca_id_rh: 118 }],
     ['the close button', { data: { item: null } }, null],
     ['a dismissal without data', { data: undefined }, null],
   ])('resolves %s', async (_, closing, expected) => {
-    const { ctrl, created } = modalCtrl(closing);
-    expect(await openListPicker(ctrl, params)).toEqual(expected);
-    expect(created[0]).toEqual({ component: DinamicListPage, componentProps: params });
+    const { pickers, created } = modalCtrl(closing);
+    expect(await pickers.open(params)).toEqual(expected);
+    expect(created[0]).toEqual({ component: TEST_PICKER_PAGES.single, componentProps: params });
   });
 
   it('opens the multiple picker and resolves its list, empty included', async () => {
-    const { ctrl, created } = modalCtrl({ data: { item: [] } });
-    expect(await openListPickerMultiple(ctrl, params)).toEqual([]);
-    expect(created[0].component).toBe(DinamicListMultiplePage);
+    const { pickers, created } = modalCtrl({ data: { item: [] } });
+    expect(await pickers.openMultiple(params)).toEqual([]);
+    expect(created[0].component).toBe(TEST_PICKER_PAGES.multiple);
   });
 });

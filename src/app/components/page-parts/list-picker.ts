@@ -1,7 +1,6 @@
+import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { FilterOption } from '../../core/models';
-import { DinamicListMultiplePage } from '../../pages/dinamic-list-multiple/dinamic-list-multiple.page';
-import { DinamicListPage } from '../../pages/dinamic-list/dinamic-list.page';
 
 /** What a caller hands a list picker when it opens it. */
 export interface ListPickerParams {
@@ -25,32 +24,39 @@ export interface ListPickerResult {
   item: PickedItem | PickedItem[] | null;
 }
 
-async function present(
-  modalCtrl: ModalController,
-  component: typeof DinamicListPage | typeof DinamicListMultiplePage,
-  params: ListPickerParams,
-): Promise<unknown> {
-  const modal = await modalCtrl.create({ component, componentProps: { ...params } });
-  await modal.present();
-  // Typing filters the list at once: the search field has the focus.
-  await modal.querySelector?.('ion-searchbar')?.setFocus();
-  // The choice is known as the picker starts closing; the page need not wait for the animation.
-  const { data } = await modal.onWillDismiss<ListPickerResult>();
-  return data?.item ?? null;
+/** The two picker pages; the app module provides them, so the shared parts need not know the pages. */
+export interface ListPickerPages {
+  single: Type<unknown>;
+  multiple: Type<unknown>;
 }
 
-/** Opens the single picker; resolves with the chosen row, or null when the picker closed without one. */
-export function openListPicker(
-  modalCtrl: ModalController,
-  params: ListPickerParams,
-): Promise<PickedItem | null> {
-  return present(modalCtrl, DinamicListPage, params) as Promise<PickedItem | null>;
-}
+export const LIST_PICKER_PAGES = new InjectionToken<ListPickerPages>('LIST_PICKER_PAGES');
 
-/** Opens the multiple picker; resolves with the chosen rows in selection order, or null when cancelled. */
-export function openListPickerMultiple(
-  modalCtrl: ModalController,
-  params: ListPickerParams,
-): Promise<PickedItem[] | null> {
-  return present(modalCtrl, DinamicListMultiplePage, params) as Promise<PickedItem[] | null>;
+@Injectable({ providedIn: 'root' })
+export class ListPickers {
+  private readonly modalCtrl = inject(ModalController);
+  // Looked up when a picker opens, so a part that never opens one needs no provider.
+  private readonly injector = inject(Injector);
+
+  /** Opens the single picker; resolves with the chosen row, or null when the picker closed without one. */
+  open(params: ListPickerParams): Promise<PickedItem | null> {
+    return this.present(this.injector.get(LIST_PICKER_PAGES).single, params) as Promise<PickedItem | null>;
+  }
+
+  /** Opens the multiple picker; resolves with the chosen rows in selection order, or null when cancelled. */
+  openMultiple(params: ListPickerParams): Promise<PickedItem[] | null> {
+    return this.present(this.injector.get(LIST_PICKER_PAGES).multiple, params) as Promise<
+      PickedItem[] | null
+    >;
+  }
+
+  private async present(component: Type<unknown>, params: ListPickerParams): Promise<unknown> {
+    const modal = await this.modalCtrl.create({ component, componentProps: { ...params } });
+    await modal.present();
+    // Typing filters the list at once: the search field has the focus.
+    await modal.querySelector?.('ion-searchbar')?.setFocus();
+    // The choice is known as the picker starts closing; the page need not wait for the animation.
+    const { data } = await modal.onWillDismiss<ListPickerResult>();
+    return data?.item ?? null;
+  }
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { GlobalVars } from '../../core/global-vars';
-import { ReportDownloader, reportUrl } from './report-file';
+import { ReportDownloader, reportUrl, withHeldToken } from './report-file';
 import { authRecord, setUpPageParts } from './testing/page-parts-testing';
 
 describe('reportUrl', () => {
@@ -16,6 +16,33 @@ describe('reportUrl', () => {
     ['/r', { strVara: 'Vara & Cia #1', varaId: 0 }, 'B/r?strVara=Vara%20%26%20Cia%20%231&varaId=0'],
   ])('%s with %j', (path, params, url) => {
     expect(reportUrl('B', path, params)).toBe(url);
+  });
+});
+
+describe('withHeldToken', () => {
+  it.each<[string, Parameters<typeof withHeldToken>[0], string | null, string]>([
+    [
+      'placed among object pairs',
+      { ano: 2025, token: '', gabineteId: 3 },
+      'k',
+      'ano=2025&token=k&gabineteId=3',
+    ],
+    [
+      'placed among ordered pairs',
+      [
+        ['ano', 1],
+        ['token', ''],
+        ['d', 'x'],
+        ['d', 'x'],
+      ],
+      'k',
+      'ano=1&token=k&d=x&d=x',
+    ],
+    ['not placed: last', { ano: 2025 }, 'k', 'ano=2025&token=k'],
+    ['placed but none held: left out', { ano: 2025, token: '', tipo: '2B' }, null, 'ano=2025&tipo=2B'],
+    ['none held, none placed', [['ano', 1]], null, 'ano=1'],
+  ])('%s', (_case, params, token, query) => {
+    expect(reportUrl('', '', withHeldToken(params, token))).toBe(`?${query}`);
   });
 });
 

@@ -35,6 +35,22 @@ export function reportUrl(base: string, path: string, params: QueryParams | read
   return `${base}${path}${joiner}${pairs}`;
 }
 
+/**
+ * The pairs with the token in its place: where the page put a `token` pair, or else last. Without a
+ * token to send, the pair is left out altogether (never an empty `token=`).
+ */
+export function withHeldToken(
+  params: QueryParams | readonly QueryPair[],
+  token: string | null,
+): QueryParams | readonly QueryPair[] {
+  const pairs: readonly QueryPair[] = Array.isArray(params) ? params : Object.entries(params);
+  const placed = pairs.some(([name]) => name === 'token');
+  const withToken = pairs.flatMap(([name, value]): QueryPair[] =>
+    name !== 'token' ? [[name, value]] : token === null ? [] : [['token', token]],
+  );
+  return token !== null && !placed ? [...withToken, ['token', token]] : withToken;
+}
+
 @Injectable({ providedIn: 'root' })
 export class ReportDownloader {
   private readonly globalVars = inject(GlobalVars);
@@ -42,7 +58,8 @@ export class ReportDownloader {
 
   /**
    * Call it in the click handler itself, with no await before it: the report tab must open as part of
-   * the user's click. The token is read from the signed-in state in memory and goes last.
+   * the user's click. The token is read from the signed-in state in memory. A page whose service reads
+   * the token at a place of its own puts a `token` pair there (any value); otherwise it goes last.
    */
   download(
     file: Pick<ReportFile, 'nome' | 'tipo' | 'url'> & { tipoReport?: string },
@@ -56,12 +73,7 @@ export class ReportDownloader {
       this.authService.logout();
       return false;
     }
-    const withToken = token !== 'none' && !!held;
-    const query = !withToken
-      ? params
-      : Array.isArray(params)
-        ? [...params, ['token', held] as const]
-        : { ...params, token: held };
+    const query = withHeldToken(params, token !== 'none' && held ? held : null);
     const url = reportUrl(this.globalVars.getApiUrl(), path, query);
     this.globalVars.downloadReport(file.tipoReport ?? file.tipo, this.globalVars.isWeb(), url, file.nome);
     return true;

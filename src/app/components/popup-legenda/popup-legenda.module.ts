@@ -12,7 +12,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { PopupLegendaPage } from './popup-legenda.page';
-import { DecorativeIcon } from '../../shell/icons';
+import { DecorativeIcon } from '../decorative-icon';
 
 @NgModule({
   imports: [

@@ -6,6 +6,8 @@ import { AuthenticationService } from '../../core/authentication.service';
 import { GlobalVars } from '../../core/global-vars';
 import { AuthRecord } from '../../core/models';
 import { ProductivityService } from '../../core/productivity.service';
+import { LIST_PICKER_PAGES } from '../page-parts/list-picker';
+import { TEST_PICKER_PAGES } from '../page-parts/testing/page-parts-testing';
 import { congestionFeeCascade } from '../../pages/congestion-fee/congestion-fee-cascade';
 import { CongestionFeeService } from '../../pages/congestion-fee/congestion-fee.service';
 import { firstDegreeCascade } from '../../pages/first-degree-information/first-degree-cascade';
@@ -212,6 +214,7 @@ function harness(host: HostName, stored: AuthRecord, permit = 0): Harness {
           }),
         },
       },
+      { provide: LIST_PICKER_PAGES, useValue: TEST_PICKER_PAGES },
       {
         provide: ModalController,
         useValue: {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import {
   authRecord,
   fakeService,
+  orderedPairs,
   setUpPageParts,
   settle,
 } from '../../components/page-parts/testing/page-parts-testing';
@@ -91,5 +92,56 @@ describe('CongestionFeePage rate types and table', () => {
     [1911, 45],
   ])('a window %i pixels wide gives a %i-pixel table header', (width, height) => {
     expect(headerHeightFor(width)).toBe(height);
+  });
+});
+
+describe('CongestionFeePage reports', () => {
+  // The service reads the token right after the year, before the gabinete and cargo pairs.
+  const place = [
+    ['comarcaId', '118'],
+    ['strComarca', 'Capital & Cia'],
+    ['unidadeId', '11801'],
+    ['strUnidade', '1ª Vara #1'],
+    ['nivel', '0'],
+    ['strNivel', 'Todos'],
+  ];
+  const tail = [
+    ['token', 'tok-3'],
+    ['gabineteId', ''],
+    ['showColGabinete', '0'],
+    ['cargoId', ''],
+    ['showColCargo', '0'],
+    ['descGabinete', ''],
+    ['descCargo', ''],
+  ];
+  it.each<[string, (page: CongestionFeePage) => void, string, string[][]]>([
+    [
+      'the CSV of the print menu',
+      (page) =>
+        page.downloadArquivo(
+          'Exportar Dados',
+          'csv',
+          '/produtividade/taxa-congestionamento/tabela/relatorio',
+        ),
+      '/v1/produtividade/taxa-congestionamento/tabela/relatorio',
+      [...place, ['tipoTaxa', 'TCB'], ['strTipoTaxa', 'Bruta'], ['ano', '2025'], ...tail],
+    ],
+    [
+      "a row's spreadsheet",
+      (page) => page.downloadArquivoDetalhado('TCL'),
+      '/v1/produtividade/taxa-congestionamento/tabela/relatorio-detalhado',
+      [...place, ['tipoTaxa', 'TCL'], ['ano', '2025'], ...tail],
+    ],
+  ])('%s: its pairs in order', async (_case, download, path, pairs) => {
+    const { page, opened } = setUp(answers(TYPES));
+    page.ngOnInit();
+    await settle();
+    page.cascade.form.patchValue({ comarca: 118, unidade: 11801 });
+    Object.assign(page.cascade, { strComarca: 'Capital & Cia', strUnidade: '1ª Vara #1' });
+    page.filters.controls.nivel.setValue(0);
+    Object.assign(page, { strNivel: 'Todos' });
+    download(page);
+    expect(opened.map((url) => url.split('?')[0])).toEqual([path]);
+    expect(orderedPairs(opened[0])).toEqual(pairs);
   });
 });

@@ -377,7 +377,7 @@ export class CongestionFeePage extends ProductivityDashboardPage implements OnIn
     return chosenRateCode(this.tiposTaxa, this.filters.controls.tipoTaxa.value);
   }
 
-  /** The pairs of both reports, in their order, empty ones included (the token follows). */
+  /** The pairs of both reports, in their order, empty ones included. */
   private reportParams(tipoTaxa: string, strTipoTaxa?: string): QueryParams {
     const c = this.cascade;
     const v = c.values();
@@ -392,6 +392,8 @@ export class CongestionFeePage extends ProductivityDashboardPage implements OnIn
       // The CSV names the rate type shown in the box too.
       ...(strTipoTaxa === undefined ? {} : { strTipoTaxa }),
       ano: this.anoConsulta,
+      // The service reads the token right after the year.
+      token: '',
       ...gabineteCargoReportPairs(c, v.gabinete, v.cargo),
     };
   }

@@ -12,7 +12,7 @@ import {
 } from '@ionic/angular/standalone';
 import { ListPickerHeaderModule } from '../dinamic-list/list-picker-header/list-picker-header.module';
 import { DinamicListMultiplePage } from './dinamic-list-multiple.page';
-import { DecorativeIcon } from '../../shell/icons';
+import { DecorativeIcon } from '../../components/decorative-icon';
 
 // Opened only as a modal (the list picker); its address leads to the start page.
 @NgModule({

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonContent, IonFooter, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { DinamicListPage } from './dinamic-list.page';
 import { ListPickerHeaderModule } from './list-picker-header/list-picker-header.module';
-import { DecorativeIcon } from '../../shell/icons';
+import { DecorativeIcon } from '../../components/decorative-icon';
 
 // Opened only as a modal (the list picker); its address leads to the start page.
 @NgModule({

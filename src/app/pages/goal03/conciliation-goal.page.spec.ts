@@ -40,6 +40,21 @@ describe('conciliation goal page', () => {
     expect(pending('/util/meta03/centros')).toHaveLength(1);
   });
 
+  it.each<[string, { error: string } | null, number, string, number]>([
+    ['a token error', { error: 'token_invalid' }, 401, 'Token inválido', 1],
+    ['a failure without a body', null, 500, 'Falha ao recuperar centros', 0],
+  ])('the centre list with %s: one alert, nothing else asked', async (_c, body, status, header, logouts) => {
+    const { world, pending } = await startPage(authRecord('J', 'tok-1'));
+    const [centres] = pending('/util/meta03/centros');
+    expect(centres.request.headers.get('Authorization')).toBe('Bearer tok-1');
+    centres.flush(body, { status, statusText: 'Erro' });
+    await settle();
+    expect(world.alerts.map((a) => a.header)).toEqual([header]);
+    expect(world.logouts).toBe(logouts);
+    expect(pending('/metas/meta03/')).toEqual([]);
+    expect(world.openOverlays.size).toBe(0);
+  });
+
   it.each<[string, AuthRecord, ((lookup: TestRequest) => void) | null]>([
     ['a registration without a number', authRecord('S', 'tok', ''), null],
     [

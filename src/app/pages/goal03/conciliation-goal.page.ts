@@ -129,7 +129,7 @@ export abstract class ConciliationGoalPage
         this.strCentro = 'Todas';
         this.executa();
       },
-      error: () => this.listFailure('Falha ao recuperar centros'),
+      error: (failure) => this.listFailure('Falha ao recuperar centros', failure),
     });
   }
 

@@ -137,7 +137,7 @@ export class JudicialProductionUnitPage extends ProductivityDashboardPage {
       varaId: v.unidade,
       juizId: v.magistrado,
       ano: v.ano,
-      // Placed here so that the token keeps its place in the query.
+      // The service reads the token right after the year.
       token: '',
       ...gabineteCargoReportPairs(c, v.gabinete, v.cargo),
     });

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import {
   authRecord,
   fakeService,
+  orderedPairs,
   setUpPageParts,
 } from '../../components/page-parts/testing/page-parts-testing';
 import { PrescriptionIndexPage } from './prescription-index.page';
@@ -49,7 +50,7 @@ describe('PrescriptionIndexPage', () => {
     expect(requests.at(-1)).toBe('/produtividade/indice-prescricao/grafico/indice-prescricao/ano?tipo=CIV');
   });
 
-  it('the report writes its pairs in order, the gabinete and cargo texts twice, values encoded', () => {
+  it('the report writes its pairs in order: the token after the year, the gabinete and cargo texts twice', () => {
     const { page, opened } = setUp(() => ({ tipos: [{ id_tipo: 'CRIM', str_tipo: 'Criminal & Júri' }] }));
     page.getTipos();
     const c = page.cascade;
@@ -62,11 +63,25 @@ describe('PrescriptionIndexPage', () => {
       exibeGabinete: true,
     });
     page.downloadArquivo('Exportar Dados', 'xls', page.arquivos[0].url);
-    expect(opened).toEqual([
-      '/v1/produtividade/indice-prescricao/relatorio?comarcaId=118&varaId=11801&tipo=CRIM' +
-        '&descTipo=Criminal%20%26%20J%C3%BAri&ano=2025&gabineteId=31&showColGabinete=1&cargoId=&showColCargo=0' +
-        '&descGabinete=Gabinete%201&descCargo=Todos&descComarca=Capital&descUnidade=1%C2%AA%20Vara%20%231' +
-        '&descGabinete=Gabinete%201&descCargo=Todos&token=tok-5',
+    const [url] = opened;
+    expect(url.split('?')[0]).toBe('/v1/produtividade/indice-prescricao/relatorio');
+    expect(orderedPairs(url)).toEqual([
+      ['comarcaId', '118'],
+      ['varaId', '11801'],
+      ['tipo', 'CRIM'],
+      ['descTipo', 'Criminal & Júri'],
+      ['ano', '2025'],
+      ['token', 'tok-5'],
+      ['gabineteId', '31'],
+      ['showColGabinete', '1'],
+      ['cargoId', ''],
+      ['showColCargo', '0'],
+      ['descGabinete', 'Gabinete 1'],
+      ['descCargo', 'Todos'],
+      ['descComarca', 'Capital'],
+      ['descUnidade', '1ª Vara #1'],
+      ['descGabinete', 'Gabinete 1'],
+      ['descCargo', 'Todos'],
     ]);
   });
 });

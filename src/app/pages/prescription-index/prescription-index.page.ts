@@ -150,13 +150,15 @@ export class PrescriptionIndexPage extends ProductivityDashboardPage implements 
   downloadArquivo(nome: string, tipo: string, url: string): void {
     const c = this.cascade;
     const v = c.values();
-    // The service reads the gabinete and cargo texts twice, as it was given them.
+    // The service reads the token after the year, and the gabinete and cargo texts twice, as it was
+    // given them.
     const pairs: QueryPair[] = [
       ['comarcaId', v.comarca],
       ['varaId', v.unidade],
       ['tipo', this.getStrIdTipo()],
       ['descTipo', this.strTipo],
       ['ano', v.ano],
+      ['token', ''],
       ['gabineteId', v.gabinete],
       ['showColGabinete', c.exibeGabinete ? 1 : 0],
       ['cargoId', v.cargo],

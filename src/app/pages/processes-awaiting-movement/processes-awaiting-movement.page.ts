@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
-import { openListPickerMultiple } from '../../components/page-parts/list-picker';
+import { ListPickers } from '../../components/page-parts/list-picker';
 import { ProductivityCascade, isSet } from '../../components/productivity-cascade/productivity-cascade';
 import { FilterValue } from '../../components/productivity-cascade/cascade-config';
 import { AuthenticationService } from '../../core/authentication.service';
@@ -66,7 +65,7 @@ function reportId(value: FilterValue): FilterValue {
 export class ProcessesAwaitingMovementPage extends AwaitingMovementPage {
   private readonly authService = inject(AuthenticationService);
   private readonly router = inject(Router);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly listPickers = inject(ListPickers);
 
   readonly cascade = new ProductivityCascade(
     privateAwaitingMovementCascade(this.productivityService, this.service, () => {
@@ -143,7 +142,7 @@ export class ProcessesAwaitingMovementPage extends AwaitingMovementPage {
   }
 
   async openListaSituacao(id: string, title = 'Lista de Situações'): Promise<void> {
-    const chosen = await openListPickerMultiple(this.modalCtrl, {
+    const chosen = await this.listPickers.openMultiple({
       id,
       title,
       dados: this.situacoes,

@@ -16,7 +16,7 @@ import { Goal08FeminicideSG2024Page } from '../../pages/goals/sg/2024/goal08-fem
 import { Goal11SGPage } from '../../pages/sg/goal11/sg-goal11.page';
 import { Goal11SGByYearPage } from '../../pages/goals/sg/goal11-by-year/sg-goal11-by-year.page';
 import { Goal11SG2024Page } from '../../pages/goals/sg/2024/goal11/sg-goal11-2024.page';
-import { AVAILABLE_ROUTES } from '../menu-table';
+import { AVAILABLE_ROUTES } from '../../core/menu-table';
 import { SECOND_DEGREE_GOAL_04_08_11_ROUTES } from './second-degree-goal-04-08-11.routes';
 
 type Row = [

@@ -6,6 +6,13 @@ import { AlertController, LoadingController, ModalController } from '@ionic/angu
 import { AuthenticationService } from '../../../core/authentication.service';
 import { GlobalVars } from '../../../core/global-vars';
 import { AuthRecord } from '../../../core/models';
+import { LIST_PICKER_PAGES, ListPickerPages } from '../list-picker';
+
+/** Stand-ins for the two picker pages, which the app module provides. */
+export const TEST_PICKER_PAGES: ListPickerPages = {
+  single: class SinglePickerStub {},
+  multiple: class MultiplePickerStub {},
+};
 
 export interface ShownAlert {
   header: string;
@@ -62,6 +69,7 @@ export function setUpPageParts(record: AuthRecord | null = null): PagePartsWorld
           },
         },
       },
+      { provide: LIST_PICKER_PAGES, useValue: TEST_PICKER_PAGES },
       {
         provide: ModalController,
         useValue: {
@@ -118,6 +126,11 @@ export async function settle(): Promise<void> {
  * The service as a page sees it: every read answered by `reply(path)`, and report deliveries recorded
  * instead of opened (their URLs from "/v1" on). `requests` are the paths asked, in order.
  */
+/** A report address's pairs in their order, decoded; a name may come more than once. */
+export function orderedPairs(url: string): [string, string][] {
+  return [...new URLSearchParams(url.slice(url.indexOf('?') + 1)).entries()];
+}
+
 export function fakeService(reply: (path: string) => unknown): { requests: string[]; opened: string[] } {
   const globalVars = TestBed.inject(GlobalVars);
   const requests: string[] = [];

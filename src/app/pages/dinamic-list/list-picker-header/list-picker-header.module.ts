@@ -9,7 +9,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { ListPickerHeaderComponent } from './list-picker-header.component';
-import { DecorativeIcon } from '../../../shell/icons';
+import { DecorativeIcon } from '../../../components/decorative-icon';
 
 @NgModule({
   imports: [IonButton, IonButtons, IonHeader, IonIcon, DecorativeIcon, IonSearchbar, IonTitle, IonToolbar],

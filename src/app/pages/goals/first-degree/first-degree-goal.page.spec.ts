@@ -2,7 +2,12 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { cardBadgeText } from '../../../components/cards/cards.component';
-import { settle, setUpPageParts } from '../../../components/page-parts/testing/page-parts-testing';
+import {
+  authRecord,
+  settle,
+  setUpPageParts,
+} from '../../../components/page-parts/testing/page-parts-testing';
+import { AuthRecord } from '../../../core/models';
 import { Goal05Page } from '../../goal05/goal05.page';
 import { Goal08DomesticViolencePage } from '../../goal08-domestic-violence/goal08-domestic-violence.page';
 import { FirstDegreeGoalPage } from './first-degree-goal.page';
@@ -11,8 +16,8 @@ const TABLE = '/metas/meta08/violencia-domestica/tabela/frequencia';
 const CARD = '/metas/meta08/violencia-domestica/dados/percentual-atingimento';
 const row = (name: string) => ({ str_undiade: name, atingimento: 50, projecao_cumprimento: 3 });
 
-async function startPage<T extends FirstDegreeGoalPage>(pageType: Type<T>) {
-  setUpPageParts();
+async function startPage<T extends FirstDegreeGoalPage>(pageType: Type<T>, record: AuthRecord | null = null) {
+  const world = setUpPageParts(record);
   const http = TestBed.inject(HttpTestingController);
   const page = TestBed.runInInjectionContext(() => new pageType());
   /** Picks a unit and runs the loaders, as a unit pick does. */
@@ -23,7 +28,7 @@ async function startPage<T extends FirstDegreeGoalPage>(pageType: Type<T>) {
   };
   const pending = (path: string): TestRequest[] => http.match((r) => r.url.includes(path));
   const card = () => page.infoCards?.map((cards) => cards.map(cardBadgeText));
-  return { page, choose, pending, card };
+  return { world, page, choose, pending, card };
 }
 
 describe('first-degree goal page: a card asked from its table', () => {
@@ -119,4 +124,37 @@ describe('first-degree goal page: a table reply without its list', () => {
     await settle();
     expect(page.ranking?.map((r) => r['str_undiade'])).toEqual(['1ª Vara']);
   });
+});
+
+describe('first-degree goal page: a filter list that carries the token', () => {
+  interface Failure {
+    body: { error: string } | null;
+    status: number;
+  }
+  const tokenExpired: Failure = { body: { error: 'token_expired' }, status: 401 };
+  const noBody: Failure = { body: null, status: 500 };
+  it.each<[string, string, Failure, string, number]>([
+    ['comarcas', '/comarcas', tokenExpired, 'Sessão Expirou', 1],
+    ['comarcas', '/comarcas', noBody, 'Falha ao recuperar comarcas', 0],
+    ['unidades', '/unidades', tokenExpired, 'Sessão Expirou', 1],
+    ['unidades', '/unidades', noBody, 'Falha ao recuperar unidades', 0],
+  ])(
+    'the %s list failing (%#): one alert and no figures asked',
+    async (list, path, failure, header, logouts) => {
+      const { world, page, pending } = await startPage(Goal08DomesticViolencePage, authRecord('J', 'tok-j'));
+      if (list === 'comarcas') {
+        page.recuperaComarcas();
+      } else {
+        void page.getUnits();
+      }
+      await settle();
+      const [asked] = pending(path);
+      expect(asked.request.headers.get('Authorization')).toBe('Bearer tok-j');
+      asked.flush(failure.body, { status: failure.status, statusText: 'Erro' });
+      await settle();
+      expect(world.alerts.map((a) => a.header)).toEqual([header]);
+      expect(world.logouts).toBe(logouts);
+      expect(pending('/metas/')).toEqual([]);
+    },
+  );
 });

@@ -109,7 +109,7 @@ export abstract class FirstDegreeGoalPage
         }
         this.getUnits();
       },
-      error: () => this.listFailure('Falha ao recuperar comarcas'),
+      error: (failure) => this.listFailure('Falha ao recuperar comarcas', failure),
     });
   }
 
@@ -128,7 +128,7 @@ export abstract class FirstDegreeGoalPage
         this.strUnidade = unidades.length ? this.config.unidade.all : '';
         this.executa();
       },
-      error: () => this.listFailure('Falha ao recuperar unidades'),
+      error: (failure) => this.listFailure('Falha ao recuperar unidades', failure),
     });
   }
 

@@ -124,12 +124,18 @@ describe('second-degree goal page', () => {
     },
   );
 
-  it('a failed gabinete list alerts and loads nothing', async () => {
-    const t = await open();
-    await t.fail(LIST, tokenExpired);
-    expect(t.world.alerts.map((a) => a.header)).toEqual(['Falha ao recuperar gabinetes']);
-    expect(t.world.logouts).toBe(0);
+  // The list carries the bearer header where a token is held, so an expired session is told and ended
+  // there: nothing else would load to tell it.
+  it.each<[string, HttpErrorResponse, string, number]>([
+    ['a token error', tokenExpired, 'Sessão Expirou', 1],
+    ['a failure without a body', noBody, 'Falha ao recuperar gabinetes', 0],
+  ])('a gabinete list with %s: one alert, nothing loaded', async (_case, failure, header, logouts) => {
+    const t = await open(Goal12SGPage, authRecord('J', 'tok-j'));
+    await t.fail(LIST, failure);
+    expect(t.world.alerts.map((a) => a.header)).toEqual([header]);
+    expect(t.world.logouts).toBe(logouts);
     expect(t.paths('/metas/')).toEqual([]);
+    expect(t.world.openOverlays.size).toBe(0);
   });
 
   it('a late reply of an earlier gabinete is dropped: B keeps its rows and its own card', async () => {

@@ -97,7 +97,7 @@ export abstract class SecondDegreeGoalPage
         this.strGabinete = ALL_GABINETES;
         this.executa();
       },
-      error: () => this.listFailure('Falha ao recuperar gabinetes'),
+      error: (failure) => this.listFailure('Falha ao recuperar gabinetes', failure),
     });
   }
 

@@ -184,8 +184,16 @@ export abstract class GoalPage<C extends GoalConfigBase> implements OnInit, OnDe
     }
   }
 
-  /** A filter list's failure: its own alert, with no token test and no sign-out. */
-  protected listFailure(header: string): void {
+  /**
+   * A filter list's failure. A list that carries the bearer header (where a token is held) is tested
+   * for a token error as a data request is, so an expired session signs out rather than leaving the
+   * page without figures; a list sent without it gets its own alert alone.
+   */
+  protected listFailure(header: string, failure?: unknown): void {
+    if (failure !== undefined) {
+      this.dataFailure(failure, header);
+      return;
+    }
     this.globalVars.showAlert(header, CONNECTION_SUBHEADER, '');
   }
 

@@ -14,8 +14,8 @@ import { GoalEdition } from '../../goals/shared/goal-page';
 
 /**
  * Goal 02 in its editions, and its parts A and B of 2024: the bar chart beside the ranking, then the
- * card judged against the ranking's rows; nine columns under the service's own spellings (`str_undiade`, `quatd_`). Part B
- * asks its statement with the type "2B" and ends its report with it. The 2022 and 2023 pages keep the
+ * card judged against the ranking's rows; nine columns under the service's own spellings (`str_undiade`,
+ * `quatd_`). Part B asks its statement with the type "2B" and ends its report with it. The 2022 and 2023 pages keep the
  * print menu at all times.
  */
 export function goal02Edition(edition: GoalEdition, part?: 'A' | 'B'): SecondDegreeGoalConfig {
@@ -34,7 +34,10 @@ export function goal02Edition(edition: GoalEdition, part?: 'A' | 'B'): SecondDeg
     },
     printMenu: edition === 2024 ? 'gabinete' : 'always',
     reports: [{ nome: 'Exportar Dados', tipo: 'csv', url: report, shown: 'always' }],
-    reportQuery: partB ? (filters) => ({ ...gabineteReportQuery(filters), tipo: '2B' }) : gabineteReportQuery,
+    // Part B's type comes last, after the token where one is held.
+    reportQuery: partB
+      ? (filters) => ({ ...gabineteReportQuery(filters), token: '', tipo: '2B' })
+      : gabineteReportQuery,
   });
 }
 

@@ -120,7 +120,7 @@ describe('second-degree goal 02', () => {
     expect(t.paths(LIST)).toEqual([`${LIST}?matriculaId=100200&identificadorGrupo=C`]);
     t.page.downloadArquivo(t.page.config.reports[0]);
     expect(t.opened).toEqual([
-      '/metas/meta02-b/sg/2024/relatorio?matriculaId=17&strGabinete=Gabinete%2017&tipo=2B&token=tok-c',
+      '/metas/meta02-b/sg/2024/relatorio?matriculaId=17&strGabinete=Gabinete%2017&token=tok-c&tipo=2B',
     ]);
   });
 });

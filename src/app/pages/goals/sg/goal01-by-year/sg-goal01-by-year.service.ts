@@ -5,6 +5,4 @@ import { goal01Routes } from '../../../sg/goal01/sg-goal01.service';
 @Injectable({ providedIn: 'root' })
 export class Goal01SGByYearService extends SecondDegreeGoalService {
   readonly routesApi = goal01Routes(2023);
-  // Part B's figures answer only to its type, which leads every data query (not the list).
-  override readonly fixedParams = { tipo: '2B' };
 }

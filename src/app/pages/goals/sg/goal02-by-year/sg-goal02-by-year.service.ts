@@ -5,6 +5,4 @@ import { goal02Routes } from '../../../sg/goal02/sg-goal02.service';
 @Injectable({ providedIn: 'root' })
 export class Goal02SGByYearService extends SecondDegreeGoalService {
   readonly routesApi = goal02Routes('meta02', 2023);
-  // Part B's figures answer only to its type, which leads every data query (not the list).
-  override readonly fixedParams = { tipo: '2B' };
 }

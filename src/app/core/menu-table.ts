@@ -1,4 +1,4 @@
-import { MenuEntry } from '../core/models';
+import { MenuEntry } from './models';
 
 // The side menu in display order; sub-entries sit in their parent's subItens.
 export const AVAILABLE_ROUTES: readonly MenuEntry[] = [

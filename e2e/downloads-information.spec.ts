@@ -11,6 +11,7 @@ import {
   expect,
   test,
 } from './support';
+import { VIEWPORTS } from './viewports';
 
 const REPORT = '/downloads/relatorio/analitico/xls';
 const FIRST_TYPE = 'Processos Distribuídos & Julgados por Unidade';
@@ -75,6 +76,7 @@ test.describe('downloads', () => {
 
   test('a chosen comarca, unit and type travel in the address, encoded', async ({ page }) => {
     await signIn(page, 'corregedoria', '/downloads');
+    await expect(filterBox(page, 'unidade')).toContainText('Todas');
     await pickFilter(page, 'comarca', 'Vale do Sol & Serra');
     await pickFilter(page, 'unidade', 'Vara Cível nº #2 de Vale do Sol & Serra');
     await pickFilter(page, 'relatorio', 'Sentenças por Magistrado');
@@ -149,6 +151,23 @@ test.describe('downloads', () => {
     await expect(alertBox(page)).toContainText('Falha ao recuperar tipos de relatórios');
     await closeAlert(page);
     await expect(filterBox(page, 'unidade')).toContainText('Todas');
+  });
+});
+
+test.describe('downloads on a phone', () => {
+  test.use(VIEWPORTS.phone);
+
+  test('the boxes stay within the screen and the report title reads whole', async ({ page }) => {
+    await acceptCookies(page);
+    await signIn(page, 'corregedoria', '/downloads');
+    await expect(filterBox(page, 'relatorio')).toContainText(FIRST_TYPE);
+    const boxes = await page
+      .locator('app-download app-filter-select-box')
+      .evaluateAll((all) => all.map((box) => box.getBoundingClientRect().right));
+    expect(Math.max(...boxes)).toBeLessThanOrEqual(390);
+    const title = filterBox(page, 'relatorio').locator('.filter-text');
+    expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    expect((await exportButton(page).boundingBox())!.height).toBeGreaterThanOrEqual(44);
   });
 });
 

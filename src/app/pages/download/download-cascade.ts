@@ -10,7 +10,9 @@ export function downloadCascade(service: DownloadService): CascadeConfig {
   return {
     levels: [
       // An empty comarca list keeps the choice and still asks for the units.
-      cascadeLevel('comarca', () => service.getJudicialDistrict(), { whenEmpty: { label: null, next: true } }),
+      cascadeLevel('comarca', () => service.getJudicialDistrict(), {
+        whenEmpty: { label: null, next: true },
+      }),
       // A comarca without units goes back to every unit rather than keeping the last comarca's.
       cascadeLevel('unidade', (v) => service.getUnits(v.comarca), {
         overlay: 'time',

@@ -79,7 +79,12 @@ export class DownloadPage extends ProductivityDashboardPage implements OnInit {
   downloadArquivo(): void {
     const c = this.cascade;
     if (c.flagGrupoEspecial && !isSet(c.value('comarca'))) {
-      this.globalVars.showAlert('Problema no cadastro!', this.globalVars.getErrorCadastrelMessage(), '', true);
+      this.globalVars.showAlert(
+        'Problema no cadastro!',
+        this.globalVars.getErrorCadastrelMessage(),
+        '',
+        true,
+      );
       return;
     }
     const pairs: QueryPair[] = [

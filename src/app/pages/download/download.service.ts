@@ -2,7 +2,6 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { FilterValue } from '../../components/productivity-cascade/cascade-config';
 import { DashboardService } from '../../components/productivity-cascade/dashboard-service';
-import { buildQuery } from '../../core/query';
 
 const ROUTES = {
   comarcas: '/downloads/combo/comarcas',

@@ -6,6 +6,8 @@ export const COURT = {
   address: 'Praça dos Três Poderes, s/n - Centro, Vila Serena - PD',
   postalAndTaxId: 'CEP 00000-000 - CNPJ 00.000.000/0000-00',
   phone: '(00) 0000-0000',
+  // The planning office answers the contact and glossary pages.
+  planningEmail: 'planejamento@tjpirandel.example',
   rightsWide: '© Tribunal de Justiça do Estado do Pirandel - Todos os direitos reservados',
   rightsNarrow: '© TJPD - Todos os direitos reservados',
   browserUpdateUrl: 'https://browsehappy.com/',

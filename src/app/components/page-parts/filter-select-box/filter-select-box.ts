@@ -21,6 +21,8 @@ export class FilterSelectBox {
   @Input() options: FilterOption[] | null | undefined = [];
   @Input() valueField = '';
   @Input() textField = '';
+  /** A long text (a report's title) takes more lines rather than being cut off. */
+  @Input() wrapText = false;
 
   @Output() readonly openPicker = new EventEmitter<string>();
 

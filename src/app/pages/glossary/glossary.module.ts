@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/standalone';
+import { ComponentsModule } from '../../components/components.module';
+import { CourtCardModule } from '../../components/court-card/court-card.module';
+import { GlossaryPage } from './glossary.page';
+
+@NgModule({
+  imports: [
+    IonContent,
+    ComponentsModule,
+    CourtCardModule,
+    RouterModule.forChild([{ path: '', component: GlossaryPage }]),
+  ],
+  declarations: [GlossaryPage],
+})
+export class GlossaryPageModule {}

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { AVAILABLE_ROUTES } from '../src/app/shell/menu-table';
+import { AVAILABLE_ROUTES } from '../src/app/core/menu-table';
 import type { MenuEntry } from '../src/app/core/models';
 import { appRoutes } from './app-routes';
 import { acceptCookies, alertBox, signIn, expect, test } from './support';

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/standalone';
 import { ComponentsModule } from '../../components/components.module';
+import { AllowedFrameSource } from './allowed-frame-source';
 import { VedUdiregedoriaPage } from './ved-udiregedoria.page';
 
 @NgModule({
@@ -12,6 +13,6 @@ import { VedUdiregedoriaPage } from './ved-udiregedoria.page';
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: VedUdiregedoriaPage }]),
   ],
-  declarations: [VedUdiregedoriaPage],
+  declarations: [VedUdiregedoriaPage, AllowedFrameSource],
 })
 export class VedUdiregedoriaPageModule {}

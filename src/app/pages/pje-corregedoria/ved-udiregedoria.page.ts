@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { environment } from '../../../environments/environment';
 import { bearerOptions, groupCodeOf } from '../../components/page-parts/user-group-check';
 import { AuthenticationService } from '../../core/authentication.service';
@@ -19,14 +18,11 @@ export class VedUdiregedoriaPage implements OnInit {
   private readonly globalVars = inject(GlobalVars);
   private readonly authService = inject(AuthenticationService);
   private readonly service = inject(VedUdiregedoriaService);
-  private readonly sanitizer = inject(DomSanitizer);
 
   /** The panel's address once checked against the allowed origins; empty while there is none. */
   linkVedUdi = '';
   title = '';
   httpOptions: RequestOptions = {};
-  /** The frame's source: only an address that passed the check is ever marked as trusted. */
-  protected frameSource: SafeResourceUrl | null = null;
 
   ngOnInit(): void {
     this.getLinkPainelVedUdi();
@@ -68,7 +64,6 @@ export class VedUdiregedoriaPage implements OnInit {
   private showPanel(link: unknown, titulo: unknown): void {
     const address = allowedFrameAddress(link, environment.frameOrigins);
     this.linkVedUdi = address ?? '';
-    this.frameSource = address ? this.sanitizer.bypassSecurityTrustResourceUrl(address) : null;
     this.title = typeof titulo === 'string' && titulo ? titulo : 'Falha ao consultar';
   }
 }

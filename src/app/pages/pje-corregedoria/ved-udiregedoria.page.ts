@@ -1,9 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
-import { bearerOptions, groupCodeOf } from '../../components/page-parts/user-group-check';
+import { bearerOptions, groupCodeOf, readStoredRecord } from '../../components/page-parts/user-group-check';
 import { AuthenticationService } from '../../core/authentication.service';
 import { CONNECTION_SUBHEADER, GlobalVars, TOKEN_SUBHEADER } from '../../core/global-vars';
-import { AuthRecord, RequestOptions } from '../../core/models';
+import { RequestOptions } from '../../core/models';
 import { allowedFrameAddress, failureDescription } from './frame-address';
 import { VedUdiregedoriaService } from './ved-udiregedoria.service';
 
@@ -31,12 +31,7 @@ export class VedUdiregedoriaPage implements OnInit {
   async getLinkPainelVedUdi(): Promise<void> {
     const loadingId = this.globalVars.generateLoadingId();
     this.globalVars.showLoading(loadingId);
-    let record: AuthRecord | null = null;
-    try {
-      record = (await this.authService.getStorageData()) ?? null;
-    } catch {
-      record = null;
-    }
+    const record = await readStoredRecord(this.authService);
     if (!record || !groupCodeOf(record)) {
       await this.globalVars.dismissLoader(loadingId);
       this.globalVars.showAlert('Sessão Expirou', TOKEN_SUBHEADER, '');

@@ -3,9 +3,9 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { finalize, firstValueFrom } from 'rxjs';
 import { InfoCard } from '../../components/cards/info-card';
 import { FilterPickers, FilterSpec } from '../../components/page-parts/filter-pickers';
-import { formatPtBrNumber, formatPtBrPercent, plainText } from '../../components/page-parts/number-format';
+import { plainText } from '../../components/page-parts/number-format';
 import { ReportDownloader, ReportFile } from '../../components/page-parts/report-file';
-import { bearerOptions, groupCodeOf } from '../../components/page-parts/user-group-check';
+import { bearerOptions, groupCodeOf, readStoredRecord } from '../../components/page-parts/user-group-check';
 import { FilterValue } from '../../components/productivity-cascade/cascade-config';
 import { DataLoaders } from '../../components/productivity-cascade/data-loaders';
 import { isSet } from '../../components/productivity-cascade/productivity-cascade';
@@ -16,6 +16,12 @@ import { LatestRequest } from '../../core/latest-request';
 import { AuthRecord, FilterOption, RequestOptions } from '../../core/models';
 import { goalChartSlot } from '../goals/shared/goal-charts';
 import { MONTH_CHART, STATUS_CHART, statusLabel } from './virtualization-charts';
+import {
+  COMPETENCE_COLUMNS,
+  VirtualizationColumn,
+  cellText,
+  conversionColumns,
+} from './virtualization-tables';
 import {
   EMPTY_PROFILE,
   ProfileComarca,
@@ -133,10 +139,14 @@ export class VirtualizedProcessesPage {
   footerHeight = 0;
   readonly widthHeaderColumnQtds = 130;
 
+  /** Narrow windows give the unit column less room; the counts scroll beside it. */
+  protected readonly narrow = typeof window !== 'undefined' && window.innerWidth < 768;
+  protected readonly competenceColumns = COMPETENCE_COLUMNS;
+  protected readonly conversionColumns = conversionColumns(this.narrow, this.widthHeaderColumnQtds);
   protected readonly statusLabel = statusLabel;
-  protected readonly ptBrNumber = formatPtBrNumber;
-  protected readonly ptBrPercent = formatPtBrPercent;
   protected readonly plainText = plainText;
+  protected readonly cellText = cellText;
+  protected readonly asColumns = (columns: unknown) => columns as VirtualizationColumn[];
 
   /** Counts the entries: the replies of an entry the user has already left behind are dropped. */
   private entry = 0;
@@ -147,11 +157,6 @@ export class VirtualizedProcessesPage {
       varas: this.varasPerfilEspecial,
       varasPorComarca: this.arrVarasEspeciais,
     };
-  }
-
-  /** Narrow windows give the unit column less room; the numbers scroll beside it. */
-  protected get narrow(): boolean {
-    return typeof window !== 'undefined' && window.innerWidth < 768;
   }
 
   ionViewWillEnter(): void {
@@ -167,12 +172,7 @@ export class VirtualizedProcessesPage {
     this.isCorregedor = false;
     const loadingId = this.globalVars.generateLoadingId();
     this.globalVars.showLoading(loadingId);
-    let record: AuthRecord | null = null;
-    try {
-      record = (await this.authService.getStorageData()) ?? null;
-    } catch {
-      record = null;
-    }
+    const record = await readStoredRecord(this.authService);
     await this.globalVars.dismissLoader(loadingId);
     if (entry !== this.entry) {
       return;

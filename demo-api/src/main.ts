@@ -127,6 +127,7 @@ export async function startServer({
 
     const path = url.pathname.slice(BASE_PATH.length) || '/';
     let transform: ((v: unknown) => unknown) | undefined;
+    let variant: string | undefined;
     if (control) {
       ctx.control.record(req, url, rawUrl);
       const fault = ctx.control.takeFault(rawUrl, req);
@@ -144,6 +145,7 @@ export async function startServer({
           // A success that carries nothing: the app reads it as a null reply.
           return sendRaw(res, 204, null, '');
       }
+      variant = fault?.variant;
       transform =
         fault?.kind === 'empty'
           ? emptyLists
@@ -153,7 +155,7 @@ export async function startServer({
               ? hostileTexts
               : undefined;
     }
-    return dispatch(api, req, makeRequest(req, res, url, path), transform);
+    return dispatch(api, req, { ...makeRequest(req, res, url, path), variant }, transform);
   };
 
   const dispatch = async (

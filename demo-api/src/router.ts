@@ -28,6 +28,8 @@ export interface ApiRequest {
   q(name: string): string;
   /** Numeric filter from the query; empty, zero or non-numeric means "all" (undefined). */
   id(name: string): number | undefined;
+  /** The reply variant a test's "variant" fault asks this path for (test controls only). */
+  variant?: string;
 }
 
 /**

@@ -12,6 +12,7 @@ import { PANORAMA_ROUTES } from './shell/routes/panorama.routes';
 import { SECOND_DEGREE_GOAL_ROUTES } from './shell/routes/second-degree-goal.routes';
 import { SECOND_DEGREE_GOAL_04_08_11_ROUTES } from './shell/routes/second-degree-goal-04-08-11.routes';
 import { UNIT_INDICATOR_ROUTES } from './shell/routes/unit-indicator.routes';
+import { VIRTUALIZATION_OVERSIGHT_ROUTES } from './shell/routes/virtualization-oversight.routes';
 
 const START_PAGE = 'productivity-head-judges';
 
@@ -89,6 +90,7 @@ const routes: Routes = [
   ...UNIT_INDICATOR_ROUTES,
   ...PANORAMA_ROUTES,
   ...INFORMATION_DOWNLOAD_ROUTES,
+  ...VIRTUALIZATION_OVERSIGHT_ROUTES,
   // The list pickers open as modals over a page; by address they would be an empty dead end.
   { path: 'dinamic-list', redirectTo: START_PAGE, pathMatch: 'full' },
   { path: 'dinamic-list-multiple', redirectTo: START_PAGE, pathMatch: 'full' },

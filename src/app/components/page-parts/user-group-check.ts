@@ -42,6 +42,15 @@ export function heldBearerOptions(injector: Injector): RequestOptions {
   return bearerOptions(injector.get(AuthenticationService).currentRecord?.token);
 }
 
+/** The stored sign-in, or null: an unreadable store counts as none, so no overlay waits on it. */
+export async function readStoredRecord(authService: AuthenticationService): Promise<AuthRecord | null> {
+  try {
+    return (await authService.getStorageData()) ?? null;
+  } catch {
+    return null;
+  }
+}
+
 export function groupCodeOf(record: AuthRecord | null | undefined): string | null {
   const code = (record?.grupos as { STR_IDENTIFICADOR_GRUPO?: unknown } | undefined)?.STR_IDENTIFICADOR_GRUPO;
   return typeof code === 'string' && code !== '' ? code : null;
@@ -74,13 +83,7 @@ export class UserGroupCheck {
     const form = options.form ?? 'first-degree';
     const loadingId = this.globalVars.generateLoadingId();
     this.globalVars.showLoading(loadingId);
-    let record: AuthRecord | null = null;
-    try {
-      record = (await this.authService.getStorageData()) ?? null;
-    } catch {
-      // An unreadable store counts as no record: the overlay must not stay up.
-      record = null;
-    }
+    const record = await readStoredRecord(this.authService);
     await this.globalVars.dismissLoader(loadingId);
     const code = groupCodeOf(record);
 

@@ -1,5 +1,6 @@
 import { LegendItem } from '../../components/page-parts/legend';
 import { ChartClick } from '../../components/year-chart-block/year-chart-block';
+import { ChartSlot, extractChartLabel, generateChartDataSet } from '../../core/chart-data';
 import { ChartOptionSet } from '../../core/chart-options';
 import { escapeHtml } from '../../core/html-text';
 
@@ -64,6 +65,32 @@ export function monthLineOptions(lineSet: ChartOptionSet): ChartOptionSet {
   return {
     ...lineSet,
     plugins: { ...lineSet['plugins'], datalabels: { ...lineSet['plugins']?.datalabels, display: false } },
+  };
+}
+
+/** A year chart's slot: one bar per series and year (`anos`), the values upright in bold. */
+export function yearBarSlot(reply: any, barSet: ChartOptionSet): ChartSlot {
+  const { chartData, chartColor } = generateChartDataSet(reply, 'bar');
+  return {
+    dataset: chartData,
+    labels: extractChartLabel(reply, 'anos'),
+    chartType: 'bar',
+    legend: true,
+    options: centredBarOptions(barSet),
+    colors: chartColor,
+  };
+}
+
+/** A month chart's slot: each series coloured as its bars would be, drawn as a line over `meses`. */
+export function monthLineSlot(reply: any, lineSet: ChartOptionSet): ChartSlot {
+  const { chartData, chartColor } = generateChartDataSet(reply, 'bar');
+  return {
+    dataset: chartData,
+    labels: extractChartLabel(reply, 'meses'),
+    chartType: 'line',
+    legend: true,
+    options: monthLineOptions(lineSet),
+    colors: chartColor,
   };
 }
 

@@ -1,22 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
-import {
-  PagePartsWorld,
-  authRecord,
-  settle,
-  setUpPageParts,
-} from '../../components/page-parts/testing/page-parts-testing';
-import { GlobalVars } from '../../core/global-vars';
-import { AuthRecord, RequestOptions } from '../../core/models';
+import { authRecord, openGabinetePage, settle } from '../../components/page-parts/testing/page-parts-testing';
+import { AuthRecord } from '../../core/models';
 import { SecondDegreeInformationPage } from './second-degree-information.page';
-
-interface Sent {
-  path: string;
-  authorization?: string;
-  reply: Subject<unknown>;
-  done: boolean;
-}
 
 const THIS_YEAR = String(new Date().getFullYear());
 const GABINETES = [
@@ -46,48 +31,9 @@ const tokenExpired = new HttpErrorResponse({ status: 401, error: { error: 'token
 
 /** The page over a fake service: every request waits until the test answers it. */
 async function openPage(record: AuthRecord | null = null) {
-  const world: PagePartsWorld = setUpPageParts(record);
-  const vars = TestBed.inject(GlobalVars);
-  const sent: Sent[] = [];
-  vars.genericGet = ((_base: string, path: string, options?: RequestOptions) => {
-    const reply = new Subject<unknown>();
-    sent.push({ path, authorization: options?.headers?.['Authorization'], reply, done: false });
-    return reply;
-  }) as GlobalVars['genericGet'];
-  const opened: string[] = [];
-  vars.downloadReport = (_format, _web, url) => {
-    opened.push(url.slice(vars.getApiUrl().length));
-    return Promise.resolve();
-  };
-  const page = TestBed.runInInjectionContext(() => new SecondDegreeInformationPage());
-  page.ngOnInit();
-  page.ionViewWillEnter();
-  await settle();
-
-  const pending = (prefix: string) => {
-    const request = [...sent].reverse().find((s) => !s.done && s.path.startsWith(prefix));
-    if (!request) {
-      throw new Error(`nothing pending on ${prefix}: ${sent.map((s) => s.path).join(', ')}`);
-    }
-    request.done = true;
-    return request.reply;
-  };
-  const answer = async (prefix: string, body: unknown, request = pending(prefix)) => {
-    request.next(body);
-    request.complete();
-    await settle();
-  };
-  const fail = async (prefix: string, failure: unknown) => {
-    pending(prefix).error(failure);
-    await settle();
-  };
-  const pick = async (id: number | '', text: string) => {
-    world.pickerClosing = { data: { item: { int_gabinete_id: id, str_gabinete: text } } };
-    await page.openListaGabinete('Selecione o Gabinete');
-    await settle();
-  };
-  const since = (from: number) => sent.slice(from).map((s) => s.path);
-  return { world, page, sent, opened, pending, answer, fail, pick, since };
+  const opened = await openGabinetePage(SecondDegreeInformationPage, record);
+  const since = (from: number) => opened.sent.slice(from).map((s) => s.path);
+  return { ...opened, since };
 }
 
 async function withGabinetes(record: AuthRecord | null = null) {
@@ -167,7 +113,7 @@ describe('SecondDegreeInformationPage', () => {
       '/produtividade/grafico/informacao-sg/mes?ano=2021&tipo=recursos-novos-julgados',
     ]);
     expect(world.openOverlays.size).toBe(2);
-    await answer('', monthReply('Recursos Mês', 21), executaMonth);
+    await answer(executaMonth, monthReply('Recursos Mês', 21));
     expect(page.linesChartDataSetDb.recursosNovosJulgadosMes).toBeUndefined();
     await answer('/produtividade/grafico/informacao-sg/mes?ano=2021', monthReply('Recursos Mês', 2021));
     expect(page.linesChartDataSetDb.recursosNovosJulgadosMes?.dataset[0].data).toEqual([2021]);
@@ -189,7 +135,7 @@ describe('SecondDegreeInformationPage', () => {
     await pick(305, GABINETES[0].str_gabinete);
     expect(since(before)).toHaveLength(12);
     expect(since(before).every((path) => path.includes('gabineteId=305'))).toBe(true);
-    await answer('', { acervos: [{ str_tipo_acervo: 'Todos os tipos', int_qtd_acervo: 9 }] }, oldTable);
+    await answer(oldTable, { acervos: [{ str_tipo_acervo: 'Todos os tipos', int_qtd_acervo: 9 }] });
     expect(page.tabelas.processosTipoAcervo).toBeUndefined();
     await answer('/produtividade/informacao-sg/tabela/quantidade-acervo?gabineteId=305', {
       acervos: [{ str_tipo_acervo: 'Apelação', int_qtd_acervo: 3 }],

@@ -26,10 +26,10 @@ import {
   SecondDegreeInformationService,
 } from '../../core/second-degree-information.service';
 import {
-  centredBarOptions,
   clickedYear,
   distributedLegend,
-  monthLineOptions,
+  monthLineSlot,
+  yearBarSlot,
 } from '../first-degree-information/distributed-charts';
 import { hasValue } from '../goals/shared/goal-page';
 import { ROW_REPORT_PATH, SECOND_DEGREE_REPORTS, secondDegreeReportParams } from './second-degree-reports';
@@ -42,6 +42,12 @@ import {
 } from './second-degree-series';
 
 type Tables = 'processosDuracaoDias' | 'processosTipoAcervo' | 'recursosInternos';
+
+interface RowReportTable {
+  table: Exclude<Tables, 'processosDuracaoDias'>;
+  heading: string;
+  columns: IndicatorColumn[];
+}
 
 const ALL_GABINETES = 'Todos';
 const THIS_YEAR = String(new Date().getFullYear());
@@ -111,21 +117,24 @@ export class SecondDegreeInformationPage implements OnInit, OnDestroy, UserGroup
 
   protected readonly series = SECOND_DEGREE_SERIES;
   protected readonly gabineteFilter = GABINETE_FILTER;
-  protected backlogColumns: IndicatorColumn[] = [];
-  protected appealColumns: IndicatorColumn[] = [];
+  /** The tables whose rows carry a report link. */
+  protected rowReportTables: RowReportTable[] = [];
   @ViewChild('downloadCell', { static: true }) private readonly downloadCell?: TemplateRef<unknown>;
 
   ngOnInit(): void {
-    const linkColumn = { name: 'Relatórios', cellTemplate: this.downloadCell };
-    this.backlogColumns = [
-      { name: 'Tipo Acervo', prop: 'str_tipo_acervo' },
-      { name: 'Quantitativo', prop: 'int_qtd_acervo' },
-      linkColumn,
-    ];
-    this.appealColumns = [
-      { name: 'Tipo Recurso Interno', prop: 'str_tipo_acervo' },
-      { name: 'Quantitativo', prop: 'int_qtd_acervo' },
-      linkColumn,
+    const link: IndicatorColumn = { name: 'Relatórios', cellTemplate: this.downloadCell };
+    const count: IndicatorColumn = { name: 'Quantitativo', prop: 'int_qtd_acervo' };
+    this.rowReportTables = [
+      {
+        table: 'processosTipoAcervo',
+        heading: 'Informação do Acervo',
+        columns: [{ name: 'Tipo Acervo', prop: 'str_tipo_acervo' }, count, link],
+      },
+      {
+        table: 'recursosInternos',
+        heading: 'Informação Recursos Internos',
+        columns: [{ name: 'Tipo Recurso Interno', prop: 'str_tipo_acervo' }, count, link],
+      },
     ];
     startPage(this, () => this.checkUserGroup());
   }
@@ -372,11 +381,8 @@ export class SecondDegreeInformationPage implements OnInit, OnDestroy, UserGroup
     this.loaders.run(pair.year, this.graphic('graficoAno', pair), {
       failureHeader: pair.yearFailure,
       next: (reply) => {
-        const options = centredBarOptions(this.globalVars.getBarChartOptions());
-        this.barsChartDataSetDb = {
-          ...this.barsChartDataSetDb,
-          [pair.year]: this.chartSlot(reply, 'bar', 'anos', options),
-        };
+        const slot = yearBarSlot(reply, this.globalVars.getBarChartOptions());
+        this.barsChartDataSetDb = { ...this.barsChartDataSetDb, [pair.year]: slot };
         this[pair.yearTitle] = chartTitle(reply, (text) => this.globalVars.decodeHtmlCharCodes(text));
         if (pair.legend) {
           this[pair.legend.field] = [distributedLegend(pair.legend.title, pair.legend.subtitle)];
@@ -394,25 +400,11 @@ export class SecondDegreeInformationPage implements OnInit, OnDestroy, UserGroup
       overlay,
       failureHeader: pair.monthFailure,
       next: (reply) => {
-        // Coloured series by series as bars are, drawn as lines.
-        const options = monthLineOptions(this.globalVars.getLineChartOptions());
-        const slot: ChartSlot = { ...this.chartSlot(reply, 'bar', 'meses', options), chartType: 'line' };
+        const slot = monthLineSlot(reply, this.globalVars.getLineChartOptions());
         this.linesChartDataSetDb = { ...this.linesChartDataSetDb, [pair.month]: slot };
         this[pair.monthTitle] = chartTitle(reply, (text) => this.globalVars.decodeHtmlCharCodes(text));
       },
     });
-  }
-
-  private chartSlot(reply: unknown, kind: 'bar', labels: string, options: ChartSlot['options']): ChartSlot {
-    const { chartData, chartColor } = this.globalVars.generateChartDataSet(reply, kind);
-    return {
-      dataset: chartData,
-      labels: this.globalVars.extractChartLabel(reply, labels),
-      chartType: kind,
-      legend: true,
-      options,
-      colors: chartColor,
-    };
   }
 
   /** A reply without its list hides the table; one without a body changes nothing. */

@@ -1,6 +1,9 @@
 import { LegendItem } from '../../components/page-parts/legend';
+import { ChartClick } from '../../components/year-chart-block/year-chart-block';
 import { ChartOptionSet } from '../../core/chart-options';
 import { escapeHtml } from '../../core/html-text';
+
+export type { ChartClick };
 
 /** The classes the distributed count leaves out ("Distribuídos*") or keeps ("Distribuídos**"). */
 const CLASS_LINES =
@@ -67,12 +70,6 @@ export function monthLineOptions(lineSet: ChartOptionSet): ChartOptionSet {
 /** "<span>Comarca: …</span><br><span>Unidade: …</span>", the names shown as the texts they are. */
 export function placeSubtitle(strComarca: string, strUnidade: string): string {
   return `<span>Comarca: ${escapeHtml(strComarca)}</span><br><span>Unidade: ${escapeHtml(strUnidade)}</span>`;
-}
-
-/** The charting facility's click: the elements under the pointer, if any. */
-export interface ChartClick {
-  active?: unknown[];
-  event?: unknown;
 }
 
 /** The year under a clicked bar, whichever series it belongs to; null for a click beside the bars. */

@@ -221,6 +221,10 @@ export class FirstDegreeInformationPage extends ProductivityDashboardPage implem
     this.downloadArquivo('', arquivo.nome, arquivo.tipoReport, arquivo.url, arquivo.tipo, arquivo.periodo);
   }
 
+  protected placeLines(): string[] {
+    return [`Comarca: ${this.cascade.strComarca}`, `Unidade: ${this.cascade.strUnidade}`];
+  }
+
   protected placeSubtitle(): string {
     return placeSubtitle(this.cascade.strComarca, this.cascade.strUnidade);
   }

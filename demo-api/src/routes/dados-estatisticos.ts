@@ -2,6 +2,7 @@ import type { AppContext } from '../context.ts';
 import type { ApiRequest, Router } from '../router.ts';
 import { MESES, charRefs, figureIn, percent, series } from '../data/world.ts';
 import { YEARS } from './shared/first-degree-indicators.ts';
+import { PRESIDENCIA } from './informacao-sg.ts';
 import { CENTRES } from './metas-conciliacao.ts';
 
 /*
@@ -52,7 +53,7 @@ const TYPES: Record<Jurisdicao, [string, string][]> = {
 /** A comarca whose installation is under way: listed, without units yet. */
 export const COMARCA_WITHOUT_UNITS = { int_comarca_id_rh: 170, str_comarca_rh: 'Serra Azul (em instalação)' };
 
-/** The second degree sits in the capital; its units are the gabinetes. */
+/** The second degree sits in the capital; its units are the gabinetes of the second-degree figures. */
 const SEAT = 118;
 
 const DURATIONS = [
@@ -192,7 +193,7 @@ export function register(router: Router, ctx: AppContext): void {
     if (jurisdicao === 'SG') {
       if (comarcaId && comarcaId !== SEAT) return { unidades: [] };
       return {
-        unidades: world.gabinetes.map((g) => ({
+        unidades: [...world.gabinetes, PRESIDENCIA].map((g) => ({
           int_vara_id_rh: g.int_gabinete_id,
           str_vara_rh: g.str_gabinete,
         })),

@@ -16,6 +16,7 @@ import { ComponentsModule } from '../../components/components.module';
 import { DemandAttendanceIndexCardModule } from '../../components/demand-attendance-index-card/demand-attendance-index-card.module';
 import { Goal05TableModule } from '../../components/goal05-table/goal05-table.module';
 import { ProcessDurationTableModule } from '../../components/process-duration-table/process-duration-table.module';
+import { YearChartBlockModule } from '../../components/year-chart-block/year-chart-block.module';
 import { StatisticDataPage } from './statistic-data.page';
 
 @NgModule({
@@ -34,6 +35,7 @@ import { StatisticDataPage } from './statistic-data.page';
     DemandAttendanceIndexCardModule,
     ProcessDurationTableModule,
     Goal05TableModule,
+    YearChartBlockModule,
     RouterModule.forChild([{ path: '', component: StatisticDataPage }]),
   ],
   declarations: [StatisticDataPage],

@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { Observable } from 'rxjs';
 import { FormControl, FormGroup } from '@angular/forms';
 import { InfoCard } from '../../components/cards/info-card';
 import {
@@ -16,7 +17,12 @@ import { ChartSlot } from '../../core/chart-data';
 import { CONNECTION_SUBHEADER, GlobalVars } from '../../core/global-vars';
 import { FilterOption, RequestOptions } from '../../core/models';
 import { safeLink } from '../../core/safe-link';
-import { centredBarOptions } from '../first-degree-information/distributed-charts';
+import {
+  SecondDegreeInformationKey,
+  SecondDegreeInformationService,
+  SecondDegreeSeriesKind,
+} from '../../core/second-degree-information.service';
+import { centredBarOptions, distributedLegend } from '../first-degree-information/distributed-charts';
 import { jurisdictionChart } from '../goals/first-degree/first-degree-goal.charts';
 import { goalChartSlot } from '../goals/shared/goal-charts';
 import { cardsView } from '../productivity-head-judges/server-cards';
@@ -95,6 +101,46 @@ const RESOLUCAO_BOX: FilterBox = {
   after: (page) => page.getLinksPaineilRecursosHumanos(page.statisticDataForm.controls.resolucao.value),
 };
 
+type YearSlot = 'distribuidosJulgadosBaixadosAno' | 'casosNovosJulgadosAno' | 'casosNovosBaixadosAno';
+
+/** A second-degree year chart: its series pair, title field, legend field and legend row. */
+interface SecondDegreeYearChart {
+  slot: 'casosNovosJulgadosAno' | 'casosNovosBaixadosAno';
+  tipo: SecondDegreeSeriesKind;
+  titleField: 'casosNovosJulgadosAnoTituloChart' | 'casosNovosBaixadosAnoTituloChart';
+  legendField: 'arrLegendaDistJulgarJulgados' | 'arrLegendaBaixadoAno';
+  /** The left chart's title shows over its no-data text too; the right one's only over bars. */
+  headingAlways: boolean;
+  legend: [title: string, subtitle: string];
+  failure: string;
+}
+
+const SG_YEAR_CHARTS: readonly SecondDegreeYearChart[] = [
+  {
+    slot: 'casosNovosJulgadosAno',
+    tipo: 'casos-novos-julgados',
+    titleField: 'casosNovosJulgadosAnoTituloChart',
+    legendField: 'arrLegendaDistJulgarJulgados',
+    headingAlways: true,
+    legend: ['Casos Novos*', 'Processos de casos novos no ano com exceção das classes:'],
+    failure: 'Falha ao recuperar dados de Casos Novos X Julgados Ano.',
+  },
+  {
+    slot: 'casosNovosBaixadosAno',
+    tipo: 'casos-novos-baixados',
+    titleField: 'casosNovosBaixadosAnoTituloChart',
+    legendField: 'arrLegendaBaixadoAno',
+    headingAlways: false,
+    legend: ['Casos Novos**', 'Processos de casos novos no ano sem a exclusão das classes:'],
+    failure: 'Falha ao recuperar dados de Casos Novos X Baixados Ano.',
+  },
+];
+
+const TABLE_FAILURES = {
+  processosDuracaoDias: 'Falha ao recuperar dados da duração dos processos.',
+  processosTipoAcervo: 'Falha ao recuperar dados da Informação do Acervo.',
+};
+
 const BACKLOG_COLUMNS: IndicatorColumn[] = [
   { name: 'Tipo Acervo', prop: 'str_tipo_acervo' },
   { name: 'Quantitativo', prop: 'int_qtd_acervo' },
@@ -114,6 +160,7 @@ const BACKLOG_COLUMNS: IndicatorColumn[] = [
 export class StatisticDataPage implements OnInit {
   readonly globalVars = inject(GlobalVars);
   readonly statisticDataService = inject(StatisticDataService);
+  readonly secondDegreeInformationService = inject(SecondDegreeInformationService);
   private readonly pickers = inject(FilterPickers);
 
   /** Filter lists and links: a jurisdiction choice drops every reply still awaited. */
@@ -170,10 +217,10 @@ export class StatisticDataPage implements OnInit {
   arrLegenda: LegendItem[] = [];
   arrLegendaDistJulgarJulgados: LegendItem[] = [];
   arrLegendaBaixadoAno: LegendItem[] = [];
-  barsChartDataSetDb: Partial<
-    Record<'distribuidosJulgadosBaixadosAno' | 'percentualCumprimento', ChartSlot>
-  > = {};
+  barsChartDataSetDb: Partial<Record<YearSlot | 'percentualCumprimento', ChartSlot>> = {};
   distribuidosJulgadosBaixadosAnoChartTitle = '';
+  casosNovosJulgadosAnoTituloChart = '';
+  casosNovosBaixadosAnoTituloChart = '';
   linesChartDataSetDb: { indiceAtendimentoDemanda?: ChartSlot } = {};
   /** A table is shown once its rows are set. */
   tabelas: { processosDuracaoDias?: TableRows; processosTipoAcervo?: TableRows } = {};
@@ -188,6 +235,7 @@ export class StatisticDataPage implements OnInit {
   protected readonly backlogColumns = BACKLOG_COLUMNS;
   protected readonly goal05Sizes = TRANSPARENCY_GOAL05_SIZES;
   protected readonly safeLink = safeLink;
+  protected readonly sgYearCharts = SG_YEAR_CHARTS;
 
   ngOnInit(): void {
     this.getJurisdicoes();
@@ -201,6 +249,10 @@ export class StatisticDataPage implements OnInit {
   /** The place boxes between the jurisdiction and the type: the centre alone for the conciliation goal. */
   protected placeBoxes(): FilterBox[] {
     return this.strSiglaTipo === 'M3' ? [CENTRO_BOX] : [COMARCA_BOX, UNIDADE_BOX];
+  }
+
+  protected placeLines(): string[] {
+    return [`Comarca: ${this.strComarca}`, `Unidade: ${this.strUnidade}`];
   }
 
   protected boxControl(box: FilterBox) {
@@ -375,8 +427,28 @@ export class StatisticDataPage implements OnInit {
     this.getTabelaTipoAcervo();
   }
 
+  /** The second degree: the chosen unit is the gabinete; the comarca is not sent. */
   mountInfosSG(): void {
-    // Filled in with the second-degree service.
+    this.getDadosCasosNovosJulgadosAno();
+    this.getDadosGraficoCasosNovosBaixadosAno();
+    this.getTabelaDuracaoProcessosSG();
+    this.getTabelaTipoAcervoSG();
+  }
+
+  getDadosCasosNovosJulgadosAno(): void {
+    this.loadSecondDegreeYear(SG_YEAR_CHARTS[0]);
+  }
+
+  getDadosGraficoCasosNovosBaixadosAno(): void {
+    this.loadSecondDegreeYear(SG_YEAR_CHARTS[1]);
+  }
+
+  getTabelaDuracaoProcessosSG(): void {
+    this.loadTable('processosDuracaoDias', this.consultSG('mediaDias'), 'medias', true);
+  }
+
+  getTabelaTipoAcervoSG(): void {
+    this.loadTable('processosTipoAcervo', this.consultSG('quantidadeAcervo'), 'acervos', false);
   }
 
   executaTaxaCongestionamento(): void {
@@ -566,20 +638,46 @@ export class StatisticDataPage implements OnInit {
     );
   }
 
+  private consultSG(key: SecondDegreeInformationKey) {
+    const gabinete = this.statisticDataForm.controls.unidade.value;
+    return this.secondDegreeInformationService.genericConsultByCourtsAndUnits(
+      gabinete,
+      key,
+      undefined,
+      this.httpOptions,
+    );
+  }
+
+  /** A second-degree year chart; its legend row goes while the request is out, and comes back with a reply. */
+  private loadSecondDegreeYear(chart: SecondDegreeYearChart): void {
+    this[chart.legendField] = [];
+    const request = this.secondDegreeInformationService.genericGraphicConsultByCourtsAndUnits(
+      this.statisticDataForm.controls.unidade.value,
+      'graficoAno',
+      undefined,
+      chart.tipo,
+      this.httpOptions,
+    );
+    this.sections.run(chart.slot, request, {
+      failureHeader: chart.failure,
+      next: (reply) => {
+        this[chart.titleField] = reply?.dadosGrafico?.titulo ?? 'Falha ao Recuperar';
+        this.barsChartDataSetDb = { ...this.barsChartDataSetDb, [chart.slot]: this.yearSlot(reply) };
+        this[chart.legendField] = [distributedLegend(...chart.legend)];
+      },
+    });
+  }
+
   private loadTable(
     entry: keyof StatisticDataPage['tabelas'],
-    request: ReturnType<StatisticDataPage['consult']>,
+    request: Observable<any>,
     member: string,
     overlay: boolean,
   ): void {
-    const failures = {
-      processosDuracaoDias: 'Falha ao recuperar dados da duração dos processos.',
-      processosTipoAcervo: 'Falha ao recuperar dados da Informação do Acervo.',
-    };
     // Both jurisdictions write the same tables: one request slot each.
     this.sections.run(entry, request, {
       overlay,
-      failureHeader: failures[entry],
+      failureHeader: TABLE_FAILURES[entry],
       next: (reply) => {
         // A reply without its list hides the table.
         const rows = reply?.[member];

@@ -192,6 +192,30 @@ describe('StatisticDataPage dispatch', () => {
     ]);
   });
 
+  it('the second degree asks for the unit as the gabinete, without the comarca, type or jurisdiction', async () => {
+    const { page, requests } = await opened();
+    page.statisticDataForm.patchValue({ comarca: 118, unidade: 305 });
+    page.chrJurisdicao = 'SG';
+    page.executa();
+    expect(requests).toEqual([
+      '/produtividade/grafico/informacao-sg/ano?gabineteId=305&tipo=casos-novos-julgados',
+      '/produtividade/grafico/informacao-sg/ano?gabineteId=305&tipo=casos-novos-baixados',
+      '/produtividade/informacao-sg/media-dias?gabineteId=305',
+      '/produtividade/informacao-sg/tabela/quantidade-acervo?gabineteId=305',
+    ]);
+  });
+
+  it('a second-degree chart reply without figures is titled "Falha ao Recuperar" and keeps its legend row', async () => {
+    const { page } = await opened({ '/produtividade/grafico/informacao-sg/ano': {} });
+    page.chrJurisdicao = 'SG';
+    page.executa();
+    expect(page.casosNovosJulgadosAnoTituloChart).toBe('Falha ao Recuperar');
+    expect(page.barsChartDataSetDb.casosNovosJulgadosAno?.dataset).toEqual([]);
+    expect(page.arrLegendaBaixadoAno.map((row) => [row.title, row.legendaArr.length])).toEqual([
+      ['Casos Novos**', 11],
+    ]);
+  });
+
   it.each<[string, string, ReturnType<typeof sectionFor>]>([
     ['ID', 'PG', 'indicadoresPG'],
     ['ID', 'SG', 'indicadoresSG'],

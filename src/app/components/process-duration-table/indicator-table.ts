@@ -10,17 +10,18 @@ export interface IndicatorColumn {
 
 /**
  * plain: the texts as they come; information: upper case at size 12, with a wide first column on wide
- * windows (500 pixels from 1340, 900 from 1910).
+ * windows (500 pixels from 1340, 900 from 1910) and, on a phone, texts that wrap in rows as tall as
+ * they need, so that no name is cut.
  */
 export type IndicatorTableLook = 'plain' | 'information';
 
+const matches = (query: string) => typeof window !== 'undefined' && !!window.matchMedia?.(query).matches;
+
 function wideFirstColumn(): number | undefined {
-  const wide = (width: number) =>
-    typeof window !== 'undefined' && !!window.matchMedia?.(`(min-width: ${width}px)`).matches;
-  if (wide(1910)) {
+  if (matches('(min-width: 1910px)')) {
     return 900;
   }
-  return wide(1340) ? 500 : undefined;
+  return matches('(min-width: 1340px)') ? 500 : undefined;
 }
 
 /**
@@ -47,13 +48,29 @@ export class IndicatorTable implements OnChanges {
   @Input() emptyMessage = '';
 
   protected tableColumns: TableColumn[] = [];
+  /** Phone-sized: the information look wraps its texts (measured when the inputs change). */
+  protected wrapped = false;
 
   ngOnChanges(): void {
-    const first = this.look === 'information' ? wideFirstColumn() : undefined;
-    this.tableColumns = this.columns.map((column, i) =>
-      i === 0 && first !== undefined
-        ? { ...column, width: first, canAutoResize: false }
-        : { ...column, flexGrow: 1 },
-    );
+    const information = this.look === 'information';
+    this.wrapped = information && matches('(max-width: 767px)');
+    const first = information ? wideFirstColumn() : undefined;
+    this.tableColumns = this.columns.map((column, i) => {
+      if (i === 0 && first !== undefined) {
+        return { ...column, width: first, canAutoResize: false };
+      }
+      // The names take the larger share; every column fits a phone's width.
+      return this.wrapped
+        ? { ...column, flexGrow: i === 0 ? 3 : 2, minWidth: 60, width: i === 0 ? 150 : 100 }
+        : { ...column, flexGrow: 1 };
+    });
+  }
+
+  protected get shownRowHeight(): number | 'auto' {
+    return this.wrapped ? 'auto' : this.rowHeight;
+  }
+
+  protected get shownHeaderHeight(): number | 'auto' {
+    return this.wrapped ? 'auto' : this.headerHeight;
   }
 }

@@ -209,7 +209,7 @@ describe('StatisticDataPage dispatch', () => {
     const { page } = await opened({ '/produtividade/grafico/informacao-sg/ano': {} });
     page.chrJurisdicao = 'SG';
     page.executa();
-    expect(page.casosNovosJulgadosAnoTituloChart).toBe('Falha ao Recuperar');
+    expect(page.sgTitles.casosNovosJulgadosAnoTituloChart).toBe('Falha ao Recuperar');
     expect(page.barsChartDataSetDb.casosNovosJulgadosAno?.dataset).toEqual([]);
     expect(page.arrLegendaBaixadoAno.map((row) => [row.title, row.legendaArr.length])).toEqual([
       ['Casos Novos**', 11],

@@ -20,11 +20,17 @@ import { safeLink } from '../../core/safe-link';
 import {
   SecondDegreeInformationKey,
   SecondDegreeInformationService,
-  SecondDegreeSeriesKind,
 } from '../../core/second-degree-information.service';
 import { centredBarOptions, distributedLegend } from '../first-degree-information/distributed-charts';
 import { jurisdictionChart } from '../goals/first-degree/first-degree-goal.charts';
 import { goalChartSlot } from '../goals/shared/goal-charts';
+import {
+  SECOND_DEGREE_SERIES,
+  SecondDegreeSeries,
+  YearSlot,
+  YearTitleField,
+  chartTitle,
+} from '../second-degree-information/second-degree-series';
 import { cardsView } from '../productivity-head-judges/server-cards';
 import { StatisticDataKey, StatisticDataService } from './statistic-data.service';
 import {
@@ -101,40 +107,10 @@ const RESOLUCAO_BOX: FilterBox = {
   after: (page) => page.getLinksPaineilRecursosHumanos(page.statisticDataForm.controls.resolucao.value),
 };
 
-type YearSlot = 'distribuidosJulgadosBaixadosAno' | 'casosNovosJulgadosAno' | 'casosNovosBaixadosAno';
+type BarSlot = 'distribuidosJulgadosBaixadosAno' | YearSlot | 'percentualCumprimento';
 
-/** A second-degree year chart: its series pair, title field, legend field and legend row. */
-interface SecondDegreeYearChart {
-  slot: 'casosNovosJulgadosAno' | 'casosNovosBaixadosAno';
-  tipo: SecondDegreeSeriesKind;
-  titleField: 'casosNovosJulgadosAnoTituloChart' | 'casosNovosBaixadosAnoTituloChart';
-  legendField: 'arrLegendaDistJulgarJulgados' | 'arrLegendaBaixadoAno';
-  /** The left chart's title shows over its no-data text too; the right one's only over bars. */
-  headingAlways: boolean;
-  legend: [title: string, subtitle: string];
-  failure: string;
-}
-
-const SG_YEAR_CHARTS: readonly SecondDegreeYearChart[] = [
-  {
-    slot: 'casosNovosJulgadosAno',
-    tipo: 'casos-novos-julgados',
-    titleField: 'casosNovosJulgadosAnoTituloChart',
-    legendField: 'arrLegendaDistJulgarJulgados',
-    headingAlways: true,
-    legend: ['Casos Novos*', 'Processos de casos novos no ano com exceção das classes:'],
-    failure: 'Falha ao recuperar dados de Casos Novos X Julgados Ano.',
-  },
-  {
-    slot: 'casosNovosBaixadosAno',
-    tipo: 'casos-novos-baixados',
-    titleField: 'casosNovosBaixadosAnoTituloChart',
-    legendField: 'arrLegendaBaixadoAno',
-    headingAlways: false,
-    legend: ['Casos Novos**', 'Processos de casos novos no ano sem a exclusão das classes:'],
-    failure: 'Falha ao recuperar dados de Casos Novos X Baixados Ano.',
-  },
-];
+/** The second degree shows the year charts of the first two series pairs, each with its legend. */
+const SG_YEAR_CHARTS = SECOND_DEGREE_SERIES.slice(0, 2);
 
 const TABLE_FAILURES = {
   processosDuracaoDias: 'Falha ao recuperar dados da duração dos processos.',
@@ -217,10 +193,10 @@ export class StatisticDataPage implements OnInit {
   arrLegenda: LegendItem[] = [];
   arrLegendaDistJulgarJulgados: LegendItem[] = [];
   arrLegendaBaixadoAno: LegendItem[] = [];
-  barsChartDataSetDb: Partial<Record<YearSlot | 'percentualCumprimento', ChartSlot>> = {};
+  barsChartDataSetDb: Partial<Record<BarSlot, ChartSlot>> = {};
   distribuidosJulgadosBaixadosAnoChartTitle = '';
-  casosNovosJulgadosAnoTituloChart = '';
-  casosNovosBaixadosAnoTituloChart = '';
+  /** The second-degree year charts' titles (`casosNovosJulgadosAnoTituloChart`...), as the service names them. */
+  sgTitles: Partial<Record<YearTitleField, string>> = {};
   linesChartDataSetDb: { indiceAtendimentoDemanda?: ChartSlot } = {};
   /** A table is shown once its rows are set. */
   tabelas: { processosDuracaoDias?: TableRows; processosTipoAcervo?: TableRows } = {};
@@ -249,6 +225,10 @@ export class StatisticDataPage implements OnInit {
   /** The place boxes between the jurisdiction and the type: the centre alone for the conciliation goal. */
   protected placeBoxes(): FilterBox[] {
     return this.strSiglaTipo === 'M3' ? [CENTRO_BOX] : [COMARCA_BOX, UNIDADE_BOX];
+  }
+
+  protected sgLegend(chart: SecondDegreeSeries): LegendItem[] {
+    return chart.legend ? this[chart.legend.field] : [];
   }
 
   protected placeLines(): string[] {
@@ -649,8 +629,9 @@ export class StatisticDataPage implements OnInit {
   }
 
   /** A second-degree year chart; its legend row goes while the request is out, and comes back with a reply. */
-  private loadSecondDegreeYear(chart: SecondDegreeYearChart): void {
-    this[chart.legendField] = [];
+  private loadSecondDegreeYear(chart: SecondDegreeSeries): void {
+    const legend = chart.legend!;
+    this[legend.field] = [];
     const request = this.secondDegreeInformationService.genericGraphicConsultByCourtsAndUnits(
       this.statisticDataForm.controls.unidade.value,
       'graficoAno',
@@ -658,12 +639,13 @@ export class StatisticDataPage implements OnInit {
       chart.tipo,
       this.httpOptions,
     );
-    this.sections.run(chart.slot, request, {
-      failureHeader: chart.failure,
+    this.sections.run(chart.year, request, {
+      failureHeader: chart.yearFailure,
       next: (reply) => {
-        this[chart.titleField] = reply?.dadosGrafico?.titulo ?? 'Falha ao Recuperar';
-        this.barsChartDataSetDb = { ...this.barsChartDataSetDb, [chart.slot]: this.yearSlot(reply) };
-        this[chart.legendField] = [distributedLegend(...chart.legend)];
+        const decode = (text: string) => this.globalVars.decodeHtmlCharCodes(text);
+        this.sgTitles = { ...this.sgTitles, [chart.yearTitle]: chartTitle(reply, decode) };
+        this.barsChartDataSetDb = { ...this.barsChartDataSetDb, [chart.year]: this.yearSlot(reply) };
+        this[legend.field] = [distributedLegend(legend.title, legend.subtitle)];
       },
     });
   }

@@ -7,7 +7,13 @@ import {
   demandAttendanceIndexOptions,
 } from '../../components/demand-attendance-index-card/demand-attendance-index';
 import { Goal05Row } from '../../components/goal05-table/goal05-table.component';
-import { COMARCA_FILTER, FilterPickers, FilterSpec } from '../../components/page-parts/filter-pickers';
+import { CENTRO_FILTER } from '../../components/page-parts/centre-filter';
+import {
+  COMARCA_FILTER,
+  FilterPickers,
+  FilterSpec,
+  UNIDADE_FILTER,
+} from '../../components/page-parts/filter-pickers';
 import { LegendItem } from '../../components/page-parts/legend';
 import { IndicatorColumn } from '../../components/process-duration-table/indicator-table';
 import { FilterValue } from '../../components/productivity-cascade/cascade-config';
@@ -34,7 +40,6 @@ import {
 import { cardsView } from '../productivity-head-judges/server-cards';
 import { StatisticDataKey, StatisticDataService } from './statistic-data.service';
 import {
-  CENTRO_FILTER,
   JURISDICAO_FILTER,
   JurisdictionOption,
   PanelInfo,
@@ -44,7 +49,6 @@ import {
   SectionStep,
   TIPO_FILTER,
   TRANSPARENCY_GOAL05_SIZES,
-  UNIDADE_FILTER,
   attainmentCards,
   meta03Cards,
   sectionFor,

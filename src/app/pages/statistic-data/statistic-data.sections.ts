@@ -1,5 +1,5 @@
 import { InfoCard } from '../../components/cards/info-card';
-import { Goal05TableSizes, goal05HeaderHeight } from '../../components/goal05-table/goal05-table.component';
+import { GOAL05_PAGE_SIZES, Goal05TableSizes } from '../../components/goal05-table/goal05-table.component';
 import { FilterSpec } from '../../components/page-parts/filter-pickers';
 
 /** What the page shows under its filters, by report type (and, for "ID", by jurisdiction). */
@@ -107,15 +107,6 @@ export const JURISDICAO_FILTER: FilterSpec = {
   defaultTitle: 'Lista de Jurisdições',
 };
 
-export const UNIDADE_FILTER: FilterSpec = {
-  list: 'unidades',
-  control: 'unidade',
-  text: 'strUnidade',
-  valueField: 'int_vara_id_rh',
-  textField: 'str_vara_rh',
-  defaultTitle: 'Lista de Unidades',
-};
-
 export const TIPO_FILTER: FilterSpec = {
   list: 'tipos',
   control: 'tipo',
@@ -123,15 +114,6 @@ export const TIPO_FILTER: FilterSpec = {
   valueField: 'id_tipo',
   textField: 'str_tipo',
   defaultTitle: 'Lista de Tipos de Relatório',
-};
-
-export const CENTRO_FILTER: FilterSpec = {
-  list: 'centros',
-  control: 'centro',
-  text: 'strCentro',
-  valueField: 'int_centro',
-  textField: 'str_centro',
-  defaultTitle: 'Lista de Centros de Conciliação',
 };
 
 export const RESOLUCAO_FILTER: FilterSpec = {
@@ -176,12 +158,5 @@ export function meta03Cards(
   ];
 }
 
-/** The goal-05 table as this page draws it. */
-export const TRANSPARENCY_GOAL05_SIZES: Goal05TableSizes = {
-  unitWidth: 280,
-  rateMinWidth: 280,
-  attainmentMinWidth: 110,
-  rowHeight: { web: 65, device: 90 },
-  headerHeight: goal05HeaderHeight,
-  footerHeight: 50,
-};
+/** The goal-05 table as this page draws it: with the goal-05 pages' sizes. */
+export const TRANSPARENCY_GOAL05_SIZES: Goal05TableSizes = { ...GOAL05_PAGE_SIZES };

@@ -12,6 +12,7 @@ import { PANORAMA_ROUTES } from './shell/routes/panorama.routes';
 import { SECOND_DEGREE_GOAL_ROUTES } from './shell/routes/second-degree-goal.routes';
 import { SECOND_DEGREE_GOAL_04_08_11_ROUTES } from './shell/routes/second-degree-goal-04-08-11.routes';
 import { SECOND_DEGREE_INFORMATION_ROUTES } from './shell/routes/second-degree-information.routes';
+import { STATISTIC_DATA_ROUTES } from './shell/routes/statistic-data.routes';
 import { UNIT_INDICATOR_ROUTES } from './shell/routes/unit-indicator.routes';
 import { VIRTUALIZATION_OVERSIGHT_ROUTES } from './shell/routes/virtualization-oversight.routes';
 
@@ -93,6 +94,7 @@ const routes: Routes = [
   ...INFORMATION_DOWNLOAD_ROUTES,
   ...VIRTUALIZATION_OVERSIGHT_ROUTES,
   ...SECOND_DEGREE_INFORMATION_ROUTES,
+  ...STATISTIC_DATA_ROUTES,
   // The list pickers open as modals over a page; by address they would be an empty dead end.
   { path: 'dinamic-list', redirectTo: START_PAGE, pathMatch: 'full' },
   { path: 'dinamic-list-multiple', redirectTo: START_PAGE, pathMatch: 'full' },

@@ -51,6 +51,7 @@ export class DataLoaders {
         } else if (this.globalVars.reportFailure(failure, run.failureHeader)) {
           this.authService.logout();
         }
+        run.failed?.();
       },
     });
   }

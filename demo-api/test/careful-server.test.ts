@@ -3,7 +3,8 @@ import { request as httpRequest, type Server } from 'node:http';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { serverUrl, startServer } from '../src/main.ts';
 import { toCsv, toXls } from '../src/report.ts';
-import { bearer, dribble, md5, useServer } from './helpers.ts';
+import { bearer, md5, useServer } from './helpers.ts';
+import { dribble } from './slow-client.ts';
 
 const { origin, api, post, control, signIn } = useServer();
 afterEach(() => control.call('/__control/requests', { method: 'DELETE' }));

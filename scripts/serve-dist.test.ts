@@ -15,7 +15,7 @@ import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { dribble } from '../demo-api/test/slow-client.ts';
+import { assertSlowRequestsCut } from '../demo-api/test/slow-client.ts';
 
 // The names of a real build (`npm run build:e2e`), copied beside a sibling folder whose name starts
 // like the build's.
@@ -245,20 +245,7 @@ describe('serve-dist', () => {
   });
 
   it('cuts requests whose headers or body come too slowly, with the headers of every answer', async () => {
-    const cases: [string, string, string][] = [
-      ['headers', 'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n', 'X-A: a\r\n'],
-      [
-        'body',
-        'POST /v1/usuario/authenticate HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 500\r\n\r\n{',
-        ' ',
-      ],
-    ];
-    for (const [what, head, drip] of cases) {
-      const { reply, ms } = await dribble(port, head, drip);
-      assert.ok(ms < REQUEST_TIMEOUT_MS * 2.5, `${what}: cut after ${ms} ms`);
-      assert.match(reply, /^HTTP\/1\.1 408 /, what);
-      assert.match(reply, /\r\nX-Frame-Options: DENY\r\n/i, what);
-    }
+    await assertSlowRequestsCut(port, REQUEST_TIMEOUT_MS, /\r\nX-Frame-Options: DENY\r\n/i);
   });
 
   it('answers 502 with the headers when the service is down', async () => {

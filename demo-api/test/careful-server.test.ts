@@ -4,7 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import { serverUrl, startServer } from '../src/main.ts';
 import { toCsv, toXls } from '../src/report.ts';
 import { bearer, md5, useServer } from './helpers.ts';
-import { dribble } from './slow-client.ts';
+import { assertSlowRequestsCut } from './slow-client.ts';
 
 const { origin, api, post, control, signIn } = useServer();
 afterEach(() => control.call('/__control/requests', { method: 'DELETE' }));
@@ -207,20 +207,7 @@ describe('slow requests', () => {
   after(() => new Promise<void>((resolve) => slow.close(() => resolve())));
 
   it('are cut when their headers or body take longer than allowed, with the headers of every reply', async () => {
-    const cases: [string, string, string][] = [
-      ['headers', 'GET /v1/util/polos HTTP/1.1\r\nHost: 127.0.0.1\r\n', 'X-A: a\r\n'],
-      [
-        'body',
-        'POST /v1/usuario/authenticate HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 500\r\n\r\n{',
-        ' ',
-      ],
-    ];
-    for (const [what, head, drip] of cases) {
-      const { reply, ms } = await dribble(port, head, drip);
-      assert.ok(ms < 2500, `${what}: cut after ${ms} ms`);
-      assert.match(reply, /^HTTP\/1\.1 408 /, what);
-      assert.match(reply, /\r\nCache-Control: no-store\r\n/i, what);
-    }
+    await assertSlowRequestsCut(port, 500, /\r\nCache-Control: no-store\r\n/i);
     // A request in time is answered.
     assert.equal((await fetch(`${serverUrl(slow)}/v1/util/polos`)).status, 200);
   });

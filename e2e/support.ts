@@ -92,16 +92,19 @@ export interface LoggedRequest {
   headers: { authorization?: string };
 }
 
+/** The demo service's test controls answer only requests that carry this header. */
+const controls = () => request.newContext({ extraHTTPHeaders: { 'X-Test-Control': '1' } });
+
 /** A fault for the running test's own requests only. */
 export async function addFault(rule: FaultRule): Promise<void> {
-  const api = await request.newContext();
+  const api = await controls();
   const reply = await api.post(`${API_ROOT}/__control/faults`, { data: { ...rule, scope: scope() } });
   expect(reply.ok()).toBeTruthy();
   await api.dispose();
 }
 
 export async function requestsMatching(match: string): Promise<LoggedRequest[]> {
-  const api = await request.newContext();
+  const api = await controls();
   const reply = await api.get(
     `${API_ROOT}/__control/requests?match=${encodeURIComponent(match)}&scope=${encodeURIComponent(scope())}`,
   );
@@ -111,7 +114,7 @@ export async function requestsMatching(match: string): Promise<LoggedRequest[]> 
 }
 
 export async function linkTokenPath(matricula: string): Promise<string> {
-  const api = await request.newContext();
+  const api = await controls();
   const reply = await api.get(`${API_ROOT}/__control/link-token?usuario=${matricula}`);
   const { path } = await reply.json();
   await api.dispose();

@@ -16,7 +16,7 @@ export interface PagePaths {
 export const PAGE_PATHS: readonly PagePaths[] = [
   {
     // The special group's lookup of its own registration, on every page with the special-group filters.
-    pages: ['ProcessesAwaitingMovementPage', ...PRIVATE_PAGES],
+    pages: ['ProcessesAwaitingMovementPage', 'VirtualizedProcessesPage', ...PRIVATE_PAGES],
     paths: ['/util/matricula/comarcas-unidades'],
   },
   {
@@ -515,5 +515,23 @@ export const PAGE_PATHS: readonly PagePaths[] = [
       '/produtividade/indice-prescricao/gabinetes',
       '/produtividade/indice-prescricao/cargos',
     ],
+  },
+  {
+    pages: ['DownloadPage'],
+    paths: [
+      '/downloads/combo/comarcas',
+      '/downloads/combo/unidades',
+      '/downloads/combo/relatorios',
+      '/downloads/relatorio/analitico/xls',
+    ],
+  },
+  {
+    pages: ['VedUdiregedoriaPage'],
+    paths: ['/pje-corregedoria/painel/pje-cor'],
+  },
+  {
+    // A public page's reports: the paths themselves check the group and the unit.
+    pages: ['VirtualizedProcessesPage'],
+    paths: ['/processos-virtualizados/relatorio', '/processos-virtualizados/relatorio-fisicos'],
   },
 ];

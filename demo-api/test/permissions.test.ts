@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { AVAILABLE_ROUTES } from '../../src/app/shell/menu-table.ts';
+import { AVAILABLE_ROUTES } from '../../src/app/core/menu-table.ts';
 import type { MenuEntry } from '../../src/app/core/models.ts';
 import { AuthStore } from '../src/auth.ts';
 import { ControlState } from '../src/control.ts';

@@ -120,4 +120,14 @@ describe('bubble map', () => {
     fixture.detectChanges();
     expect(root.querySelector('[role="tooltip"] span')).toBeNull();
   });
+
+  it('a map left before its drawing arrives creates nothing', async () => {
+    TestBed.configureTestingModule({ declarations: [BubbleMapComponent] });
+    const fixture = TestBed.createComponent(BubbleMapComponent);
+    fixture.detectChanges();
+    fixture.destroy();
+    await import('./bubble-map-view');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(fixture.nativeElement.querySelector('app-bubble-map-view')).toBeNull();
+  });
 });

@@ -22,7 +22,7 @@ interface Tip {
   below: boolean;
 }
 
-const MIN_RADIUS = 3.5;
+const MIN_RADIUS = 5;
 const MAX_RADIUS = 20;
 
 // Drawn once for every map of the run.
@@ -78,6 +78,13 @@ export class BubbleMapView {
 
   protected hideTip(): void {
     this.tip = undefined;
+  }
+
+  /** A mouse leaving the map takes the tip away; a finger lifted leaves it, as the tap asked for it. */
+  protected leave(event: PointerEvent): void {
+    if (event.pointerType === 'mouse') {
+      this.hideTip();
+    }
   }
 
   protected shapeOf(code: string): MunicipalityShape {

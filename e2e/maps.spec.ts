@@ -58,8 +58,9 @@ test('the congestion-charge page opens by its address, signed out, with every mu
   page.on('request', (request) => request.url().includes('/assets/maps/') && mapAssets.push(request.url()));
   await page.goto('/congestion-charge');
   await expect(page).toHaveURL(/\/congestion-charge$/);
-  await expect(shown(page).locator('header-page')).toContainText('Taxa de Congestionamento');
-  const map = shown(page).locator('app-bubble-map');
+  const screen = page.locator('app-congestion-charge');
+  await expect(screen.locator('header-page')).toContainText('Taxa de Congestionamento');
+  const map = screen.locator('app-bubble-map');
   await expect(map.locator('path')).toHaveCount(geometries.length);
   await expect(map.getByRole('img', { name: 'Mapa dos municípios do Pirandel' })).toBeVisible();
   await expect(map.locator('circle')).toHaveCount(0);
@@ -81,8 +82,9 @@ test('the judicial-pole map opens from the visitor’s menu and shows the pictur
   await page.goto('/about');
   await page.locator('#menu-web').getByText('Mapa do QZ por Polo', { exact: true }).click();
   await expect(page).toHaveURL(/\/judicial-pole-map$/);
-  await expect(shown(page).locator('header-page')).toContainText('Mapa do QZ por Polo');
-  const picture = shown(page).getByRole('img', { name: 'Mapa do QZ por Polo' });
+  const screen = page.locator('app-judicial-pole-map');
+  await expect(screen.locator('header-page')).toContainText('Mapa do QZ por Polo');
+  const picture = screen.getByRole('img', { name: 'Mapa do QZ por Polo' });
   await expect(picture).toBeVisible();
   await expect
     .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
@@ -99,7 +101,7 @@ test('the congestion-charge page is in no menu; the pole map is in a signed-in u
   await expect(menu.getByText('Mapa do QZ por Polo', { exact: true })).toBeVisible();
   await expect(menu.locator('[href*="congestion-charge"]')).toHaveCount(0);
   await page.goto('/congestion-charge');
-  await expect(shown(page).locator('app-bubble-map path')).toHaveCount(geometries.length);
+  await expect(page.locator('app-congestion-charge app-bubble-map path')).toHaveCount(geometries.length);
 });
 
 test.describe('on a phone', () => {

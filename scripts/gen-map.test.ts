@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { world } from '../demo-api/src/data/world.ts';
 import { municipalityCode } from '../src/app/components/bubble-map/municipality-codes.ts';
+import { ringArea } from '../src/app/components/bubble-map/planar.ts';
 import { buildMapData } from './gen-map/build.ts';
 import { drawingHash, jpegSize, stampedHash } from './gen-map/jpeg.ts';
 import { OUTPUTS, serialise } from './gen-map/outputs.ts';
@@ -39,14 +40,6 @@ function ringPoints(ring: Ring): [number, number][] {
     const points = ref < 0 ? [...positions[~ref]].reverse() : positions[ref];
     return n === 0 ? points : points.slice(1);
   });
-}
-
-function signedArea(points: [number, number][]): number {
-  let sum = 0;
-  for (let i = 0; i < points.length - 1; i++) {
-    sum += points[i][0] * points[i + 1][1] - points[i + 1][0] * points[i][1];
-  }
-  return sum / 2;
 }
 
 const fold = (name: string) => name.normalize('NFD').replace(/\p{M}/gu, '');
@@ -130,9 +123,9 @@ describe('shipped municipality data', () => {
         const enclaves: string[] = [];
         for (const g of geometries) {
           for (const [outer, ...holes] of polygonsOf(g)) {
-            assert.ok(signedArea(ringPoints(outer)) < 0, `${g.id}: outer ring clockwise`);
+            assert.ok(ringArea(ringPoints(outer)) < 0, `${g.id}: outer ring clockwise`);
             for (const hole of holes) {
-              assert.ok(signedArea(ringPoints(hole)) > 0, `${g.id}: hole anticlockwise`);
+              assert.ok(ringArea(ringPoints(hole)) > 0, `${g.id}: hole anticlockwise`);
               assert.equal(hole.length, 1);
               const inner = geometries.filter((o) =>
                 polygonsOf(o).some((p) => p.length === 1 && p[0].length === 1 && p[0][0] === ~hole[0]),

@@ -1,7 +1,7 @@
 // The municipality data of Pirandel, built in memory from one seed: the topology the bubble map draws,
 // the name-to-code table, the zero data and the picture of the judicial poles.
 import { world } from '../../demo-api/src/data/world.ts';
-import { random } from './noise.ts';
+import { mulberry32 as random } from '../../demo-api/src/data/random.ts';
 import { COASTAL_NAMES, GEOMETRY_SPELLINGS, INLAND_NAMES, checkDigit, seatName, sortKey } from './names.ts';
 import { drawPicture, type PictureTopology } from './picture.ts';
 import { NEIGHBOUR, SEA, buildRaster, type Municipality } from './raster.ts';

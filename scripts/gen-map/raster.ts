@@ -1,6 +1,8 @@
 // The state drawn on a grid of 1 km cells: land and sea, then one label per municipality. The borders are
 // traced from this grid later (topology.ts), so every border is shared exactly by construction.
-import { fbm, random, valueNoise } from './noise.ts';
+import { mulberry32 as random } from '../../demo-api/src/data/random.ts';
+import { segmentDistance } from '../../src/app/components/bubble-map/planar.ts';
+import { fbm, valueNoise } from './noise.ts';
 
 export const W = 440;
 export const H = 360;
@@ -69,15 +71,6 @@ export function labelAt(labels: Int32Array, x: number, y: number): number {
   return x < 0 || y < 0 || x >= W || y >= H ? VOID : labels[index(x, y)];
 }
 
-function segmentDistance(px: number, py: number, a: [number, number], b: [number, number]): number {
-  const dx = b[0] - a[0];
-  const dy = b[1] - a[1];
-  const t = Math.max(0, Math.min(1, ((px - a[0]) * dx + (py - a[1]) * dy) / (dx * dx + dy * dy)));
-  const ex = a[0] + t * dx - px;
-  const ey = a[1] + t * dy - py;
-  return Math.sqrt(ex * ex + ey * ey);
-}
-
 /** Signed distance to the outline (negative inside), and the distances to its coast and land edges. */
 function outlineDistance(px: number, py: number): { signed: number; coast: number; land: number } {
   let coast = Infinity;
@@ -86,7 +79,7 @@ function outlineDistance(px: number, py: number): { signed: number; coast: numbe
   for (let i = 0; i < OUTLINE.length; i++) {
     const a = OUTLINE[i];
     const b = OUTLINE[(i + 1) % OUTLINE.length];
-    const d = segmentDistance(px, py, a, b);
+    const d = segmentDistance([px, py], a, b);
     if (i >= COAST_FROM && i < COAST_TO) {
       coast = Math.min(coast, d);
     } else {

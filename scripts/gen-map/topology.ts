@@ -1,5 +1,6 @@
 // Traces the borders of a labelled grid into a TopoJSON topology: every border between two labels is one
 // arc, stored once and shared, so neighbouring municipalities meet without gaps or overlaps.
+import { insideRings, ringArea, segmentDistance } from '../../src/app/components/bubble-map/planar.ts';
 import { H, W, labelAt } from './raster.ts';
 
 /** Positions are on a grid of half cells: corners and edge midpoints of the cells are whole numbers. */
@@ -84,22 +85,12 @@ function midpoint(a: number, b: number): Point {
   return [(p[0] + q[0]) / 2, (p[1] + q[1]) / 2];
 }
 
-function distanceToSegment(p: Point, a: Point, b: Point): number {
-  const dx = b[0] - a[0];
-  const dy = b[1] - a[1];
-  const length2 = dx * dx + dy * dy;
-  const t = length2 ? Math.max(0, Math.min(1, ((p[0] - a[0]) * dx + (p[1] - a[1]) * dy) / length2)) : 0;
-  const ex = a[0] + t * dx - p[0];
-  const ey = a[1] + t * dy - p[1];
-  return Math.sqrt(ex * ex + ey * ey);
-}
-
 /** Douglas–Peucker over points[from..to], keeping both ends; marks the kept points. */
 function simplify(points: Point[], from: number, to: number, tolerance: number, keep: boolean[]): void {
   let farthest = -1;
   let distance = tolerance;
   for (let i = from + 1; i < to; i++) {
-    const d = distanceToSegment(points[i], points[from], points[to]);
+    const d = segmentDistance(points[i], points[from], points[to]);
     if (d > distance) {
       distance = d;
       farthest = i;
@@ -131,7 +122,7 @@ function smooth(corners: number[], closed: boolean, tolerance: number): Point[] 
     // Split a loop at the point farthest from its start, then simplify both halves.
     let far = 1;
     points.forEach((p, i) => {
-      if (distanceToSegment(p, points[0], points[0]) > distanceToSegment(points[far], points[0], points[0])) {
+      if (segmentDistance(p, points[0], points[0]) > segmentDistance(points[far], points[0], points[0])) {
         far = i;
       }
     });
@@ -144,8 +135,8 @@ function smooth(corners: number[], closed: boolean, tolerance: number): Point[] 
         if (
           !keep[i] &&
           (third < 0 ||
-            distanceToSegment(p, points[0], points[far]) >
-              distanceToSegment(points[third], points[0], points[far]))
+            segmentDistance(p, points[0], points[far]) >
+              segmentDistance(points[third], points[0], points[far]))
         ) {
           third = i;
         }
@@ -156,26 +147,6 @@ function smooth(corners: number[], closed: boolean, tolerance: number): Point[] 
     simplify(points, 0, points.length - 1, tolerance, keep);
   }
   return points.filter((_, i) => keep[i]);
-}
-
-function signedArea(points: Point[]): number {
-  let sum = 0;
-  for (let i = 0; i < points.length - 1; i++) {
-    sum += points[i][0] * points[i + 1][1] - points[i + 1][0] * points[i][1];
-  }
-  return sum / 2;
-}
-
-function inside(point: Point, ring: Point[]): boolean {
-  let result = false;
-  for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
-    const [xi, yi] = ring[i];
-    const [xj, yj] = ring[j];
-    if (yi > point[1] !== yj > point[1] && point[0] < ((xj - xi) * (point[1] - yi)) / (yj - yi) + xi) {
-      result = !result;
-    }
-  }
-  return result;
 }
 
 export function trace(labels: Int32Array, tolerance: number): Traced {
@@ -272,13 +243,13 @@ export function trace(labels: Int32Array, tolerance: number): Traced {
         }
         ref = next;
       }
-      rings.push({ ring, points: ringPoints, area: signedArea(ringPoints) });
+      rings.push({ ring, points: ringPoints, area: ringArea(ringPoints) });
     }
     const outers = rings.filter((r) => r.area < 0).sort((p, q) => p.area - q.area);
     const holes = rings.filter((r) => r.area > 0);
     return outers.map((outer) => [
       outer.ring,
-      ...holes.filter((hole) => inside(hole.points[0], outer.points)).map((hole) => hole.ring),
+      ...holes.filter((hole) => insideRings(hole.points[0], [outer.points])).map((hole) => hole.ring),
     ]);
   };
 

@@ -5,6 +5,7 @@ import type { Feature, FeatureCollection, MultiPolygon, Polygon, Position } from
 import { feature } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
 import topology from '../../../assets/maps/bubble/qz.json';
+import { insideRings, ringArea, segmentDistance } from './planar';
 
 /** The drawing's width in SVG units; its height follows the state's shape. */
 export const MAP_WIDTH = 600;
@@ -65,40 +66,11 @@ function largestPart(place: Municipality): Position[][] {
   );
 }
 
-function ringArea(ring: Position[]): number {
-  let sum = 0;
-  for (let i = 0; i < ring.length - 1; i++) {
-    sum += ring[i][0] * ring[i + 1][1] - ring[i + 1][0] * ring[i][1];
-  }
-  return sum / 2;
-}
-
-function inside(point: Position, rings: Position[][]): boolean {
-  let result = false;
-  for (const ring of rings) {
-    for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
-      const [xi, yi] = ring[i];
-      const [xj, yj] = ring[j];
-      if (yi > point[1] !== yj > point[1] && point[0] < ((xj - xi) * (point[1] - yi)) / (yj - yi) + xi) {
-        result = !result;
-      }
-    }
-  }
-  return result;
-}
-
 function edgeDistance(point: Position, rings: Position[][]): number {
   let best = Infinity;
   for (const ring of rings) {
     for (let i = 1; i < ring.length; i++) {
-      const [ax, ay] = ring[i - 1];
-      const dx = ring[i][0] - ax;
-      const dy = ring[i][1] - ay;
-      const length2 = dx * dx + dy * dy;
-      const t = length2
-        ? Math.max(0, Math.min(1, ((point[0] - ax) * dx + (point[1] - ay) * dy) / length2))
-        : 0;
-      best = Math.min(best, Math.hypot(ax + t * dx - point[0], ay + t * dy - point[1]));
+      best = Math.min(best, segmentDistance(point, ring[i - 1], ring[i]));
     }
   }
   return best;
@@ -110,7 +82,7 @@ function innerPoint(rings: Position[][]): [number, number] {
   const ys = rings[0].map((p) => p[1]);
   let box = { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
   let best: Position = [(box.x0 + box.x1) / 2, (box.y0 + box.y1) / 2];
-  let bestDistance = inside(best, rings) ? edgeDistance(best, rings) : -1;
+  let bestDistance = insideRings(best, rings) ? edgeDistance(best, rings) : -1;
   for (let round = 0; round < 2; round++) {
     const steps = 14;
     const sx = (box.x1 - box.x0) / steps;
@@ -118,7 +90,7 @@ function innerPoint(rings: Position[][]): [number, number] {
     for (let i = 0; i <= steps; i++) {
       for (let j = 0; j <= steps; j++) {
         const p: Position = [box.x0 + i * sx, box.y0 + j * sy];
-        if (inside(p, rings)) {
+        if (insideRings(p, rings)) {
           const d = edgeDistance(p, rings);
           if (d > bestDistance) {
             best = p;

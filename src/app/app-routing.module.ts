@@ -11,6 +11,7 @@ import { PANORAMA_ROUTES } from './shell/routes/panorama.routes';
 import { SECOND_DEGREE_GOAL_ROUTES } from './shell/routes/second-degree-goal.routes';
 import { SECOND_DEGREE_GOAL_04_08_11_ROUTES } from './shell/routes/second-degree-goal-04-08-11.routes';
 import { UNIT_INDICATOR_ROUTES } from './shell/routes/unit-indicator.routes';
+import { COVID_MORAL_DAMAGE_ROUTES } from './shell/routes/covid-moral-damage.routes';
 
 const START_PAGE = 'productivity-head-judges';
 
@@ -87,6 +88,7 @@ const routes: Routes = [
   ...FIRST_DEGREE_INFORMATION_ROUTES,
   ...UNIT_INDICATOR_ROUTES,
   ...PANORAMA_ROUTES,
+  ...COVID_MORAL_DAMAGE_ROUTES,
   // The list pickers open as modals over a page; by address they would be an empty dead end.
   { path: 'dinamic-list', redirectTo: START_PAGE, pathMatch: 'full' },
   { path: 'dinamic-list-multiple', redirectTo: START_PAGE, pathMatch: 'full' },

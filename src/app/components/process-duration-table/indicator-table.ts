@@ -1,12 +1,21 @@
-import { Component, Input, OnChanges, TemplateRef } from '@angular/core';
+import { Component, Input, OnChanges, PipeTransform, TemplateRef } from '@angular/core';
 import { TableColumn } from '@swimlane/ngx-datatable';
+import { tableMessages } from '../../core/table-messages';
 
 /** One column of an indicator table: its bold header text and the row field or cell it shows. */
 export interface IndicatorColumn {
   name: string;
   prop?: string;
   cellTemplate?: TemplateRef<any>;
+  /** How the cell shows the field's value (sorting still goes by the value itself). */
+  pipe?: PipeTransform;
+  /** A fixed width in pixels; the other columns share what is left. */
+  width?: number;
 }
+
+/** A table header of 55 pixels on windows from 1000 to 1910 pixels wide, where its heads wrap; else 35. */
+export const headerHeightByWidth = (windowWidth: number): number =>
+  windowWidth >= 1000 && windowWidth <= 1910 ? 55 : 35;
 
 /**
  * plain: the texts as they come; information: upper case at size 12, with a wide first column on wide
@@ -45,15 +54,21 @@ export class IndicatorTable implements OnChanges {
   @Input() headerHeight = 35;
   @Input() footerHeight = 0;
   @Input() emptyMessage = '';
+  /** Long texts wrap and their row grows to hold them; `rowHeight` is then the least row height. */
+  @Input() wrap = false;
 
   protected tableColumns: TableColumn[] = [];
+  protected messages = tableMessages({ emptyMessage: '', totalMessage: '' });
 
   ngOnChanges(): void {
     const first = this.look === 'information' ? wideFirstColumn() : undefined;
-    this.tableColumns = this.columns.map((column, i) =>
-      i === 0 && first !== undefined
-        ? { ...column, width: first, canAutoResize: false }
-        : { ...column, flexGrow: 1 },
-    );
+    this.tableColumns = this.columns.map((column, i) => {
+      const width = column.width ?? (i === 0 ? first : undefined);
+      return width !== undefined
+        ? { ...column, width, minWidth: width, maxWidth: width, canAutoResize: false }
+        : { ...column, flexGrow: 1 };
+    });
+    // The pager's spoken labels stay in pt-BR beside the table's own empty text.
+    this.messages = tableMessages({ emptyMessage: this.emptyMessage, totalMessage: '' });
   }
 }

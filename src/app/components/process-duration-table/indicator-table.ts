@@ -11,6 +11,10 @@ export interface IndicatorColumn {
   pipe?: PipeTransform;
   /** A fixed width in pixels; the other columns share what is left. */
   width?: number;
+  /** The least width in pixels: past the table's width it scrolls sideways. */
+  minWidth?: number;
+  /** Stays in view while the other columns scroll sideways (a row's name). */
+  frozenLeft?: boolean;
 }
 
 /** A table header of 55 pixels on windows from 1000 to 1910 pixels wide, where its heads wrap; else 35. */

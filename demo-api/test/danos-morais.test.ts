@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { useServer } from './helpers.ts';
 
@@ -70,5 +71,11 @@ describe('moral-damages panel paths', () => {
     assert.equal(name(163), 'ILHEU DOURADO');
     assert.equal(name(134), 'Lagoa Serena');
     assert.equal(name(147), undefined);
+    // Every other name is a municipality of the app's code table, but a comarca no municipality can be called.
+    const codes = JSON.parse(readFileSync('src/assets/maps/bubble/municipios.json', 'utf8'));
+    const unknown = rows
+      .filter((row) => !Object.hasOwn(codes, row.str_comarca_rh))
+      .map((row) => row.str_comarca_rh);
+    assert.deepEqual(unknown.sort(), ['ILHEU DOURADO', 'Lagoa Serena', 'VALE DO SOL & SERRA']);
   });
 });

@@ -1,5 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
+import { MapData } from '../../components/bubble-map/bubble-map.component';
+import { MUNICIPALITY_CODES } from '../../components/bubble-map/municipality-codes';
 import { InfoCard } from '../../components/cards/info-card';
 import { FilterPickerHost, FilterPickers, FilterSpec } from '../../components/page-parts/filter-pickers';
 import {
@@ -14,8 +16,7 @@ import { GlobalVars } from '../../core/global-vars';
 import { FilterOption } from '../../core/models';
 import { TABLE_MESSAGES } from '../../core/table-messages';
 import { IndemnityMoralDamageService, MoralDamageParams } from './indemnity-moral-damage.service';
-import { MapData, structureDataMapa } from './moral-damage-map';
-import { MUNICIPALITY_CODES } from './municipality-codes';
+import { structureDataMapa } from './moral-damage-map';
 import { formatProcessNumber } from './process-number';
 
 type FilterName = 'comarca' | 'unidade' | 'status' | 'jurisdicao';
@@ -88,6 +89,8 @@ function rowsOf(reply: any, member: string): FilterOption[] {
 }
 
 const PHONE = '(max-width: 767px)';
+// Wide enough for a 20-digit number with its full stops on one line.
+const NUMBER_WIDTH = 220;
 
 function isPhone(): boolean {
   return !!window.matchMedia?.(PHONE).matches;
@@ -104,14 +107,14 @@ export function processColumns(unitWidth: number, phone: boolean): IndicatorColu
       { name: 'Vara', prop: 'unidade', width: unitWidth },
       { name: 'Classe', prop: 'classe_cnj' },
       { name: 'Status', prop: 'status_processo' },
-      { name: 'Numero Único', prop: 'nr_processo', pipe: number },
+      { name: 'Numero Único', prop: 'nr_processo', pipe: number, minWidth: NUMBER_WIDTH },
     ];
   }
   return [
     { name: 'Vara', prop: 'unidade', width: 130, frozenLeft: true },
     { name: 'Classe', prop: 'classe_cnj', minWidth: 150 },
     { name: 'Status', prop: 'status_processo', minWidth: 120 },
-    { name: 'Numero Único', prop: 'nr_processo', pipe: number, minWidth: 220 },
+    { name: 'Numero Único', prop: 'nr_processo', pipe: number, minWidth: NUMBER_WIDTH },
   ];
 }
 

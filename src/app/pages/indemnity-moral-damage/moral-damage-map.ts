@@ -1,5 +1,5 @@
-/** The bubble map's data: municipality code (7 digits, as text) to that municipality's figure. */
-export type MapData = Record<string, { value: number }>;
+import { MapData } from '../../components/bubble-map/bubble-map.component';
+import { MunicipalityCodes, municipalityCode } from '../../components/bubble-map/municipality-codes';
 
 /** A row of the map reply: a comarca and its number of processes. */
 export interface ComarcaProcesses {
@@ -21,18 +21,18 @@ export interface ComarcaMap {
  */
 export function structureDataMapa(
   rows: readonly ComarcaProcesses[] | null | undefined,
-  codes: Readonly<Record<string, string>>,
+  codes: MunicipalityCodes,
 ): ComarcaMap {
-  const map: ComarcaMap = { dataMapa: {}, keyIdComarca: {} };
+  const dataMapa: Record<string, { value: number }> = {};
+  const keyIdComarca: Record<string, number> = {};
   for (const row of Array.isArray(rows) ? rows : []) {
     const name = row?.str_comarca_rh;
-    // Own keys only: a name such as "constructor" is no municipality.
-    if (typeof name !== 'string' || !Object.hasOwn(codes, name)) {
+    const code = typeof name === 'string' ? municipalityCode(name, codes) : undefined;
+    if (code === undefined) {
       continue;
     }
-    const code = codes[name];
-    map.dataMapa[code] = { value: Number(row.qtd_processos) || 0 };
-    map.keyIdComarca[code] = row.int_comarca_id_rh;
+    dataMapa[code] = { value: Number(row.qtd_processos) || 0 };
+    keyIdComarca[code] = row.int_comarca_id_rh;
   }
-  return map;
+  return { dataMapa, keyIdComarca };
 }

@@ -1,8 +1,13 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Observable, Subject, isObservable, of, throwError } from 'rxjs';
-import { authRecord, setUpPageParts, settle } from '../../components/page-parts/testing/page-parts-testing';
-import { CONNECTION_SUBHEADER, GlobalVars } from '../../core/global-vars';
+import { Observable, Subject, throwError } from 'rxjs';
+import {
+  authRecord,
+  fakeService,
+  setUpPageParts,
+  settle,
+} from '../../components/page-parts/testing/page-parts-testing';
+import { CONNECTION_SUBHEADER } from '../../core/global-vars';
 import { CovidPage } from './covid.page';
 
 const UNITS = { unidades: [{ int_vara_id_rh: 57, str_vara_rh: 'Vara Única de Itaquaré' }] };
@@ -22,20 +27,9 @@ const subjects = (n: number) => ({
 /** Every read answered by `reply(path)`: a value, an observable, or a failure. */
 function setUp(reply: (path: string) => unknown, record = authRecord('C', 'tok-9')) {
   const world = setUpPageParts(record);
-  const globalVars = TestBed.inject(GlobalVars);
-  const requests: string[] = [];
-  const opened: string[] = [];
-  globalVars.genericGet = ((_base: string, path: string, options?: unknown) => {
-    requests.push(path);
-    expect(options).toBeUndefined();
-    const answer = reply(path);
-    return isObservable(answer) ? answer : of(answer);
-  }) as GlobalVars['genericGet'];
-  globalVars.downloadReport = async (_format: string, _web: boolean, url: string) => {
-    opened.push(url.replace(/^.*?\/v1/, '/v1'));
-  };
+  const { requests, opened, options } = fakeService(reply);
   const page = TestBed.runInInjectionContext(() => new CovidPage());
-  return { world, page, requests, opened };
+  return { world, page, requests, opened, options };
 }
 
 const answers =
@@ -59,9 +53,10 @@ const DATA_PATHS = [
 
 describe('CovidPage', () => {
   it('puts "Todas" first and asks the five blocks for the whole court, without a header or varaId', async () => {
-    const { page, requests, world } = setUp(answers());
+    const { page, requests, world, options } = setUp(answers());
     page.ngOnInit();
     await settle();
+    expect(options.every((sent) => sent === undefined)).toBe(true);
     expect(page.unidades.map((row) => row['str_vara_rh'])).toEqual(['Todas', 'Vara Única de Itaquaré']);
     expect([page.covidForm.controls.unidade.value, page.strUnidade]).toEqual(['', 'Todas']);
     expect(requests).toEqual(['/util/covid/unidades', ...DATA_PATHS.map((path) => `${path}?`)]);

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Observable } from 'rxjs';
 import { InfoCard } from '../../components/cards/info-card';
-import { FilterPickerHost, FilterPickers, FilterSpec } from '../../components/page-parts/filter-pickers';
+import { FilterPickerHost, FilterPickers, UNIDADE_FILTER } from '../../components/page-parts/filter-pickers';
 import { formatPtBrNumber } from '../../components/page-parts/number-format';
 import { ReportDownloader, ReportFile } from '../../components/page-parts/report-file';
 import {
@@ -17,15 +17,6 @@ import { FilterOption } from '../../core/models';
 import { TABLE_MESSAGES } from '../../core/table-messages';
 import { classChartOptions, decisionTypeChartOptions, monthAreaOptions } from './covid-charts';
 import { COVID_REPORT_PATH, CovidKey, CovidService } from './covid.service';
-
-const UNIT_FILTER: FilterSpec = {
-  list: 'unidades',
-  control: 'unidade',
-  text: 'strUnidade',
-  valueField: 'int_vara_id_rh',
-  textField: 'str_vara_rh',
-  defaultTitle: 'Lista de Unidades',
-};
 
 const ALL_UNITS: FilterOption = { int_vara_id_rh: '', str_vara_rh: 'Todas' };
 
@@ -200,9 +191,9 @@ export class CovidPage implements OnInit {
   }
 
   /** Any choice reloads everything, the unit already shown too; closing without one changes nothing. */
-  openListaUnidade(id: string, title = UNIT_FILTER.defaultTitle): Promise<unknown> {
+  openListaUnidade(id: string, title = UNIDADE_FILTER.defaultTitle): Promise<unknown> {
     const host = this as unknown as FilterPickerHost;
-    return this.pickers.open(host, this.covidForm, UNIT_FILTER, id, title, () => this.executa());
+    return this.pickers.open(host, this.covidForm, UNIDADE_FILTER, id, title, () => this.executa());
   }
 
   /** The export names the unit `unidadeId`, empty for "Todas"; call it in the click itself. */

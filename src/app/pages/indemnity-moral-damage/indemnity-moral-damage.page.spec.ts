@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Subject, isObservable, of, throwError } from 'rxjs';
-import { setUpPageParts, settle } from '../../components/page-parts/testing/page-parts-testing';
+import { Subject, throwError } from 'rxjs';
+import { fakeService, setUpPageParts, settle } from '../../components/page-parts/testing/page-parts-testing';
 import { CONNECTION_SUBHEADER, GlobalVars } from '../../core/global-vars';
 import { IndemnityMoralDamagePage } from './indemnity-moral-damage.page';
 
@@ -68,16 +68,9 @@ function answers(over: Answers = {}) {
 
 function setUp(reply: (path: string) => unknown) {
   const world = setUpPageParts();
-  const globalVars = TestBed.inject(GlobalVars);
-  const requests: string[] = [];
-  globalVars.genericGet = ((_base: string, path: string, options?: unknown) => {
-    requests.push(path);
-    expect(options).toBeUndefined();
-    const answer = reply(path);
-    return isObservable(answer) ? answer : of(answer);
-  }) as GlobalVars['genericGet'];
+  const { requests, options } = fakeService(reply);
   const page = TestBed.runInInjectionContext(() => new IndemnityMoralDamagePage());
-  return { world, page, requests };
+  return { world, page, requests, options };
 }
 
 const blocks = (requests: string[]) =>
@@ -92,7 +85,8 @@ async function enter(over: Answers = {}) {
 
 describe('IndemnityMoralDamagePage', () => {
   it('enters on comarca 118: its lists, then the blocks filtered by it and the map unfiltered', async () => {
-    const { page, requests, world } = await enter();
+    const { page, requests, world, options } = await enter();
+    expect(options.every((sent) => sent === undefined)).toBe(true);
     expect([page.idenizacaoForm.value.comarca, page.strComarca]).toEqual([118, 'Pirandel']);
     expect([page.strUnidade, page.strStatus, page.strJurisdicao]).toEqual(['Todas', 'Todos', 'Todas']);
     expect(requests.filter((path) => path.includes('/combo/'))).toEqual([

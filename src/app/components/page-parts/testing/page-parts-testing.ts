@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable, of } from 'rxjs';
+import { Observable, isObservable, of } from 'rxjs';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
 import { AuthenticationService } from '../../../core/authentication.service';
 import { GlobalVars } from '../../../core/global-vars';
@@ -115,19 +115,27 @@ export async function settle(): Promise<void> {
 }
 
 /**
- * The service as a page sees it: every read answered by `reply(path)`, and report deliveries recorded
- * instead of opened (their URLs from "/v1" on). `requests` are the paths asked, in order.
+ * The service as a page sees it: every read answered by `reply(path)` (a value, or an observable for a
+ * late or failed reply), and report deliveries recorded instead of opened (their URLs from "/v1" on).
+ * `requests` are the paths asked, in order, and `options` the request options each went with.
  */
-export function fakeService(reply: (path: string) => unknown): { requests: string[]; opened: string[] } {
+export function fakeService(reply: (path: string) => unknown): {
+  requests: string[];
+  opened: string[];
+  options: unknown[];
+} {
   const globalVars = TestBed.inject(GlobalVars);
   const requests: string[] = [];
   const opened: string[] = [];
-  globalVars.genericGet = ((_base: string, path: string) => {
+  const options: unknown[] = [];
+  globalVars.genericGet = ((_base: string, path: string, sent?: unknown) => {
     requests.push(path);
-    return of(reply(path)) as Observable<any>;
+    options.push(sent);
+    const answer = reply(path);
+    return (isObservable(answer) ? answer : of(answer)) as Observable<any>;
   }) as GlobalVars['genericGet'];
   globalVars.downloadReport = async (_format: string, _web: boolean, url: string) => {
     opened.push(url.replace(/^.*?\/v1/, '/v1'));
   };
-  return { requests, opened };
+  return { requests, opened, options };
 }

@@ -68,9 +68,12 @@ export class IndicatorTable implements OnChanges {
     const first = this.look === 'information' ? wideFirstColumn() : undefined;
     this.tableColumns = this.columns.map((column, i) => {
       const width = column.width ?? (i === 0 ? first : undefined);
-      return width !== undefined
-        ? { ...column, width, minWidth: width, maxWidth: width, canAutoResize: false }
-        : { ...column, flexGrow: 1 };
+      if (width !== undefined) {
+        return { ...column, width, minWidth: width, maxWidth: width, canAutoResize: false };
+      }
+      // A column with a least width starts from it: the library fills the width from the starting
+      // widths and would otherwise push the table past its box when it lifts a column to its least.
+      return { ...column, flexGrow: 1, ...(column.minWidth ? { width: column.minWidth } : {}) };
     });
     // The pager's spoken labels stay in pt-BR beside the table's own empty text.
     this.messages = tableMessages({ emptyMessage: this.emptyMessage, totalMessage: '' });

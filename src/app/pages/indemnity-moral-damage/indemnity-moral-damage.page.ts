@@ -90,7 +90,7 @@ function rowsOf(reply: any, member: string): FilterOption[] {
 
 const PHONE = '(max-width: 767px)';
 // Wide enough for a 20-digit number with its full stops on one line.
-const NUMBER_WIDTH = 220;
+const NUMBER_WIDTH = 240;
 
 function isPhone(): boolean {
   return !!window.matchMedia?.(PHONE).matches;

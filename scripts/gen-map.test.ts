@@ -230,4 +230,13 @@ describe('shipped municipality data', () => {
     );
     assert.deepEqual(jpegSize(jpeg), data.pictureSize);
   });
+
+  it('the pole-map page reserves the picture’s own size, so the page does not jump as it loads', () => {
+    const html = text('src/app/pages/judicial-pole-map/judicial-pole-map.page.html');
+    const [, width, height] = html.match(/<img[^>]*width="(\d+)" height="(\d+)"/) ?? [];
+    assert.deepEqual(
+      { width: Number(width), height: Number(height) },
+      jpegSize(readFileSync(OUTPUTS.picture)),
+    );
+  });
 });

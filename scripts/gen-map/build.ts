@@ -341,7 +341,7 @@ export function buildMapData(): MapData {
     arcs: traced.arcs.map((arc) => encodeArc(arc.points)),
     transform,
   };
-  const { svg, width, height } = drawPicture(full, world.polos, world.comarcas);
+  const { svg, width, height } = drawPicture(full, world.polos);
 
   return {
     topology,

@@ -4,7 +4,7 @@ import { geoIdentity, geoPath } from 'd3-geo';
 import type { Feature, FeatureCollection, Geometry } from 'geojson';
 import { feature, mesh } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
-import type { Comarca, Polo } from '../../demo-api/src/data/world.ts';
+import type { Polo } from '../../demo-api/src/data/world.ts';
 
 export interface PlaceProperties {
   polo: number;
@@ -21,8 +21,8 @@ export type PictureTopology = Topology<{
 
 export const PICTURE_WIDTH = 900;
 const MARGIN = 24;
-const TITLE = 76;
-const LEGEND_ROW = 46;
+const TITLE = 92;
+const LEGEND_ROW = 60;
 const FONT = 'font-family="\'DejaVu Sans\', Arial, sans-serif"';
 
 // Colour-blind safe and apart from the sea's blue; a polo the table does not know is grey.
@@ -34,7 +34,6 @@ const escape = (text: string) =>
 export function drawPicture(
   topology: PictureTopology,
   polos: Polo[],
-  comarcas: Comarca[],
 ): { svg: string; width: number; height: number } {
   const places = feature(topology, topology.objects.municipalities) as FeatureCollection<
     Geometry,
@@ -89,43 +88,42 @@ export function drawPicture(
 
   // 50 km on the map: the topology's unit is the kilometre.
   const barLength = Math.round(50 * projection.scale() * 10) / 10;
-  const barX = frame.x + 20;
-  const barY = frame.y + frame.height - 22;
+  const barX = frame.x + 28;
+  const barY = frame.y + frame.height - 26;
   const scaleBar =
-    `<g ${FONT} font-size="17" fill="#333">` +
-    `<rect x="${barX}" y="${barY}" width="${barLength / 2}" height="7" fill="#333"/>` +
-    `<rect x="${barX + barLength / 2}" y="${barY}" width="${barLength / 2}" height="7" fill="#fff" stroke="#333"/>` +
-    `<text x="${barX}" y="${barY - 8}">0</text><text x="${barX + barLength}" y="${barY - 8}" text-anchor="middle">50 km</text></g>`;
-  const northX = frame.x + frame.width - 36;
+    `<g ${FONT} font-size="24" fill="#333">` +
+    `<rect x="${barX}" y="${barY}" width="${barLength / 2}" height="9" fill="#333"/>` +
+    `<rect x="${barX + barLength / 2}" y="${barY}" width="${barLength / 2}" height="9" fill="#fff" stroke="#333"/>` +
+    `<text x="${barX}" y="${barY - 10}" text-anchor="middle">0</text>` +
+    `<text x="${barX + barLength}" y="${barY - 10}" text-anchor="middle">50 km</text></g>`;
+  const northX = frame.x + frame.width - 40;
   const northY = frame.y + 24;
   const north =
-    `<g ${FONT} fill="#333"><path d="M${northX},${northY}l11,30l-11,-8l-11,8z"/>` +
-    `<text x="${northX}" y="${northY + 52}" font-size="18" font-weight="bold" text-anchor="middle">N</text></g>`;
+    `<g ${FONT} fill="#333"><path d="M${northX},${northY}l14,38l-14,-10l-14,10z"/>` +
+    `<text x="${northX}" y="${northY + 58}" font-size="26" font-weight="bold" text-anchor="middle">N</text></g>`;
 
   const legend = polos
     .map((polo, n) => {
       const x = MARGIN + (n % 2) * (mapWidth / 2);
       const y = legendTop + Math.floor(n / 2) * LEGEND_ROW;
-      const count = comarcas.filter((c) => c.int_polo === polo.int_polo).length;
       return (
-        `<rect x="${x}" y="${y}" width="30" height="30" rx="4" fill="${colour(polo.int_polo)}"/>` +
-        `<text x="${x + 42}" y="${y + 23}" font-size="23" fill="#222">${escape(polo.str_polo)}` +
-        `<tspan fill="#555" font-size="19"> · ${count} ${count === 1 ? 'comarca' : 'comarcas'}</tspan></text>`
+        `<rect x="${x}" y="${y}" width="38" height="38" rx="5" fill="${colour(polo.int_polo)}"/>` +
+        `<text x="${x + 52}" y="${y + 31}" font-size="34" fill="#222">${escape(polo.str_polo)}</text>`
       );
     })
     .join('');
-  const symbolsY = legendTop + (legendRows - 1) * LEGEND_ROW + 15;
+  const symbolsY = legendTop + (legendRows - 1) * LEGEND_ROW + 19;
   const symbols =
-    `<circle cx="${MARGIN + 15}" cy="${symbolsY}" r="9" fill="#fff" stroke="#222" stroke-width="2.5"/>` +
-    `<circle cx="${MARGIN + 15}" cy="${symbolsY}" r="4" fill="#222"/>` +
-    `<text x="${MARGIN + 42}" y="${symbolsY + 7}" font-size="20" fill="#333">Capital</text>` +
-    `<circle cx="${MARGIN + mapWidth / 2 + 15}" cy="${symbolsY}" r="5" fill="#222" stroke="#fff" stroke-width="1.5"/>` +
-    `<text x="${MARGIN + mapWidth / 2 + 42}" y="${symbolsY + 7}" font-size="20" fill="#333">Sede de comarca</text>`;
+    `<circle cx="${MARGIN + 19}" cy="${symbolsY}" r="11" fill="#fff" stroke="#222" stroke-width="3"/>` +
+    `<circle cx="${MARGIN + 19}" cy="${symbolsY}" r="5" fill="#222"/>` +
+    `<text x="${MARGIN + 52}" y="${symbolsY + 11}" font-size="30" fill="#333">Capital</text>` +
+    `<circle cx="${MARGIN + mapWidth / 2 + 19}" cy="${symbolsY}" r="6" fill="#222" stroke="#fff" stroke-width="1.5"/>` +
+    `<text x="${MARGIN + mapWidth / 2 + 52}" y="${symbolsY + 11}" font-size="30" fill="#333">Sede de comarca</text>`;
 
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${PICTURE_WIDTH}" height="${height}" viewBox="0 0 ${PICTURE_WIDTH} ${height}">` +
     `<rect width="100%" height="100%" fill="#fff"/>` +
-    `<text x="${PICTURE_WIDTH / 2}" y="${TITLE - 26}" ${FONT} font-size="32" font-weight="bold" fill="#222" text-anchor="middle">Polos Judiciais do Pirandel</text>` +
+    `<text x="${PICTURE_WIDTH / 2}" y="${TITLE - 30}" ${FONT} font-size="42" font-weight="bold" fill="#222" text-anchor="middle">Polos Judiciais do Pirandel</text>` +
     `<clipPath id="frame"><rect x="${frame.x}" y="${frame.y}" width="${frame.width}" height="${frame.height}"/></clipPath>` +
     `<g clip-path="url(#frame)">` +
     `<rect x="${frame.x}" y="${frame.y}" width="${frame.width}" height="${frame.height}" fill="#ecebe6"/>` +

@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { ProductivityHeadJudgesPageModule } from './pages/productivity-head-judges/productivity-head-judges.module';
 import { AuthGuard } from './shell/auth.guard';
 import { IdlePreloading } from './shell/idle-preloading';
+import { MAP_ROUTES } from './shell/routes/map.routes';
 import { FIRST_DEGREE_GOAL_ROUTES } from './shell/routes/first-degree-goal.routes';
 import { FIRST_DEGREE_GOAL_03_10_11_12_ROUTES } from './shell/routes/first-degree-goal-03-10-11-12.routes';
 import { FIRST_DEGREE_GOAL_05_08_ROUTES } from './shell/routes/first-degree-goal-05-08.routes';
@@ -88,6 +89,7 @@ const routes: Routes = [
   ...FIRST_DEGREE_INFORMATION_ROUTES,
   ...UNIT_INDICATOR_ROUTES,
   ...PANORAMA_ROUTES,
+  ...MAP_ROUTES,
   ...COVID_MORAL_DAMAGE_ROUTES,
   // The list pickers open as modals over a page; by address they would be an empty dead end.
   { path: 'dinamic-list', redirectTo: START_PAGE, pathMatch: 'full' },

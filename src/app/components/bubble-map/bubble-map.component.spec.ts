@@ -110,14 +110,24 @@ describe('bubble map', () => {
 
   it('shows the name and the value of the municipality under the pointer', async () => {
     const { fixture, root } = await mapWith({ [first]: { value: 12345 } });
-    root.querySelector(`path[data-code="${first}"]`)!.dispatchEvent(new MouseEvent('mouseenter'));
+    root.querySelector(`path[data-code="${first}"]`)!.dispatchEvent(new Event('pointerenter'));
     fixture.detectChanges();
     const name = topology.objects.municipalities.geometries[0].properties.name;
     expect(root.querySelector('[role="tooltip"]')!.textContent!.replace(/\s+/g, ' ').trim()).toBe(
       `${name} 12.345`,
     );
-    root.querySelector(`path[data-code="${second}"]`)!.dispatchEvent(new MouseEvent('mouseenter'));
+    root.querySelector(`path[data-code="${second}"]`)!.dispatchEvent(new Event('pointerenter'));
     fixture.detectChanges();
     expect(root.querySelector('[role="tooltip"] span')).toBeNull();
+  });
+
+  it('a map left before its drawing arrives creates nothing', async () => {
+    TestBed.configureTestingModule({ declarations: [BubbleMapComponent] });
+    const fixture = TestBed.createComponent(BubbleMapComponent);
+    fixture.detectChanges();
+    fixture.destroy();
+    await import('./bubble-map-view');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(fixture.nativeElement.querySelector('app-bubble-map-view')).toBeNull();
   });
 });

@@ -16,6 +16,7 @@ import { SECOND_DEGREE_INFORMATION_ROUTES } from './shell/routes/second-degree-i
 import { STATISTIC_DATA_ROUTES } from './shell/routes/statistic-data.routes';
 import { UNIT_INDICATOR_ROUTES } from './shell/routes/unit-indicator.routes';
 import { VIRTUALIZATION_OVERSIGHT_ROUTES } from './shell/routes/virtualization-oversight.routes';
+import { COVID_MORAL_DAMAGE_ROUTES } from './shell/routes/covid-moral-damage.routes';
 
 const START_PAGE = 'productivity-head-judges';
 
@@ -97,6 +98,7 @@ const routes: Routes = [
   ...SECOND_DEGREE_INFORMATION_ROUTES,
   ...STATISTIC_DATA_ROUTES,
   ...MAP_ROUTES,
+  ...COVID_MORAL_DAMAGE_ROUTES,
   // The list pickers open as modals over a page; by address they would be an empty dead end.
   { path: 'dinamic-list', redirectTo: START_PAGE, pathMatch: 'full' },
   { path: 'dinamic-list-multiple', redirectTo: START_PAGE, pathMatch: 'full' },

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Observable, Subject, of } from 'rxjs';
+import { Observable, Subject, isObservable, of } from 'rxjs';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
 import { AuthenticationService } from '../../../core/authentication.service';
 import { GlobalVars } from '../../../core/global-vars';
@@ -123,27 +123,35 @@ export async function settle(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-/**
- * The service as a page sees it: every read answered by `reply(path)`, and report deliveries recorded
- * instead of opened (their URLs from "/v1" on). `requests` are the paths asked, in order.
- */
 /** A report address's pairs in their order, decoded; a name may come more than once. */
 export function orderedPairs(url: string): [string, string][] {
   return [...new URLSearchParams(url.slice(url.indexOf('?') + 1)).entries()];
 }
 
-export function fakeService(reply: (path: string) => unknown): { requests: string[]; opened: string[] } {
+/**
+ * The service as a page sees it: every read answered by `reply(path)` (a value, or an observable for a
+ * late or failed reply), and report deliveries recorded instead of opened (their URLs from "/v1" on).
+ * `requests` are the paths asked, in order, and `options` the request options each went with.
+ */
+export function fakeService(reply: (path: string) => unknown): {
+  requests: string[];
+  opened: string[];
+  options: unknown[];
+} {
   const globalVars = TestBed.inject(GlobalVars);
   const requests: string[] = [];
   const opened: string[] = [];
-  globalVars.genericGet = ((_base: string, path: string) => {
+  const options: unknown[] = [];
+  globalVars.genericGet = ((_base: string, path: string, sent?: unknown) => {
     requests.push(path);
-    return of(reply(path)) as Observable<any>;
+    options.push(sent);
+    const answer = reply(path);
+    return (isObservable(answer) ? answer : of(answer)) as Observable<any>;
   }) as GlobalVars['genericGet'];
   globalVars.downloadReport = async (_format: string, _web: boolean, url: string) => {
     opened.push(url.replace(/^.*?\/v1/, '/v1'));
   };
-  return { requests, opened };
+  return { requests, opened, options };
 }
 
 /** A read the fake service holds until the test answers it. */

@@ -1,0 +1,23 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
+import { OuvidoriaModule } from '../../components/ouvidoria/ouvidoria.module';
+import { ConsultaFormPage } from './consulta-form.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonButton,
+    IonContent,
+    NgxMaskDirective,
+    OuvidoriaModule,
+    RouterModule.forChild([{ path: '', component: ConsultaFormPage }]),
+  ],
+  declarations: [ConsultaFormPage],
+  providers: [provideNgxMask()],
+})
+export class ConsultaFormPageModule {}

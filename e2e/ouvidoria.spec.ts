@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { Page, Request } from '@playwright/test';
 import { acceptCookies, addFault, alertBox, closeAlert, expect, requestsMatching, test } from './support';
 import { VIEWPORTS } from './viewports';
@@ -222,6 +223,12 @@ test.describe('ombudsman registration', () => {
     ]);
     await field(page, 'cad-rg').pressSequentially('12.3a4-5');
     await expect(field(page, 'cad-rg')).toHaveValue('12345');
+    // The messages and the attachment rows read as well as the empty form does.
+    await attach(page, pdf('anexo.pdf'));
+    const { violations } = await new AxeBuilder({ page }).include('app-cadastro-form-nivel1').analyze();
+    expect(
+      violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? '')).map((v) => v.id),
+    ).toEqual([]);
   });
 });
 

@@ -25,7 +25,7 @@ export const NO_REQUEST_FOUND = 'Não existe manifestação para esse número, e
 export const DOCUMENT_TYPES = [
   { value: 'S', label: 'CPF' },
   { value: 'N', label: 'CNPJ' },
-] as const;
+];
 
 const DOCUMENT_LENGTHS: Record<string, { length: number; message: string }> = {
   S: { length: 14, message: 'O campo CPF deve conter 11 dígitos.' },

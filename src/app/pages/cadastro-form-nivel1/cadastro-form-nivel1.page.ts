@@ -195,6 +195,18 @@ export class CadastroFormNivel1Page implements OnInit {
   sending = false;
 
   protected readonly lookups = LOOKUPS;
+  protected readonly sigiloOptions = [
+    { value: 'S', label: 'Sim' },
+    { value: 'N', label: 'Não' },
+  ];
+  protected readonly generoOptions = [
+    { value: 'M', label: 'Masculino' },
+    { value: 'F', label: 'Feminino' },
+  ];
+  protected readonly contatoOptions = [
+    { value: 'E', label: 'Email' },
+    { value: 'T', label: 'Telefone' },
+  ];
   protected readonly documentTypes = DOCUMENT_TYPES;
   protected readonly documentMask = DOCUMENT_MASK;
   protected readonly phoneMask = PHONE_MASK;

@@ -1,30 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { INSERIR_BODY_LIMIT } from '../src/routes/ouvidoria.ts';
+import { INSERIR_BODY_LIMIT, MEMBERS } from '../src/routes/ouvidoria.ts';
 import { useServer } from './helpers.ts';
 
 const { api, post, control } = useServer();
 
 const INSERIR = '/solicitacao/inserirSolicitacao';
-
-const SERVICE_NULLS = [
-  'strIpCadastro',
-  'intFormaRecebimentoId',
-  'intStatusSolicitacaoId',
-  'dtaSolicitacaoEntrada',
-  'intSolicitacaoJuizId',
-  'intSolicitacaoMatriculaId',
-  'dtaSolicitacaoArquivamento',
-  'dtaSolicitacaoProvidencia',
-  'strUsuarioOperacao',
-  'intSolicitacaoResponsavel',
-  'chrSolicitacaoAnalise',
-  'strSolicitacaoAssOutros',
-  'bolAtivo',
-  'intProcessoFolhario',
-  'intSolicitacaoPai',
-  'strSolicitacaoOabAdvogado',
-];
 
 const anexo = (name: string, bytes: number, type = 'application/pdf') => ({
   strDocumentoNome: name,
@@ -33,24 +14,19 @@ const anexo = (name: string, bytes: number, type = 'application/pdf') => ({
   file64: Buffer.alloc(bytes, 7).toString('base64'),
 });
 
-/** A request as the app sends it: every member, in order. */
+/** A request as the app sends it: every member, in order, the unfilled ones null. */
 function request(over: Record<string, unknown> = {}): Record<string, unknown> {
   return {
+    ...Object.fromEntries(MEMBERS.map((member) => [member, null])),
     chrSigiloManifestante: 'S',
     strSolicitacaoCpf: '000.000.000-00',
-    strSolicitacaoCnpj: null,
     strSolicitacaoNome: 'Ana',
     chrSolicitacaoGenero: 'F',
     strSolicitacaoRg: '1234567',
-    strSolicitacaoEndereco: null,
     strSolicitacaoEmail: 'Ana@Mail.example',
-    strSolicitacaoTelefone: null,
-    strSolicitacaoTelefone2: null,
-    strSolicitacaoTelefone3: null,
     chrFormaRespostaOuvidoria: 'E',
     chrRelacaoManifestante: 'C',
     intRacaCorId: 1,
-    intEscolaridadeSolicId: null,
     intFaixaEtariaId: 3,
     chrSolicitacaoCompetencia: 'C',
     intTipoSolicitacaoId: 1,
@@ -58,11 +34,8 @@ function request(over: Record<string, unknown> = {}): Record<string, unknown> {
     intSolicitacaoComarcaId: 118,
     intSolicitacaoUnidadeId: 11801,
     strSolicitacaoProcesso: '00012345620248010001',
-    strParteRequerida: null,
     strSolicitacaoTeor: 'Processo parado há dois anos.',
-    strSolicitacaoProvidencia: null,
     solicitacaoDocumento: [],
-    ...Object.fromEntries(SERVICE_NULLS.map((m) => [m, null])),
     ...over,
   };
 }

@@ -39,7 +39,7 @@ export const INSERIR_BODY_LIMIT = (MAX_TOTAL / 3) * 4 + 64 * KB;
 const KEPT = 1000;
 
 /** The request body's members, in order. */
-const MEMBERS = [
+export const MEMBERS = [
   'chrSigiloManifestante',
   'strSolicitacaoCpf',
   'strSolicitacaoCnpj',

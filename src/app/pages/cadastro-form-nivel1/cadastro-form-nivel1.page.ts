@@ -2,16 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
-import {
-  DOCUMENT_MASK,
-  DOCUMENT_TYPES,
-  EMAIL_MAX_LENGTH,
-  EMAIL_PLACEHOLDER,
-  EMAIL_VALIDATORS,
-  PHONE_MASK,
-  emailMessages,
-  errorLines,
-} from '../../components/ouvidoria/ouvidoria-form';
+import { EMAIL_VALIDATORS, PHONE_MASK, emailMessages } from '../../components/ouvidoria/ouvidoria-form';
 import { GlobalVars } from '../../core/global-vars';
 import { LatestRequest } from '../../core/latest-request';
 import { ApiError } from '../../core/models';
@@ -207,11 +198,7 @@ export class CadastroFormNivel1Page implements OnInit {
     { value: 'E', label: 'Email' },
     { value: 'T', label: 'Telefone' },
   ];
-  protected readonly documentTypes = DOCUMENT_TYPES;
-  protected readonly documentMask = DOCUMENT_MASK;
   protected readonly phoneMask = PHONE_MASK;
-  protected readonly emailPlaceholder = EMAIL_PLACEHOLDER;
-  protected readonly emailMaxLength = EMAIL_MAX_LENGTH;
   protected readonly anexoAccept = ANEXO_ACCEPT;
   protected readonly anexoHint = ANEXO_HINT;
 
@@ -304,10 +291,6 @@ export class CadastroFormNivel1Page implements OnInit {
     return value === undefined || value === null || value === '' || value === 0 || value === false
       ? null
       : value;
-  }
-
-  protected emailLines(name: 'email' | 'emailConfirm'): string[] {
-    return errorLines(this.cadastroForm.controls[name], this.errorMessages[name]);
   }
 
   protected emailsDiffer(): boolean {

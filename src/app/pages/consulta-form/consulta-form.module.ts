@@ -3,7 +3,6 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton, IonContent } from '@ionic/angular/standalone';
-import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
 import { OuvidoriaModule } from '../../components/ouvidoria/ouvidoria.module';
 import { ConsultaFormPage } from './consulta-form.page';
 
@@ -13,11 +12,9 @@ import { ConsultaFormPage } from './consulta-form.page';
     ReactiveFormsModule,
     IonButton,
     IonContent,
-    NgxMaskDirective,
     OuvidoriaModule,
     RouterModule.forChild([{ path: '', component: ConsultaFormPage }]),
   ],
   declarations: [ConsultaFormPage],
-  providers: [provideNgxMask()],
 })
 export class ConsultaFormPageModule {}

@@ -1,15 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import {
-  DOCUMENT_MASK,
-  DOCUMENT_TYPES,
-  EMAIL_MAX_LENGTH,
-  EMAIL_PLACEHOLDER,
   EMAIL_VALIDATORS,
   NO_REQUEST_FOUND,
   documentLengthMessage,
   emailMessages,
-  errorLines,
 } from '../../components/ouvidoria/ouvidoria-form';
 import { GlobalVars } from '../../core/global-vars';
 import { OuvidoriaService } from '../../core/ouvidoria.service';
@@ -40,11 +35,6 @@ export class ConsultaFormPage implements OnInit {
   /** True while a consultation is on its way: a second press sends nothing. */
   sending = false;
 
-  protected readonly documentTypes = DOCUMENT_TYPES;
-  protected readonly documentMask = DOCUMENT_MASK;
-  protected readonly emailPlaceholder = EMAIL_PLACEHOLDER;
-  protected readonly emailMaxLength = EMAIL_MAX_LENGTH;
-
   ngOnInit(): void {
     this.inicializaCampos();
   }
@@ -60,10 +50,6 @@ export class ConsultaFormPage implements OnInit {
 
   resetaCampo(): void {
     this.consultaForm.controls.numeroDocumento.setValue('');
-  }
-
-  protected emailLines(): string[] {
-    return errorLines(this.consultaForm.controls.email, this.errorMessages.email);
   }
 
   consultaOuvidoria(): void {

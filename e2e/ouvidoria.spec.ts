@@ -123,6 +123,18 @@ test.describe('ombudsman registration', () => {
     await expect(submit(page)).not.toHaveAttribute('disabled', /.*/);
   });
 
+  test('a body the service finds too large says so and keeps the form', async ({ page }) => {
+    await page.route(`**/v1${INSERIR}`, (route) => route.fulfill({ status: 413, body: '' }));
+    await openCadastro(page);
+    await fillRequired(page);
+    await attach(page, pdf('prova.pdf'));
+    await submit(page).click();
+    await expect(alertBox(page)).toContainText('A manifestação ficou grande demais para ser recebida.');
+    await closeAlert(page);
+    await expect(field(page, 'cad-email')).toHaveValue(CITIZEN.email);
+    await expect(rows(page)).toHaveText([/prova\.pdf/]);
+  });
+
   test('a double click sends one request, the button off while it is on its way', async ({ page }) => {
     await addFault({ match: INSERIR, kind: 'slow', delayMs: 1500, times: 1 });
     await openCadastro(page);

@@ -4,8 +4,9 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 const OPEN = 112;
 
 /**
- * An attachment row that slides from right to left to uncover its "Excluir" button. The button also
- * takes the keyboard focus, which slides the row open, so the row is never a swipe-only control.
+ * An attachment row that slides from right to left to uncover its "Excluir" button; the name narrows
+ * rather than moving away, so it stays readable. The button also takes the keyboard focus, which slides
+ * the row open, so the row is never a swipe-only control.
  */
 @Component({
   selector: 'anexo-row',

@@ -3,11 +3,11 @@ import { RouterModule, Routes } from '@angular/router';
 import { ProductivityHeadJudgesPageModule } from './pages/productivity-head-judges/productivity-head-judges.module';
 import { AuthGuard } from './shell/auth.guard';
 import { IdlePreloading } from './shell/idle-preloading';
+import { OUVIDORIA_ROUTES } from './shell/routes/ouvidoria.routes';
 import { FIRST_DEGREE_GOAL_ROUTES } from './shell/routes/first-degree-goal.routes';
 import { FIRST_DEGREE_GOAL_03_10_11_12_ROUTES } from './shell/routes/first-degree-goal-03-10-11-12.routes';
 import { FIRST_DEGREE_GOAL_05_08_ROUTES } from './shell/routes/first-degree-goal-05-08.routes';
 import { FIRST_DEGREE_INFORMATION_ROUTES } from './shell/routes/first-degree-information.routes';
-import { OUVIDORIA_ROUTES } from './shell/routes/ouvidoria.routes';
 import { PANORAMA_ROUTES } from './shell/routes/panorama.routes';
 import { SECOND_DEGREE_GOAL_ROUTES } from './shell/routes/second-degree-goal.routes';
 import { SECOND_DEGREE_GOAL_04_08_11_ROUTES } from './shell/routes/second-degree-goal-04-08-11.routes';
@@ -80,6 +80,7 @@ const routes: Routes = [
         (m) => m.AgreementHomologationPageModule,
       ),
   },
+  ...OUVIDORIA_ROUTES,
   ...FIRST_DEGREE_GOAL_ROUTES,
   ...FIRST_DEGREE_GOAL_05_08_ROUTES,
   ...FIRST_DEGREE_GOAL_03_10_11_12_ROUTES,
@@ -88,7 +89,6 @@ const routes: Routes = [
   ...FIRST_DEGREE_INFORMATION_ROUTES,
   ...UNIT_INDICATOR_ROUTES,
   ...PANORAMA_ROUTES,
-  ...OUVIDORIA_ROUTES,
   // The list pickers open as modals over a page; by address they would be an empty dead end.
   { path: 'dinamic-list', redirectTo: START_PAGE, pathMatch: 'full' },
   { path: 'dinamic-list-multiple', redirectTo: START_PAGE, pathMatch: 'full' },

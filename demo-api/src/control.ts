@@ -94,6 +94,14 @@ function safeDecode(text: string): string {
   }
 }
 
+/** Paths whose last two segments carry a citizen's personal data (the ombudsman consultation's). */
+const PERSONAL_PATH = /^(\/v1\/solicitacao\/consultar\/[^/]*\/[^/]*)\/[^/]*\/[^/]*$/;
+
+function redactPath(path: string): string {
+  const personal = PERSONAL_PATH.exec(path);
+  return personal ? `${personal[1]}/${REDACTED}/${REDACTED}` : path;
+}
+
 const LOG_LIMIT = 500;
 
 export const HOSTILE_TEXT = '<img src=x onerror=alert(1)>Vara & Cia #1';
@@ -152,7 +160,7 @@ export class ControlState {
     const q = rawUrl.indexOf('?');
     this.log.push({
       method: req.method ?? '',
-      path: q < 0 ? rawUrl : rawUrl.slice(0, q),
+      path: redactPath(q < 0 ? rawUrl : rawUrl.slice(0, q)),
       rawQuery: q < 0 ? '' : redactQuery(rawUrl.slice(q + 1)),
       query,
       headers: {

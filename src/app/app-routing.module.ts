@@ -4,6 +4,7 @@ import { ProductivityHeadJudgesPageModule } from './pages/productivity-head-judg
 import { AuthGuard } from './shell/auth.guard';
 import { IdlePreloading } from './shell/idle-preloading';
 import { MAP_ROUTES } from './shell/routes/map.routes';
+import { OUVIDORIA_ROUTES } from './shell/routes/ouvidoria.routes';
 import { FIRST_DEGREE_GOAL_ROUTES } from './shell/routes/first-degree-goal.routes';
 import { FIRST_DEGREE_GOAL_03_10_11_12_ROUTES } from './shell/routes/first-degree-goal-03-10-11-12.routes';
 import { FIRST_DEGREE_GOAL_05_08_ROUTES } from './shell/routes/first-degree-goal-05-08.routes';
@@ -85,6 +86,7 @@ const routes: Routes = [
         (m) => m.AgreementHomologationPageModule,
       ),
   },
+  ...OUVIDORIA_ROUTES,
   ...FIRST_DEGREE_GOAL_ROUTES,
   ...FIRST_DEGREE_GOAL_05_08_ROUTES,
   ...FIRST_DEGREE_GOAL_03_10_11_12_ROUTES,

@@ -50,7 +50,7 @@ test.describe('moral-damages panel', () => {
     await page.locator('#menu-web').getByText('Meta CNJ - 1º Grau - 2022').click();
     await page.locator('#menu-web').getByText('Indenização por').click();
     await expect(page).toHaveURL(/\/indemnity-moral-damage$/);
-    await expect(page.locator('header-page')).toContainText(
+    await expect(page.locator('app-indemnity-moral-damage header-page')).toContainText(
       'Meta 9 de 2020 - CNJ - Indenização por Danos Morais - Direito do Consumidor',
     );
     await expect(panelBox(page, 'comarca')).toContainText('Pirandel');

@@ -21,9 +21,7 @@ import {
   provideIonicAngular,
 } from '@ionic/angular/standalone';
 import { IonicStorageModule } from '@ionic/storage-angular';
-import { provideCharts } from 'ng2-charts';
 import { AppRoutingModule } from './app-routing.module';
-import { CHART_PARTS } from './components/chart/chart-config';
 import { ComponentsModule } from './components/components.module';
 import { LIST_PICKER_PAGES } from './components/page-parts/list-picker';
 import { PopupLegendaPageModule } from './components/popup-legenda/popup-legenda.module';
@@ -66,7 +64,6 @@ registerAppIcons();
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' })),
-    provideCharts({ registerables: CHART_PARTS }),
     { provide: LIST_PICKER_PAGES, useValue: { single: DinamicListPage, multiple: DinamicListMultiplePage } },
   ],
   bootstrap: [AppComponent],

@@ -1,6 +1,16 @@
-import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Input,
+  OnChanges,
+  Output,
+  Type,
+  inject,
+} from '@angular/core';
 import { ChartColorSet, ChartDataset, ChartSlot, ChartType } from '../../core/chart-data';
 import { ChartOptionSet } from '../../core/chart-options';
+import { loadChartCanvas, loadedChartCanvas } from './chart-canvas-loader';
 import { DrawnChart, drawnChart } from './chart-config';
 
 // Below this width a chart card is phone-sized: labels thin out and a pie's legend goes below it.
@@ -56,12 +66,41 @@ export class ChartComponent implements OnChanges {
     return this.drawn.type !== 'pie' && this.drawn.type !== 'doughnut';
   }
 
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  /** The chart library's canvas; until its chunk arrives the chart box stands empty. */
+  protected canvas: Type<unknown> | null = loadedChartCanvas() ?? null;
+  private readonly clicked = (event: { event?: unknown; active?: unknown[] }) => this.chartClick.emit(event);
+  /** What the canvas draws; a new object only when an input changes. */
+  protected canvasInputs = this.canvasInputsNow();
+
+  constructor() {
+    if (!this.canvas) {
+      loadChartCanvas()
+        .then((canvas) => {
+          this.canvas = canvas;
+          this.changeDetector.markForCheck();
+        })
+        .catch(() => undefined);
+    }
+  }
+
   ngOnChanges(): void {
     const narrow = typeof window !== 'undefined' && !!window.matchMedia?.(NARROW).matches;
     this.drawn = drawnChart(this.chartType, this.dataset, this.options, this.colors, { narrow });
+    this.canvasInputs = this.canvasInputsNow();
     this.canvasHeight =
       this.chartType === 'horizontalBar'
         ? Math.max(240, (this.labels?.length ?? 0) * (narrow ? 28 : 34) + 72)
         : null;
+  }
+
+  private canvasInputsNow(): Record<string, unknown> {
+    return {
+      drawn: this.drawn,
+      labels: this.labels ?? [],
+      legend: !!this.legend,
+      name: this.title || 'Gráfico',
+      clicked: this.clicked,
+    };
   }
 }

@@ -20,7 +20,6 @@ import {
   IonicRouteStrategy,
   provideIonicAngular,
 } from '@ionic/angular/standalone';
-import { IonicStorageModule } from '@ionic/storage-angular';
 import { AppRoutingModule } from './app-routing.module';
 import { ComponentsModule } from './components/components.module';
 import { LIST_PICKER_PAGES } from './components/page-parts/list-picker';
@@ -51,7 +50,6 @@ registerAppIcons();
     IonRouterLink,
     IonRouterOutlet,
     IonSplitPane,
-    IonicStorageModule.forRoot(),
     AppRoutingModule,
     ComponentsModule,
     DinamicListPageModule,

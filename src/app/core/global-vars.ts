@@ -1,6 +1,5 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { AlertController, LoadingController } from '@ionic/angular/standalone';
 import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
@@ -25,6 +24,7 @@ import {
   PIE_CHART_OPTIONS,
   cloneOptions,
 } from './chart-options';
+import { isNativeShell } from './native-shell';
 
 const TOKEN_ALERTS: Record<TokenErrorCode, string> = {
   token_expired: 'Sessão Expirou',
@@ -325,7 +325,7 @@ export class GlobalVars {
   }
 
   isWeb(): boolean {
-    return !Capacitor.isNativePlatform();
+    return !isNativeShell();
   }
 
   /**

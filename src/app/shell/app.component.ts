@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { AppMenuService } from '../core/app-menu.service';
@@ -8,6 +7,7 @@ import { GlobalVars } from '../core/global-vars';
 import { AuthGroup, MenuEntry } from '../core/models';
 import { keepFocusAcrossOverlays } from '../core/modal-focus';
 import { mountPrivateMenu, mountPublicMenu, removeReference } from './menu-builder';
+import { isNativeShell } from '../core/native-shell';
 
 @Component({
   selector: 'app-root',
@@ -22,7 +22,7 @@ export class AppComponent implements OnDestroy {
   protected readonly appMenuService = inject(AppMenuService);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  readonly flagWeb = !Capacitor.isNativePlatform();
+  readonly flagWeb = !isNativeShell();
   appPages: MenuEntry[] = [];
   grupoObj?: AuthGroup;
   private readonly stateSubscription: Subscription;

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { COURT } from '../../core/court';
 import { UtilService } from '../../core/util.service';
+import { isNativeShell } from '../../core/native-shell';
 
 export const COOKIE_ACCEPTED = 'CookieAccept=Yes';
 
@@ -15,7 +15,7 @@ export class FooterPageComponent implements OnInit {
   private readonly utilService = inject(UtilService);
 
   protected readonly court = COURT;
-  protected readonly inBrowser = !Capacitor.isNativePlatform();
+  protected readonly inBrowser = !isNativeShell();
   dataAtualizacao = 'Não foi possível recuperar.';
   flagCookie = false;
 

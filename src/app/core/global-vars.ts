@@ -1,8 +1,9 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { AlertController, LoadingController } from '@ionic/angular/standalone';
-import { Observable } from 'rxjs';
+import { Observable, defer } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { earlyResponse } from './early-response';
 import { AVAILABLE_ROUTES } from './menu-table';
 import { ApiError, DateRangeResult, MenuEntry, RequestOptions, TokenErrorCode } from './models';
 import { buildQuery } from './query';
@@ -106,9 +107,16 @@ export class GlobalVars {
     return AVAILABLE_ROUTES;
   }
 
-  /** Every GET read passes here; a failure reaches the caller unchanged. */
+  /**
+   * Every GET read passes here; a failure reaches the caller unchanged. A header-less read that the start
+   * sent early (src/early-reads.ts) takes that reply instead, once.
+   */
   genericGet<T = any>(base: string = this.apiUrl, path: string, options?: RequestOptions): Observable<T> {
-    return this.http.get<T>(base + path, options?.headers ? { headers: options.headers } : {});
+    const url = base + path;
+    if (options?.headers) {
+      return this.http.get<T>(url, { headers: options.headers });
+    }
+    return defer(() => earlyResponse<T>(url) ?? this.http.get<T>(url, {}));
   }
 
   handleError(failure: HttpErrorResponse): Promise<never> {

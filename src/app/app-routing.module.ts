@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { ProductivityHeadJudgesPageModule } from './pages/productivity-head-judges/productivity-head-judges.module';
-import { START_PAGE } from './pages/productivity-head-judges/start-reads';
 import { AuthGuard } from './shell/auth.guard';
 import { IdlePreloading } from './shell/idle-preloading';
 import { MAP_ROUTES } from './shell/routes/map.routes';
@@ -20,13 +19,15 @@ import { UNIT_INDICATOR_ROUTES } from './shell/routes/unit-indicator.routes';
 import { VIRTUALIZATION_OVERSIGHT_ROUTES } from './shell/routes/virtualization-oversight.routes';
 import { COVID_MORAL_DAMAGE_ROUTES } from './shell/routes/covid-moral-damage.routes';
 
+const START_PAGE = 'productivity-head-judges';
+
 // One lazily loaded module per page, but the start page's; private pages pass the guard. Page families
 // keep their routes in shell/routes/.
 const routes: Routes = [
   { path: '', redirectTo: START_PAGE, pathMatch: 'full' },
   // The start page comes with the shell: its figures are asked for as soon as the app starts, not after
   // a chain of chunk fetches.
-  { path: START_PAGE, loadChildren: () => ProductivityHeadJudgesPageModule },
+  { path: 'productivity-head-judges', loadChildren: () => ProductivityHeadJudgesPageModule },
   {
     path: 'productivity-assistant-judges-form',
     loadChildren: () =>

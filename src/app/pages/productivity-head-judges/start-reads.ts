@@ -2,8 +2,8 @@ import { buildQuery } from '../../core/query';
 import { QueryValue } from '../../core/models';
 import { HEAD_JUDGES_PATHS as PATHS } from './head-judges-paths';
 
-/** The start page's route: the app opens it on the empty path. */
-export const START_PAGE = 'productivity-head-judges';
+/** The start page's route (the route table's), which the app opens on the empty path. */
+const START_PAGE = 'productivity-head-judges';
 
 /** Whether a document address (its path) opens the start page. */
 export function opensStartPage(pathname: string): boolean {

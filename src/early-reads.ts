@@ -15,3 +15,7 @@ if (opensStartPage(location.pathname)) {
   const [years] = sendEarly(openingReads().map((path) => api + path));
   years.then((reply) => sendEarly(firstRunReads(okBody(reply)).map((path) => api + path)));
 }
+
+// The charts write their numbers for pt-BR, and the first number format of a locale loads its data (tens
+// of milliseconds on a phone); here it is loaded while the main thread waits for the app's code.
+new Intl.NumberFormat('pt-BR');

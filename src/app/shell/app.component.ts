@@ -1,13 +1,16 @@
 import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
-import { AppMenuService } from '../core/app-menu.service';
+import { AppMenuService, WIDE_LAYOUT } from '../core/app-menu.service';
 import { AuthenticationService } from '../core/authentication.service';
 import { GlobalVars } from '../core/global-vars';
 import { AuthGroup, MenuEntry } from '../core/models';
 import { keepFocusAcrossOverlays } from '../core/modal-focus';
 import { mountPrivateMenu, mountPublicMenu, removeReference } from './menu-builder';
 import { isNativeShell } from '../core/native-shell';
+
+// Where the native layout's split pane shows the menu beside the page (the UI library's "lg").
+const NATIVE_PANE = '(min-width: 992px)';
 
 @Component({
   selector: 'app-root',
@@ -32,6 +35,12 @@ export class AppComponent implements OnDestroy {
   protected readonly openHeights = new Map<string, number>();
   /** Parents whose rows are drawn: only the sub-menus opened since the last rebuild. */
   protected readonly drawnParents = new Set<string>();
+  /**
+   * Whether the menu's rows are drawn. Where the menu stands beside the page they are part of the first
+   * screen; where it lies closed over the page (a phone) they would only slow the first page down, so
+   * they are drawn when the menu first opens or comes to stand beside the page.
+   */
+  protected menuRowsDrawn = window.matchMedia(this.flagWeb ? WIDE_LAYOUT : NATIVE_PANE).matches;
 
   constructor() {
     this.initializeApp();
@@ -89,6 +98,14 @@ export class AppComponent implements OnDestroy {
         '',
       );
       this.authenticationService.logout();
+    }
+  }
+
+  protected drawMenuRows(): void {
+    if (!this.menuRowsDrawn) {
+      this.menuRowsDrawn = true;
+      // Drawn now, before the menu's opening animation starts.
+      this.changeDetector.detectChanges();
     }
   }
 

@@ -1,17 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, switchMap } from 'rxjs';
-
-const whenIdle = (): Promise<void> =>
-  new Promise((resolve) => {
-    const idle = (window as { requestIdleCallback?: (cb: () => void, o?: object) => void })
-      .requestIdleCallback;
-    if (idle) {
-      idle(() => resolve(), { timeout: 4000 });
-    } else {
-      setTimeout(resolve, 2000);
-    }
-  });
+import { whenIdle } from '../core/when-idle';
 
 /**
  * Fetches the other page modules only once the first page has been drawn and the browser is idle, so
@@ -19,7 +9,9 @@ const whenIdle = (): Promise<void> =>
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
-  private readonly idle = new Promise<void>((resolve) => setTimeout(() => whenIdle().then(resolve), 1500));
+  private readonly idle = new Promise<void>((resolve) =>
+    setTimeout(() => whenIdle(4000, 2000).then(resolve), 1500),
+  );
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return from(this.idle).pipe(switchMap(() => load()));

@@ -28,12 +28,14 @@ import { GabineteCargoFilterComponent } from './page-parts/gabinete-cargo-filter
 import { PercentCell, ProjectionCell, ProjectionHeader } from './page-parts/goal-cells/goal-cells';
 import { LegendCard } from './page-parts/legend-card/legend-card';
 import { NoticeCard } from './page-parts/notice-card/notice-card';
+import { FabDisclosure } from './page-parts/print-menu/fab-disclosure';
 import { PrintMenu } from './page-parts/print-menu/print-menu';
 import { ReportMenuEntry } from './page-parts/report-menu-entry/report-menu-entry';
 import { FooterMenuComponent } from './footer-menu/footer-menu.component';
 import { FooterPageComponent } from './footer-page/footer-page.component';
 import { HeaderPageComponent } from './header-page/header-page.component';
 import { DecorativeIcon } from './decorative-icon';
+import { NativeAria } from './native-aria';
 
 const COMPONENTS = [
   HeaderPageComponent,
@@ -76,7 +78,9 @@ const COMPONENTS = [
     ReactiveFormsModule,
     BaseChartDirective,
     DecorativeIcon,
+    NativeAria,
+    FabDisclosure,
   ],
-  exports: [...COMPONENTS, DecorativeIcon],
+  exports: [...COMPONENTS, DecorativeIcon, NativeAria],
 })
 export class ComponentsModule {}

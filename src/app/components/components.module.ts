@@ -22,6 +22,7 @@ import { BaseChartDirective } from 'ng2-charts';
 import { CardsGoalGroupComponent } from './cards-goal-group/cards-goal-group.component';
 import { CardsComponent } from './cards/cards.component';
 import { ChartComponent } from './chart/chart.component';
+import { CookieNoticeComponent } from './cookie-notice/cookie-notice.component';
 import { LineChartComponent } from './line-chart/line-chart.component';
 import { FilterSelectBox } from './page-parts/filter-select-box/filter-select-box';
 import { GabineteCargoFilterComponent } from './page-parts/gabinete-cargo-filter/gabinete-cargo-filter.component';
@@ -54,6 +55,7 @@ const COMPONENTS = [
   ProjectionCell,
   NoticeCard,
   LegendCard,
+  CookieNoticeComponent,
 ];
 
 @NgModule({

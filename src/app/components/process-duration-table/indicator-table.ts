@@ -1,5 +1,6 @@
 import { Component, Input, OnChanges, TemplateRef } from '@angular/core';
 import { TableColumn } from '@swimlane/ngx-datatable';
+import { tableMessages } from '../../core/table-messages';
 
 /** One column of an indicator table: its bold header text and the row field or cell it shows. */
 export interface IndicatorColumn {
@@ -47,8 +48,10 @@ export class IndicatorTable implements OnChanges {
   @Input() emptyMessage = '';
 
   protected tableColumns: TableColumn[] = [];
+  protected messages = tableMessages({ totalMessage: '' });
 
   ngOnChanges(): void {
+    this.messages = tableMessages({ emptyMessage: this.emptyMessage, totalMessage: '' });
     const first = this.look === 'information' ? wideFirstColumn() : undefined;
     this.tableColumns = this.columns.map((column, i) =>
       i === 0 && first !== undefined

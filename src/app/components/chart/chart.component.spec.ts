@@ -96,7 +96,7 @@ describe('chart card fed by a slot', () => {
 
 describe('a chart’s figures for a screen reader', () => {
   const table = (root: HTMLElement) =>
-    [...root.querySelectorAll('table.visually-hidden tr')].map((row) =>
+    [...root.querySelectorAll('.visually-hidden table tr')].map((row) =>
       [...row.children].map((cell) => cell.textContent?.trim()),
     );
 

@@ -1,4 +1,4 @@
-import { headingBefore } from './table-accessibility';
+import { tableHeading } from './table-accessibility';
 
 describe('the heading that names a table', () => {
   it.each([
@@ -23,8 +23,14 @@ describe('the heading that names a table', () => {
       null,
     ],
     ['none written after it', '<ion-card><ngx-datatable></ngx-datatable><h3>Depois</h3></ion-card>', null],
+    [
+      'the page’s heading when its block has none',
+      '<div class="ion-page"><header-page><h1>Conclusos</h1></header-page>' +
+        '<ion-content><ion-card><h3>Gráfico</h3></ion-card><ion-card><ngx-datatable></ngx-datatable></ion-card></ion-content></div>',
+      'Conclusos',
+    ],
   ])('%s', (_name, markup, expected) => {
     document.body.innerHTML = markup;
-    expect(headingBefore(document.querySelector('ngx-datatable')!)?.textContent ?? null).toBe(expected);
+    expect(tableHeading(document.querySelector('ngx-datatable')!)?.textContent ?? null).toBe(expected);
   });
 });

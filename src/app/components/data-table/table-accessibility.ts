@@ -1,4 +1,4 @@
-import { AfterViewInit, Directive, ElementRef, OnDestroy, inject } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, Input, OnDestroy, inject } from '@angular/core';
 
 const HEADINGS = 'h1, h2, h3, h4, h5, h6';
 // A table's heading is looked for within its own card or section, never in the block before it.
@@ -6,8 +6,15 @@ const BLOCKS = 'ion-card, section, ion-content';
 
 let namedTables = 0;
 
-/** The heading written before a table inside the block that holds it, if there is one. */
-export function headingBefore(table: Element): HTMLElement | null {
+/**
+ * The heading that names a table: the one written before it inside the block that holds it, else the
+ * page's own heading (a page's one table without a heading of its own).
+ */
+export function tableHeading(table: Element): HTMLElement | null {
+  return headingBefore(table) ?? table.closest('.ion-page')?.querySelector<HTMLElement>('h1') ?? null;
+}
+
+function headingBefore(table: Element): HTMLElement | null {
   for (
     let node: Element | null = table;
     node && (node === table || !node.matches(BLOCKS));
@@ -24,13 +31,20 @@ export function headingBefore(table: Element): HTMLElement | null {
 }
 
 /**
- * What the table library leaves out for a screen reader: the table is named by the heading above it,
- * and the pager's current page says so (the library marks it with a class only).
+ * What the table library leaves out for a screen reader: the table is named (by `tableName`, else by the
+ * heading above it), and the pager's current page says so (the library marks it with a class only).
  */
 @Directive({ selector: 'ngx-datatable' })
 export class TableAccessibility implements AfterViewInit, OnDestroy {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private observer?: MutationObserver;
+  private givenName = '';
+
+  /** A name for a table that has no heading of its own, from a visible text of its page. */
+  @Input() set tableName(name: string | null | undefined) {
+    this.givenName = name ?? '';
+    this.name();
+  }
 
   ngAfterViewInit(): void {
     this.name();
@@ -50,12 +64,20 @@ export class TableAccessibility implements AfterViewInit, OnDestroy {
 
   private name(): void {
     const grid = this.host.querySelector('[role="table"]');
-    const heading = headingBefore(this.host);
-    if (!grid || !heading || grid.hasAttribute('aria-label')) {
+    if (!grid) {
       return;
     }
-    heading.id ||= `table-heading-${++namedTables}`;
-    grid.setAttribute('aria-labelledby', heading.id);
+    if (this.givenName) {
+      grid.removeAttribute('aria-labelledby');
+      grid.setAttribute('aria-label', this.givenName);
+      return;
+    }
+    grid.removeAttribute('aria-label');
+    const heading = tableHeading(this.host);
+    if (heading) {
+      heading.id ||= `table-heading-${++namedTables}`;
+      grid.setAttribute('aria-labelledby', heading.id);
+    }
   }
 
   private markCurrentPage(): void {

@@ -46,6 +46,8 @@ export class IndicatorTable implements OnChanges {
   @Input() headerHeight = 35;
   @Input() footerHeight = 0;
   @Input() emptyMessage = '';
+  /** For a screen reader, where the table has no heading: what the table shows. */
+  @Input() name = '';
 
   protected tableColumns: TableColumn[] = [];
   protected messages = tableMessages({ totalMessage: '' });

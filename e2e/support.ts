@@ -10,9 +10,24 @@ function scope(): string {
   return `${info.testId}-${info.repeatEachIndex}-${info.retry}`;
 }
 
+/** What an outside page framed by the app (addresses of .example hosts) answers in every test. */
+const OUTSIDE_PAGE =
+  '<!doctype html><html lang="pt-BR"><head><title>Painel externo</title></head>' +
+  '<body><main><h1>Painel externo</h1><p>Conteúdo servido pelo teste.</p></main></body></html>';
+
 /** Every page of a test sends the test's scope, so tests running side by side never share faults; and
  * no test may pass while the browser refuses something under the security policy. */
-export const test = base.extend<{ scoped: void; policy: void }>({
+export const test = base.extend<{ scoped: void; policy: void; outside: void }>({
+  // No test reaches another machine: outside pages the app frames are answered here.
+  outside: [
+    async ({ context }, use) => {
+      await context.route(/^https:\/\/[^/]+\.example(:\d+)?\//, (route) =>
+        route.fulfill({ contentType: 'text/html; charset=utf-8', body: OUTSIDE_PAGE }),
+      );
+      await use();
+    },
+    { auto: true },
+  ],
   scoped: [
     async ({ context }, use) => {
       await context.setExtraHTTPHeaders({ 'X-Test-Scope': scope() });
@@ -60,9 +75,12 @@ export interface FaultRule {
     | 'short'
     | 'no_body'
     | 'malformed'
-    | 'hostile';
+    | 'hostile'
+    | 'variant';
   delayMs?: number;
   times?: number;
+  /** Kind "variant": the other reply the path gives (see the path's own file in demo-api/src/routes). */
+  variant?: string;
 }
 
 /** A request as the demo service's log keeps it: a token only as "REDACTED", no body. */
@@ -74,16 +92,19 @@ export interface LoggedRequest {
   headers: { authorization?: string };
 }
 
+/** The demo service's test controls answer only requests that carry this header. */
+const controls = () => request.newContext({ extraHTTPHeaders: { 'X-Test-Control': '1' } });
+
 /** A fault for the running test's own requests only. */
 export async function addFault(rule: FaultRule): Promise<void> {
-  const api = await request.newContext();
+  const api = await controls();
   const reply = await api.post(`${API_ROOT}/__control/faults`, { data: { ...rule, scope: scope() } });
   expect(reply.ok()).toBeTruthy();
   await api.dispose();
 }
 
 export async function requestsMatching(match: string): Promise<LoggedRequest[]> {
-  const api = await request.newContext();
+  const api = await controls();
   const reply = await api.get(
     `${API_ROOT}/__control/requests?match=${encodeURIComponent(match)}&scope=${encodeURIComponent(scope())}`,
   );
@@ -93,7 +114,7 @@ export async function requestsMatching(match: string): Promise<LoggedRequest[]> 
 }
 
 export async function linkTokenPath(matricula: string): Promise<string> {
-  const api = await request.newContext();
+  const api = await controls();
   const reply = await api.get(`${API_ROOT}/__control/link-token?usuario=${matricula}`);
   const { path } = await reply.json();
   await api.dispose();

@@ -1,10 +1,11 @@
 // Serves a production build with the single-page fallback and passes /v1 and /__control on to the
 // demo service, so the built app talks to its service on its own origin (browser tests, benchmark).
-// It answers as the court's web server must: text compressed (brotli, else gzip), hashed bundles
-// cached for good and everything else revalidated, and the security headers of securityHeaders().
+// It answers as the court's web server must: text compressed (brotli, else gzip), hashed files cached
+// for good and everything else revalidated, a missing file 404 (only routes get index.html), GET and HEAD
+// only, slow requests cut, and the security headers of securityHeaders() on every answer.
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { createServer, request } from 'node:http';
-import { extname, isAbsolute, join, relative, resolve } from 'node:path';
+import { basename, extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, createBrotliCompress, createGzip, gzip } from 'node:zlib';
@@ -14,6 +15,8 @@ const port = Number(process.env.APP_PORT ?? 4399);
 const apiPort = Number(process.env.API_PORT ?? 3399);
 // The settings the served build was made with: its REST origin and frame origins go into the policy.
 const settingsFile = resolve(process.env.APP_SETTINGS ?? 'src/environments/environment.e2e.ts');
+// Time for a request's headers and body to arrive; past it the connection is cut.
+const requestTimeout = Number(process.env.REQUEST_TIMEOUT_MS ?? 30_000);
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -24,11 +27,29 @@ const types = {
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
   '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.eot': 'application/vnd.ms-fontobject',
+  '.txt': 'text/plain; charset=utf-8',
+  '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.xml': 'application/xml',
 };
-const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg']);
-// The build names its bundles name-HASH.js / .css; only those may be kept without asking again.
-const hashed = /-[A-Z0-9]{8}\.(js|css)$/;
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt', '.map', '.xml']);
+
+/**
+ * The build writes its bundles and the files they pull in as name-HASH.ext (the hash: 8 letters, digits,
+ * "-" or "_"); those may be kept without asking again. The assets are copied under their own names, which
+ * can end alike ("500px-Brasao_Pirandel.png"), so nothing under assets/ counts.
+ */
+function isHashed(inside) {
+  return !inside.startsWith(`assets${sep}`) && /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/.test(basename(inside));
+}
 
 /** The headers every page of the app is sent with. */
 function securityHeaders({ apiUrl, frameOrigins }) {
@@ -44,9 +65,12 @@ function securityHeaders({ apiUrl, frameOrigins }) {
     `frame-src ${frameOrigins.length ? frameOrigins.join(' ') : "'none'"}`,
     "object-src 'none'",
     "base-uri 'self'",
+    // No other site may frame a signed-in user's page.
+    "frame-ancestors 'none'",
   ].join('; ');
   return {
     'Content-Security-Policy': policy,
+    'X-Frame-Options': 'DENY',
     // A token link's address must not reach other requests as Referer.
     'Referrer-Policy': 'no-referrer',
     'X-Content-Type-Options': 'nosniff',
@@ -102,11 +126,15 @@ async function warmUp() {
   }
 }
 
-function proxy(req, res) {
+function proxy(req, res, headers) {
+  // Lower-cased as the service's own are, so a name common to both is sent once.
+  const security = Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]),
+  );
   const upstream = request(
     { host: '127.0.0.1', port: apiPort, path: req.url, method: req.method, headers: req.headers },
     (reply) => {
-      const headers = { ...reply.headers };
+      const headers = { ...reply.headers, ...security };
       const encoding = encodingFor(req);
       const json = /json/.test(String(headers['content-type'] ?? ''));
       if (!encoding || !json || headers['content-encoding']) {
@@ -128,7 +156,7 @@ function proxy(req, res) {
   );
   upstream.on('error', () => {
     if (!res.headersSent) {
-      res.writeHead(502);
+      res.writeHead(502, security);
     }
     res.end();
   });
@@ -151,11 +179,17 @@ async function existingFile(file) {
   }
 }
 
+/** Extensions that make an address a file's: missing, it is 404 rather than the app's page. */
+const FILE_EXTENSIONS = new Set(Object.keys(types));
+
 async function serveStatic(req, res, headers) {
-  const answer = (status) => {
-    res.writeHead(status, headers);
+  const answer = (status, more = {}) => {
+    res.writeHead(status, { ...headers, ...more });
     res.end();
   };
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    return answer(405, { Allow: 'GET, HEAD' });
+  }
   let path;
   try {
     path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -167,6 +201,9 @@ async function serveStatic(req, res, headers) {
     return answer(404);
   }
   let info = await existingFile(file);
+  if (!info && FILE_EXTENSIONS.has(extname(file).toLowerCase())) {
+    return answer(404);
+  }
   if (!info) {
     file = join(root, 'index.html');
     info = await existingFile(file);
@@ -182,7 +219,7 @@ async function serveStatic(req, res, headers) {
     ...headers,
     'Content-Type': types[ext] ?? 'application/octet-stream',
     'Content-Length': sent.length,
-    'Cache-Control': hashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    'Cache-Control': isHashed(relative(root, file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
     ...(compressible.has(ext) ? { Vary: 'Accept-Encoding' } : {}),
     ...(encoding ? { 'Content-Encoding': encoding } : {}),
   });
@@ -190,10 +227,16 @@ async function serveStatic(req, res, headers) {
 }
 
 const headers = securityHeaders(await loadSettings());
-const server = createServer((req, res) => {
+const timeouts = {
+  requestTimeout,
+  headersTimeout: requestTimeout,
+  // Node looks for late requests every 30 s unless told otherwise.
+  connectionsCheckingInterval: Math.min(1000, requestTimeout / 4),
+};
+const server = createServer(timeouts, (req, res) => {
   const url = req.url ?? '/';
   if (url.startsWith('/v1/') || url.startsWith('/__control/')) {
-    proxy(req, res);
+    proxy(req, res, headers);
     return;
   }
   serveStatic(req, res, headers).catch(() => {
@@ -202,6 +245,21 @@ const server = createServer((req, res) => {
     }
     res.end();
   });
+});
+// What Node itself would answer to a request it cannot take, with the headers of every answer.
+const CLIENT_ERRORS = {
+  ERR_HTTP_REQUEST_TIMEOUT: '408 Request Timeout',
+  HPE_HEADER_OVERFLOW: '431 Request Header Fields Too Large',
+};
+server.on('clientError', (error, socket) => {
+  // A reply already under way is not followed by another.
+  if (!socket.writable || socket._httpMessage?.headersSent || error.code === 'ECONNRESET') {
+    socket.destroy();
+    return;
+  }
+  const lines = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`);
+  const status = CLIENT_ERRORS[error.code] ?? '400 Bad Request';
+  socket.end(`HTTP/1.1 ${status}\r\n${lines.join('')}Content-Length: 0\r\nConnection: close\r\n\r\n`);
 });
 server.listen(port, '127.0.0.1', () => {
   console.log(`Painelix em http://127.0.0.1:${server.address().port}/`);

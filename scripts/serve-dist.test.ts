@@ -1,21 +1,32 @@
 import assert from 'node:assert/strict';
 import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { assertSlowRequestsCut } from '../demo-api/test/slow-client.ts';
 
-// A build beside a sibling folder whose name starts like the build's.
+// The names of a real build (`npm run build:e2e`), copied beside a sibling folder whose name starts
+// like the build's.
+const BUILD = resolve(process.env.E2E_DIST ?? 'dist/e2e/browser');
+if (!existsSync(join(BUILD, 'index.html'))) {
+  throw new Error(`serve-dist's tests serve a real build: run "npm run build:e2e" first (none in ${BUILD})`);
+}
 const dir = mkdtempSync(join(tmpdir(), 'serve-dist-'));
 const root = join(dir, 'browser');
-const bundle = `export const app = "${'painelix '.repeat(200)}";\n`;
-mkdirSync(root);
+cpSync(BUILD, root, { recursive: true });
 mkdirSync(join(dir, 'browser-private'));
-writeFileSync(join(root, 'index.html'), '<!doctype html><title>Painelix</title>');
-writeFileSync(join(root, 'main-ABCD1234.js'), bundle);
-writeFileSync(join(root, 'logo.png'), 'png');
 writeFileSync(join(dir, 'browser-private', 'secret.txt'), 'do not serve');
 const settings = join(dir, 'environment.ts');
 writeFileSync(
@@ -23,103 +34,227 @@ writeFileSync(
   "export const environment = { apiUrl: 'https://api.tribunal.example/v1', frameOrigins: ['https://painel.tribunal.example'] };\n",
 );
 
-let server: ChildProcess;
-let port = 0;
+const FILES = readdirSync(root, { recursive: true, withFileTypes: true })
+  .filter((entry) => entry.isFile())
+  .map((entry) => relative(root, join(entry.parentPath, entry.name)).split('\\').join('/'));
+const MAIN = FILES.find((file) => /^main-.*\.js$/.test(file))!;
+// With outputHashing "all" the build names every file it writes by its content; index.html and the
+// assets it copies keep their names.
+const keptForGood = (file: string) => file !== 'index.html' && !file.startsWith('assets/');
 
-/** A raw request: the path goes out exactly as written, without the client's own normalising. */
-function get(path: string, headers: Record<string, string> = {}) {
-  return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>(
-    (resolve, reject) => {
-      const req = request({ host: '127.0.0.1', port, path, headers }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
-        );
-      });
-      req.on('error', reject);
-      req.end();
-    },
-  );
+let app: ChildProcess;
+let port = 0;
+let service: ChildProcess;
+let servicePort = 0;
+const REQUEST_TIMEOUT_MS = 1000;
+
+interface Reply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
 }
 
-before(async () => {
-  server = spawn(process.execPath, ['scripts/serve-dist.mjs'], {
-    env: { ...process.env, DIST_DIR: root, APP_PORT: '0', API_PORT: '9', APP_SETTINGS: settings },
+/** A raw request: the path goes out exactly as written, without the client's own normalising. */
+function send(path: string, headers: Record<string, string> = {}, method = 'GET', body?: string) {
+  return new Promise<Reply>((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path, headers, method }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+/** The headers every answer carries, whatever its status. */
+function assertSecurityHeaders(headers: Reply['headers'], what: string) {
+  assert.equal(headers['referrer-policy'], 'no-referrer', what);
+  assert.equal(headers['x-content-type-options'], 'nosniff', what);
+  assert.equal(headers['x-frame-options'], 'DENY', what);
+  assert.match(String(headers['content-security-policy']), /(^|; )frame-ancestors 'none'(;|$)/, what);
+}
+
+/** Starts a server script and resolves with its port, read from the address it prints. */
+function start(args: string[], env: Record<string, string>) {
+  const child = spawn(process.execPath, args, {
+    env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  port = await new Promise<number>((resolve, reject) => {
-    server.stdout!.on('data', (text: Buffer) => {
+  const port = new Promise<number>((resolve, reject) => {
+    child.stdout!.on('data', (text: Buffer) => {
       const found = /:(\d+)\//.exec(text.toString());
       if (found) resolve(Number(found[1]));
     });
-    server.on('exit', (code) => reject(new Error(`serve-dist saiu (${code})`)));
+    child.on('exit', (code) => reject(new Error(`${args.join(' ')} saiu (${code})`)));
   });
+  return { child, port };
+}
+
+before(async () => {
+  const api = start(['--import', 'tsx', 'demo-api/src/main.ts', '--test-controls'], { DEMO_API_PORT: '0' });
+  service = api.child;
+  servicePort = await api.port;
+  const served = start(['scripts/serve-dist.mjs'], {
+    DIST_DIR: root,
+    APP_PORT: '0',
+    API_PORT: String(servicePort),
+    APP_SETTINGS: settings,
+    REQUEST_TIMEOUT_MS: String(REQUEST_TIMEOUT_MS),
+  });
+  app = served.child;
+  port = await served.port;
 });
 
 after(() => {
-  server.kill();
+  app.kill();
+  service.kill();
   rmSync(dir, { recursive: true, force: true });
 });
 
 describe('serve-dist', () => {
-  it('answers bad or escaping paths without serving outside the build, and stays up', async () => {
-    const cases: [string, number][] = [
-      ['/%E0%A4%A', 400],
-      ['/%', 400],
-      ['/..%2fbrowser-private%2fsecret.txt', 404],
-      ['/%2e%2e/browser-private/secret.txt', 200], // the URL drops the dot segment: the app's fallback
-      ['/../browser-private/secret.txt', 200],
-    ];
-    for (const [path, status] of cases) {
-      const reply = await get(path);
-      assert.equal(reply.status, status, path);
-      assert.doesNotMatch(reply.body.toString(), /do not serve/, path);
+  it("serves every file of the build, keeping for good exactly those named by the build's hash", async () => {
+    assert.ok(
+      FILES.some((file) => /^chunk-.*[a-z].*\.js$/.test(file)),
+      'a chunk with lower-case letters',
+    );
+    for (const file of FILES) {
+      const reply = await send(`/${file}`);
+      assert.equal(reply.status, 200, file);
+      assert.deepEqual(reply.body, readFileSync(join(root, file)), file);
+      assert.notEqual(reply.headers['content-type'], 'application/octet-stream', file);
+      const cache = keptForGood(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+      assert.equal(reply.headers['cache-control'], cache, file);
+      assertSecurityHeaders(reply.headers, file);
     }
-    assert.equal((await get('/')).status, 200);
   });
 
-  it('compresses text files as the browser accepts and keeps only hashed bundles for good', async () => {
-    const br = await get('/main-ABCD1234.js', { 'Accept-Encoding': 'gzip, deflate, br' });
+  it('answers routes with the app, missing files with 404, other methods with 405, bad paths safely', async () => {
+    const index = readFileSync(join(root, 'index.html'));
+    // [method, address, status, the app's page]
+    const cases: [string, string, number, boolean][] = [
+      ['GET', '/', 200, true],
+      ['GET', '/goal01', 200, true],
+      ['GET', '/login;nextPage=%2Fgoal01', 200, true],
+      ['GET', '/sentinel-access/link-abc.def', 200, true],
+      ['HEAD', '/congestion-fee', 200, false],
+      ['GET', '/missing.js', 404, false],
+      ['GET', '/chunk-AAAAAAAA.js', 404, false],
+      ['GET', '/assets/nothere.png', 404, false],
+      ['GET', '/media/nothere.woff', 404, false],
+      ['GET', '/favicon.ico', 404, false],
+      ['POST', '/', 405, false],
+      ['PUT', `/${MAIN}`, 405, false],
+      ['DELETE', '/goal01', 405, false],
+      ['OPTIONS', '/', 405, false],
+      ['GET', '/%E0%A4%A', 400, false],
+      ['GET', '/%', 400, false],
+      ['GET', '/..%2fbrowser-private%2fsecret.txt', 404, false],
+      // The URL drops the dot segments: a file the build does not have.
+      ['GET', '/%2e%2e/browser-private/secret.txt', 404, false],
+      ['GET', '/../browser-private/secret.txt', 404, false],
+    ];
+    for (const [method, path, status, page] of cases) {
+      const reply = await send(path, {}, method);
+      const what = `${method} ${path}`;
+      assert.equal(reply.status, status, what);
+      assert.equal(reply.body.equals(index), page, what);
+      assert.doesNotMatch(reply.body.toString(), /do not serve/, what);
+      assert.equal(reply.headers['allow'], status === 405 ? 'GET, HEAD' : undefined, what);
+      assertSecurityHeaders(reply.headers, what);
+    }
+    const head = await send(`/${MAIN}`, {}, 'HEAD');
+    assert.deepEqual([head.status, head.body.length], [200, 0]);
+    assert.equal(Number(head.headers['content-length']), readFileSync(join(root, MAIN)).length);
+  });
+
+  it('compresses text files as the browser accepts', async () => {
+    const bundle = readFileSync(join(root, MAIN), 'utf8');
+    const br = await send(`/${MAIN}`, { 'Accept-Encoding': 'gzip, deflate, br' });
     assert.equal(br.headers['content-encoding'], 'br');
     assert.equal(brotliDecompressSync(br.body).toString(), bundle);
-    assert.ok(br.body.length < bundle.length / 10);
-    assert.equal(br.headers['cache-control'], 'public, max-age=31536000, immutable');
+    assert.ok(br.body.length < bundle.length / 2);
     assert.equal(br.headers['vary'], 'Accept-Encoding');
 
-    const gz = await get('/main-ABCD1234.js', { 'Accept-Encoding': 'gzip, br;q=0' });
+    const gz = await send(`/${MAIN}`, { 'Accept-Encoding': 'gzip, br;q=0' });
     assert.equal(gz.headers['content-encoding'], 'gzip');
     assert.equal(gunzipSync(gz.body).toString(), bundle);
 
-    const plain = await get('/main-ABCD1234.js');
-    assert.equal(plain.headers['content-encoding'], undefined);
-    assert.equal(plain.body.toString(), bundle);
+    const image = FILES.find((file) => file.endsWith('.png'))!;
+    assert.equal(
+      (await send(`/${image}`, { 'Accept-Encoding': 'br' })).headers['content-encoding'],
+      undefined,
+    );
 
-    const image = await get('/logo.png', { 'Accept-Encoding': 'br' });
-    assert.equal(image.headers['content-encoding'], undefined);
-    assert.equal(image.headers['cache-control'], 'no-cache');
-
-    const page = await get('/produtividade', { 'Accept-Encoding': 'br' });
+    const page = await send('/produtividade', { 'Accept-Encoding': 'br' });
     assert.match(brotliDecompressSync(page.body).toString(), /<title>Painelix/);
     assert.equal(page.headers['cache-control'], 'no-cache');
   });
 
-  it('sends the security headers, with the policy built from the settings', async () => {
-    for (const path of ['/', '/main-ABCD1234.js', '/%E0%A4%A']) {
-      const { headers } = await get(path);
-      assert.equal(headers['referrer-policy'], 'no-referrer', path);
-      assert.equal(headers['x-content-type-options'], 'nosniff', path);
-      const policy = String(headers['content-security-policy']);
-      for (const directive of [
-        "script-src 'self'",
-        "connect-src 'self' https://api.tribunal.example",
-        'frame-src https://painel.tribunal.example',
-        "object-src 'none'",
-        "base-uri 'self'",
-      ]) {
-        assert.ok(policy.split('; ').includes(directive), `${path}: ${directive} in ${policy}`);
-      }
-      assert.doesNotMatch(policy, /script-src[^;]*unsafe/);
+  it('builds the policy from the settings', async () => {
+    const policy = String((await send('/')).headers['content-security-policy']);
+    for (const directive of [
+      "script-src 'self'",
+      "connect-src 'self' https://api.tribunal.example",
+      'frame-src https://painel.tribunal.example',
+      "object-src 'none'",
+      "base-uri 'self'",
+      "frame-ancestors 'none'",
+    ]) {
+      assert.ok(policy.split('; ').includes(directive), `${directive} in ${policy}`);
     }
+    assert.doesNotMatch(policy, /script-src[^;]*unsafe/);
+  });
+
+  it("passes the service's answers on with the headers, and its test controls only to the app's own pages", async () => {
+    const app = `http://127.0.0.1:${port}`;
+    const control = { 'Content-Type': 'application/json', 'X-Test-Control': '1' };
+    const fault = JSON.stringify({ match: '/util/nada', kind: 'status500' });
+    const tooLarge = JSON.stringify({ usuario: '100100', password: 'x'.repeat(70 * 1024) });
+    // [what, method, path, headers, body, status]
+    const cases: [string, string, string, Record<string, string>, string | undefined, number][] = [
+      ['a list', 'GET', '/v1/util/polos', {}, undefined, 200],
+      ['a missing path', 'GET', '/v1/nada', {}, undefined, 404],
+      [
+        'a body past the cap',
+        'POST',
+        '/v1/usuario/authenticate',
+        { 'Content-Type': 'application/json' },
+        tooLarge,
+        413,
+      ],
+      ["the app's page", 'POST', '/__control/faults', { ...control, Origin: app }, fault, 200],
+      [
+        'another site',
+        'POST',
+        '/__control/faults',
+        { ...control, Origin: 'https://mal.example' },
+        fault,
+        403,
+      ],
+      ['a form post', 'POST', '/__control/faults', { 'Content-Type': 'text/plain', Origin: app }, fault, 403],
+      ['a text body', 'POST', '/__control/faults', { ...control, 'Content-Type': 'text/plain' }, fault, 415],
+    ];
+    for (const [what, method, path, headers, body, status] of cases) {
+      const reply = await send(path, headers, method, body);
+      assert.equal(reply.status, status, what);
+      assertSecurityHeaders(reply.headers, what);
+    }
+  });
+
+  it('cuts requests whose headers or body come too slowly, with the headers of every answer', async () => {
+    await assertSlowRequestsCut(port, REQUEST_TIMEOUT_MS, /\r\nX-Frame-Options: DENY\r\n/i);
+  });
+
+  it('answers 502 with the headers when the service is down', async () => {
+    await new Promise((resolve) => {
+      service.once('exit', resolve);
+      service.kill();
+    });
+    const reply = await send('/v1/util/polos');
+    assert.equal(reply.status, 502);
+    assertSecurityHeaders(reply.headers, '502');
   });
 });

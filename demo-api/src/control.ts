@@ -10,7 +10,8 @@ export type FaultKind =
   | 'short'
   | 'no_body'
   | 'malformed'
-  | 'hostile';
+  | 'hostile'
+  | 'variant';
 
 const KINDS: FaultKind[] = [
   'slow',
@@ -23,6 +24,7 @@ const KINDS: FaultKind[] = [
   'no_body',
   'malformed',
   'hostile',
+  'variant',
 ];
 
 export interface FaultRule {
@@ -32,6 +34,8 @@ export interface FaultRule {
   times?: number;
   /** Applies only to requests sent with this X-Test-Scope header, so parallel tests keep apart. */
   scope?: string;
+  /** Kind "variant": the name of another reply that the matched path knows how to give. */
+  variant?: string;
 }
 
 /** The header by which a browser test marks the requests of its own page. */
@@ -90,6 +94,14 @@ function safeDecode(text: string): string {
   }
 }
 
+/** Paths whose last two segments carry a citizen's personal data (the ombudsman consultation's). */
+const PERSONAL_PATH = /^(\/v1\/solicitacao\/consultar\/[^/]*\/[^/]*)\/[^/]*\/[^/]*$/;
+
+function redactPath(path: string): string {
+  const personal = PERSONAL_PATH.exec(path);
+  return personal ? `${personal[1]}/${REDACTED}/${REDACTED}` : path;
+}
+
 const LOG_LIMIT = 500;
 
 export const HOSTILE_TEXT = '<img src=x onerror=alert(1)>Vara & Cia #1';
@@ -108,6 +120,10 @@ export class ControlState {
     if (r.delayMs !== undefined) rule.delayMs = Number(r.delayMs);
     if (r.times !== undefined) rule.times = Number(r.times);
     if (typeof r.scope === 'string' && r.scope) rule.scope = r.scope;
+    if (rule.kind === 'variant') {
+      if (typeof r.variant !== 'string' || !r.variant) throw new Error('Regra inválida: informe variant');
+      rule.variant = r.variant;
+    }
     this.faults.push(rule);
     return rule;
   }
@@ -144,7 +160,7 @@ export class ControlState {
     const q = rawUrl.indexOf('?');
     this.log.push({
       method: req.method ?? '',
-      path: q < 0 ? rawUrl : rawUrl.slice(0, q),
+      path: redactPath(q < 0 ? rawUrl : rawUrl.slice(0, q)),
       rawQuery: q < 0 ? '' : redactQuery(rawUrl.slice(q + 1)),
       query,
       headers: {

@@ -4,11 +4,14 @@ import { fileURLToPath } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import { AuthStore } from './auth.ts';
 import { ControlState, emptyLists, hostileTexts, shortLists } from './control.ts';
+import { controlRefusal } from './control-guard.ts';
 import { registerControl } from './control-routes.ts';
 import type { AppContext, RegisterRoutes } from './context.ts';
 import { world } from './data/world.ts';
 import { BASE_HEADERS, HttpError, corsHeaders, sendJson, sendRaw } from './http.ts';
-import { Router, type ApiRequest } from './router.ts';
+import { PAGES_BY_PATH, PERMISSION_DENIED, mayCall } from './permissions.ts';
+import { Router, type ApiRequest, type RouteMatch } from './router.ts';
+import { SignInThrottle, type ThrottleSettings } from './throttle.ts';
 
 export const BASE_PATH = '/v1';
 const CONTROL_PATH = '/__control';
@@ -17,7 +20,7 @@ const NOT_FOUND = { message: 'Rota não encontrada' };
 const ROUTES_DIR = new URL('./routes/', import.meta.url);
 
 /** Loads every module of routes/ (sorted), so a new page's paths need no shared list. */
-async function loadRoutes(router: Router, ctx: AppContext): Promise<void> {
+export async function loadRoutes(router: Router, ctx: AppContext): Promise<void> {
   const files = (await readdir(ROUTES_DIR)).filter((f) => /\.(ts|js)$/.test(f) && !/\.d\.ts$/.test(f)).sort();
   for (const file of files) {
     const mod = (await import(new URL(file, ROUTES_DIR).href)) as { register?: RegisterRoutes };
@@ -28,8 +31,12 @@ async function loadRoutes(router: Router, ctx: AppContext): Promise<void> {
 }
 
 const TOO_LARGE = { message: 'Corpo da requisição excede o limite' };
+const JSON_TYPE = /^application\/([\w.+-]+\+)?json\s*(;|$)/i;
 
-/** The body of a path that takes one, up to `limit` bytes; past it, a 413 (and the rest is not kept). */
+/**
+ * The body of a path that takes one, up to `limit` bytes; past it, a 413 (and the rest is not kept). A
+ * body declared JSON must be JSON (400); another one is taken as JSON when it reads as such, else as text.
+ */
 function readBody(req: IncomingMessage, limit: number): Promise<unknown> {
   const declared = Number(req.headers['content-length']);
   if (Number.isFinite(declared) && declared > limit) return Promise.reject(new HttpError(413, TOO_LARGE));
@@ -50,6 +57,8 @@ function readBody(req: IncomingMessage, limit: number): Promise<unknown> {
     };
     req.on('data', onData);
     req.on('error', reject);
+    // A connection cut before the end (the request's time ran out) leaves nothing waiting.
+    req.on('close', () => reject(new HttpError(400, { message: 'Corpo da requisição incompleto' })));
     req.on('end', () => {
       if (size > limit) return;
       const text = Buffer.concat(chunks).toString('utf8');
@@ -57,11 +66,21 @@ function readBody(req: IncomingMessage, limit: number): Promise<unknown> {
       try {
         resolve(JSON.parse(text));
       } catch {
-        resolve(text);
+        if (JSON_TYPE.test(req.headers['content-type'] ?? '')) {
+          reject(new HttpError(400, { message: 'JSON inválido' }));
+        } else {
+          resolve(text);
+        }
       }
     });
   });
 }
+
+/** What Node itself would answer to a request it cannot take. */
+const CLIENT_ERRORS: Record<string, string> = {
+  ERR_HTTP_REQUEST_TIMEOUT: '408 Request Timeout',
+  HPE_HEADER_OVERFLOW: '431 Request Header Fields Too Large',
+};
 
 const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -74,6 +93,7 @@ function makeRequest(req: IncomingMessage, res: ServerResponse, url: URL, path: 
     query,
     body: undefined,
     headers: req.headers,
+    clientAddress: req.socket.remoteAddress ?? '',
     res,
     q: (name) => query.get(name) ?? '',
     id: (name) => {
@@ -92,6 +112,10 @@ export interface ServerOptions {
    * the browser tests and the service's own tests turn this on; `npm start` and `npm run api` never do.
    */
   testControls?: boolean;
+  /** The sign-in throttle's limits and times (the service's tests shorten them). */
+  signInThrottle?: Partial<ThrottleSettings>;
+  /** Time for a request's headers and body to arrive; past it the connection is cut. */
+  requestTimeoutMs?: number;
 }
 
 const isUnder = (pathname: string, base: string) => pathname === base || pathname.startsWith(`${base}/`);
@@ -100,8 +124,15 @@ export async function startServer({
   port = Number(process.env.DEMO_API_PORT ?? 3333),
   host = '127.0.0.1',
   testControls = false,
+  signInThrottle,
+  requestTimeoutMs = 30_000,
 }: ServerOptions = {}): Promise<Server> {
-  const ctx: AppContext = { auth: new AuthStore(), control: new ControlState(), world };
+  const ctx: AppContext = {
+    auth: new AuthStore(),
+    control: new ControlState(),
+    throttle: new SignInThrottle(signInThrottle),
+    world,
+  };
   const api = new Router();
   await loadRoutes(api, ctx);
   const control = testControls ? new Router() : undefined;
@@ -114,6 +145,8 @@ export async function startServer({
     const url = new URL(rawUrl, 'http://demo.local');
 
     if (control && isUnder(url.pathname, CONTROL_PATH)) {
+      const refusal = controlRefusal(req);
+      if (refusal) throw refusal;
       return dispatch(control, req, makeRequest(req, res, url, url.pathname.slice(CONTROL_PATH.length)));
     }
     if (!isUnder(url.pathname, BASE_PATH)) return sendJson(res, 404, NOT_FOUND);
@@ -127,6 +160,7 @@ export async function startServer({
 
     const path = url.pathname.slice(BASE_PATH.length) || '/';
     let transform: ((v: unknown) => unknown) | undefined;
+    let variant: string | undefined;
     if (control) {
       ctx.control.record(req, url, rawUrl);
       const fault = ctx.control.takeFault(rawUrl, req);
@@ -144,6 +178,7 @@ export async function startServer({
           // A success that carries nothing: the app reads it as a null reply.
           return sendRaw(res, 204, null, '');
       }
+      variant = fault?.variant;
       transform =
         fault?.kind === 'empty'
           ? emptyLists
@@ -153,7 +188,7 @@ export async function startServer({
               ? hostileTexts
               : undefined;
     }
-    return dispatch(api, req, makeRequest(req, res, url, path), transform);
+    return dispatch(api, req, { ...makeRequest(req, res, url, path), variant }, transform);
   };
 
   const dispatch = async (
@@ -168,6 +203,7 @@ export async function startServer({
     if (route.auth === 'required' || (route.auth === 'optional' && req.headers.authorization !== undefined)) {
       req.session = ctx.auth.fromHeader(req.headers.authorization);
     }
+    if (router === api) checkPermission(route, req);
     // Only paths that take a body read one; the others never buffer what a client sends.
     if (route.bodyLimit > 0) req.body = await readBody(message, route.bodyLimit);
     const result = await route.handler(req);
@@ -175,7 +211,23 @@ export async function startServer({
     sendJson(req.res, 200, transform ? transform(result ?? {}) : (result ?? {}));
   };
 
-  const server = createServer((req, res) => {
+  /**
+   * A private path answers only users holding one of its pages: `auth: 'required'` paths (the header's
+   * token) and the reports listed in the page table (the token of their address).
+   */
+  const checkPermission = (route: RouteMatch, req: ApiRequest) => {
+    if (route.auth !== 'required' && !(route.auth === 'none' && PAGES_BY_PATH.has(route.path))) return;
+    const session = req.session ?? ctx.auth.checkQueryToken(req.query);
+    if (!mayCall(session.user, route.path)) throw new HttpError(403, PERMISSION_DENIED);
+  };
+
+  const timeouts = {
+    requestTimeout: requestTimeoutMs,
+    headersTimeout: requestTimeoutMs,
+    // Node looks for late requests every 30 s unless told otherwise.
+    connectionsCheckingInterval: Math.min(1000, requestTimeoutMs / 4),
+  };
+  const server = createServer(timeouts, (req, res) => {
     handle(req, res).catch((e: unknown) => {
       if (res.headersSent) return res.destroy();
       if (e instanceof HttpError) {
@@ -186,6 +238,18 @@ export async function startServer({
       console.error(e);
       sendJson(res, 500, { message: 'Erro interno do serviço de demonstração' });
     });
+  });
+  // Requests too slow or too malformed to reach the handler still get the headers every reply carries.
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    // A reply already under way (a 413 while the body keeps coming) is not followed by another.
+    const replying = (socket as { _httpMessage?: ServerResponse })._httpMessage?.headersSent;
+    if (!socket.writable || replying || error.code === 'ECONNRESET') {
+      socket.destroy();
+      return;
+    }
+    const status = CLIENT_ERRORS[error.code ?? ''] ?? '400 Bad Request';
+    const headers = Object.entries(BASE_HEADERS).map(([name, value]) => `${name}: ${value}\r\n`);
+    socket.end(`HTTP/1.1 ${status}\r\n${headers.join('')}Content-Length: 0\r\nConnection: close\r\n\r\n`);
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -21,6 +21,8 @@ export interface ApiRequest {
   query: URLSearchParams;
   body: unknown;
   headers: IncomingMessage['headers'];
+  /** The client's address as the connection gives it (the app's server, for requests it passes on). */
+  clientAddress: string;
   /** The signed-in user, when a valid bearer token came with the request. */
   session?: Session;
   res: ServerResponse;
@@ -28,6 +30,8 @@ export interface ApiRequest {
   q(name: string): string;
   /** Numeric filter from the query; empty, zero or non-numeric means "all" (undefined). */
   id(name: string): number | undefined;
+  /** The reply variant a test's "variant" fault asks this path for (test controls only). */
+  variant?: string;
 }
 
 /**
@@ -38,6 +42,7 @@ export type Handler = (req: ApiRequest) => unknown | Promise<unknown>;
 
 interface Route {
   method: string;
+  path: string;
   segments: string[];
   handler: Handler;
   auth: AuthMode;
@@ -46,6 +51,8 @@ interface Route {
 }
 
 export interface RouteMatch {
+  /** The path as registered, e.g. "/solicitacao/consultar/:protocolo". */
+  path: string;
   handler: Handler;
   auth: AuthMode;
   bodyLimit: number;
@@ -79,9 +86,17 @@ export class Router {
         }
         return seg === segments[i];
       });
-      if (ok) return { handler: route.handler, auth: route.auth, bodyLimit: route.bodyLimit, params };
+      if (ok) {
+        const { path, handler, auth, bodyLimit } = route;
+        return { path, handler, auth, bodyLimit, params };
+      }
     }
     return undefined;
+  }
+
+  /** Every registered route, as registered. */
+  list(): { method: string; path: string; auth: AuthMode }[] {
+    return this.routes.map(({ method, path, auth }) => ({ method, path, auth }));
   }
 
   private add(method: string, path: string, handler: Handler, options: RouteOptions): void {
@@ -89,7 +104,7 @@ export class Router {
     const clash = this.routes.find((r) => r.method === method && r.segments.join('/') === segments.join('/'));
     if (clash) throw new Error(`Rota duplicada: ${method} ${path}`);
     const bodyLimit = method === 'POST' ? (options.bodyLimit ?? DEFAULT_BODY_LIMIT) : 0;
-    this.routes.push({ method, segments, handler, auth: options.auth ?? 'none', bodyLimit });
+    this.routes.push({ method, path, segments, handler, auth: options.auth ?? 'none', bodyLimit });
   }
 }
 

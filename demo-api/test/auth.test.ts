@@ -24,11 +24,9 @@ describe('sign-in', () => {
   });
 
   const refused: [string, object][] = [
-    ['plain password', { usuario: '100100', password: 'pirandel' }],
     ['upper-case digest', { usuario: '100100', password: md5('pirandel').toUpperCase() }],
     ['wrong password', { usuario: '100100', password: md5('errada') }],
     ['unknown user', { usuario: '999999', password: md5('pirandel') }],
-    ['no body', {}],
   ];
   for (const [name, body] of refused) {
     it(`refuses ${name} with 401`, async () => {
@@ -37,6 +35,41 @@ describe('sign-in', () => {
       assert.deepEqual(res.json, { message: 'Usuário ou senha inválidos' });
     });
   }
+
+  it('refuses with 400 a body whose members are not a registration of digits and a hex digest', async () => {
+    const digest = md5('pirandel');
+    const cases: [string, unknown][] = [
+      ['plain password', { usuario: '100100', password: 'pirandel' }],
+      ['no body', {}],
+      ['a list', [{ usuario: '100100', password: digest }]],
+      ['registration in a list', { usuario: ['100200'], password: digest }],
+      ['registration as an object', { usuario: { matricula: '100200' }, password: digest }],
+      ['registration as a number', { usuario: 100200, password: digest }],
+      ['registration with other characters', { usuario: 'abc-100.100/x', password: digest }],
+      ['empty registration', { usuario: '', password: digest }],
+      ['digest in a list', { usuario: '100100', password: [digest] }],
+      ['digest a character short', { usuario: '100100', password: digest.slice(1) }],
+      ['address as an object', { usuario: '100100', password: digest, ip: { v: 4 } }],
+    ];
+    for (const [name, body] of cases) {
+      const res = await post('/usuario/authenticate', body);
+      assert.equal(res.status, 400, name);
+      assert.equal(res.json.token, undefined, name);
+    }
+    for (const [path, text] of [
+      ['/usuario/authenticate', `{"usuario": "100100", "password": "${digest}"`],
+      ['/usuario/authenticateToken', '{"token": '],
+    ]) {
+      const res = await control.call(`/v1${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: text,
+      });
+      assert.deepEqual([res.status, res.json], [400, { message: 'JSON inválido' }], path);
+    }
+    const listed = await post('/usuario/authenticateToken', { token: ['link-juiz-100100'] });
+    assert.equal(listed.status, 400);
+  });
 
   it('signs in by the fixed link token, by an issued one, and refuses others', async () => {
     const fixed = await post('/usuario/authenticateToken', { token: 'link-corregedoria-100200' });

@@ -4,6 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import { serverUrl, startServer } from '../src/main.ts';
 import { toCsv, toXls } from '../src/report.ts';
 import { bearer, md5, useServer } from './helpers.ts';
+import { assertSlowRequestsCut } from './slow-client.ts';
 
 const { origin, api, post, control, signIn } = useServer();
 afterEach(() => control.call('/__control/requests', { method: 'DELETE' }));
@@ -66,6 +67,80 @@ describe('test controls', () => {
   });
 });
 
+describe('test controls asked by another site', () => {
+  afterEach(() => control.clear());
+
+  /** A raw request, so Host and Origin go out as written. */
+  function send(method: string, path: string, headers: Record<string, string>, body?: string) {
+    return new Promise<{ status: number; headers: Record<string, unknown> }>((resolve, reject) => {
+      const req = httpRequest(origin() + path, { method, headers }, (res) => {
+        res.resume();
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers }));
+      });
+      req.on('error', reject);
+      req.end(body);
+    });
+  }
+
+  it('are refused without the control header, from a foreign origin or name, and with a body not JSON', async () => {
+    const own = new URL(origin()).host;
+    const app = 'http://127.0.0.1:4534';
+    const json = { 'Content-Type': 'application/json', 'X-Test-Control': '1' };
+    const fault = JSON.stringify({ match: '/util/polos', kind: 'status500' });
+    // [what, method, path, headers, status]
+    const cases: [string, string, string, Record<string, string>, number][] = [
+      ['a form post', 'POST', '/__control/faults', { 'Content-Type': 'text/plain' }, 403],
+      [
+        'a text body with the header',
+        'POST',
+        '/__control/faults',
+        { ...json, 'Content-Type': 'text/plain' },
+        415,
+      ],
+      [
+        'a form body with the header',
+        'POST',
+        '/__control/expire-tokens',
+        { ...json, 'Content-Type': 'application/x-www-form-urlencoded' },
+        415,
+      ],
+      ['another site', 'POST', '/__control/faults', { ...json, Origin: 'https://mal.example' }, 403],
+      ['another port', 'POST', '/__control/faults', { ...json, Origin: 'http://127.0.0.1:1' }, 403],
+      [
+        'a rebound name',
+        'POST',
+        '/__control/faults',
+        {
+          ...json,
+          Host: `mal.example:${new URL(origin()).port}`,
+          Origin: `http://mal.example:${new URL(origin()).port}`,
+        },
+        403,
+      ],
+      ['an image', 'GET', '/__control/link-token?usuario=100100', {}, 403],
+      [
+        'a preflight',
+        'OPTIONS',
+        '/__control/faults',
+        { Origin: 'https://mal.example', 'Access-Control-Request-Method': 'POST' },
+        403,
+      ],
+      ['a delete without the header', 'DELETE', '/__control/requests', {}, 403],
+      // Reached through the app's server: its own origin, as the browser tests' pages are.
+      ['the app', 'POST', '/__control/faults', { ...json, Host: app.slice(7), Origin: app }, 200],
+      ['the service itself', 'POST', '/__control/faults', { ...json, Origin: `http://${own}` }, 200],
+      ['a test runner', 'POST', '/__control/faults', json, 200],
+    ];
+    for (const [what, method, path, headers, status] of cases) {
+      const res = await send(method, path, headers, method === 'POST' ? fault : undefined);
+      assert.equal(res.status, status, what);
+      assert.equal(res.headers['access-control-allow-origin'], undefined, what);
+    }
+    // Only the three accepted ones planted a fault.
+    assert.equal((await control.call('/__control/faults')).json.faults.length, 3);
+  });
+});
+
 describe('request log', () => {
   it('keeps no credential, password, link token or body, only that a token was sent', async () => {
     const token = await signIn('100100');
@@ -119,6 +194,22 @@ describe('request bodies', () => {
     const res = await raw('GET', '/v1/util/polos', Array(16).fill('x'.repeat(64 * 1024)), true);
     assert.equal(res.status, 200);
     assert.ok(JSON.parse(res.text).polos.length > 0);
+  });
+});
+
+describe('slow requests', () => {
+  let slow: Server;
+  let port = 0;
+  before(async () => {
+    slow = await startServer({ port: 0, requestTimeoutMs: 500 });
+    port = Number(new URL(serverUrl(slow)).port);
+  });
+  after(() => new Promise<void>((resolve) => slow.close(() => resolve())));
+
+  it('are cut when their headers or body take longer than allowed, with the headers of every reply', async () => {
+    await assertSlowRequestsCut(port, 500, /\r\nCache-Control: no-store\r\n/i);
+    // A request in time is answered.
+    assert.equal((await fetch(`${serverUrl(slow)}/v1/util/polos`)).status, 200);
   });
 });
 

@@ -1,22 +1,29 @@
 import { createHash } from 'node:crypto';
 import type { Server } from 'node:http';
 import { after, before } from 'node:test';
-import { serverUrl, startServer } from '../src/main.ts';
+import { serverUrl, startServer, type ServerOptions } from '../src/main.ts';
 
 export const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
+/** Every test-control request carries it (see control-guard.ts). */
+export const CONTROL_HEADERS = { 'X-Test-Control': '1' };
+
 /** Starts a server on an ephemeral port for the current test file. */
-export function useServer() {
+export function useServer(options: Omit<ServerOptions, 'port' | 'testControls'> = {}) {
   let server: Server;
   let origin = '';
   before(async () => {
-    server = await startServer({ port: 0, testControls: true });
+    server = await startServer({ ...options, port: 0, testControls: true });
     origin = serverUrl(server);
   });
   after(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
   const call = async (path: string, init: RequestInit = {}) => {
-    const res = await fetch(origin + path, init);
+    const control = path.startsWith('/__control');
+    const headers = control
+      ? { ...CONTROL_HEADERS, ...(init.headers as Record<string, string>) }
+      : init.headers;
+    const res = await fetch(origin + path, { ...init, headers });
     // Keep a BOM: the CSV reports must carry one.
     const text = new TextDecoder('utf-8', { ignoreBOM: true }).decode(await res.arrayBuffer());
     let json: any;

@@ -89,6 +89,10 @@ describe('special group scope', () => {
       '/produtividade/medidas-protetivas/unidades?comarcaId=C',
       (b) => b.unidades.map((r: any) => r.str_vara_rh),
     ],
+    [
+      '/produtividade/taxa-congestionamento/tabela?comarcaId=C',
+      (b) => b.taxaCongestionamento.map((r: any) => r.str_unidade),
+    ],
   ];
 
   it('cuts every row list to the units of the registration, also for a comarca asked alone', async () => {

@@ -3,6 +3,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { ProductivityHeadJudgesPageModule } from './pages/productivity-head-judges/productivity-head-judges.module';
 import { AuthGuard } from './shell/auth.guard';
 import { IdlePreloading } from './shell/idle-preloading';
+import { MAP_ROUTES } from './shell/routes/map.routes';
+import { OUVIDORIA_ROUTES } from './shell/routes/ouvidoria.routes';
 import { FIRST_DEGREE_GOAL_ROUTES } from './shell/routes/first-degree-goal.routes';
 import { FIRST_DEGREE_GOAL_03_10_11_12_ROUTES } from './shell/routes/first-degree-goal-03-10-11-12.routes';
 import { FIRST_DEGREE_GOAL_05_08_ROUTES } from './shell/routes/first-degree-goal-05-08.routes';
@@ -11,7 +13,11 @@ import { INFORMATION_DOWNLOAD_ROUTES } from './shell/routes/information-download
 import { PANORAMA_ROUTES } from './shell/routes/panorama.routes';
 import { SECOND_DEGREE_GOAL_ROUTES } from './shell/routes/second-degree-goal.routes';
 import { SECOND_DEGREE_GOAL_04_08_11_ROUTES } from './shell/routes/second-degree-goal-04-08-11.routes';
+import { SECOND_DEGREE_INFORMATION_ROUTES } from './shell/routes/second-degree-information.routes';
+import { STATISTIC_DATA_ROUTES } from './shell/routes/statistic-data.routes';
 import { UNIT_INDICATOR_ROUTES } from './shell/routes/unit-indicator.routes';
+import { VIRTUALIZATION_OVERSIGHT_ROUTES } from './shell/routes/virtualization-oversight.routes';
+import { COVID_MORAL_DAMAGE_ROUTES } from './shell/routes/covid-moral-damage.routes';
 
 const START_PAGE = 'productivity-head-judges';
 
@@ -80,6 +86,7 @@ const routes: Routes = [
         (m) => m.AgreementHomologationPageModule,
       ),
   },
+  ...OUVIDORIA_ROUTES,
   ...FIRST_DEGREE_GOAL_ROUTES,
   ...FIRST_DEGREE_GOAL_05_08_ROUTES,
   ...FIRST_DEGREE_GOAL_03_10_11_12_ROUTES,
@@ -89,6 +96,11 @@ const routes: Routes = [
   ...UNIT_INDICATOR_ROUTES,
   ...PANORAMA_ROUTES,
   ...INFORMATION_DOWNLOAD_ROUTES,
+  ...VIRTUALIZATION_OVERSIGHT_ROUTES,
+  ...SECOND_DEGREE_INFORMATION_ROUTES,
+  ...STATISTIC_DATA_ROUTES,
+  ...MAP_ROUTES,
+  ...COVID_MORAL_DAMAGE_ROUTES,
   // The list pickers open as modals over a page; by address they would be an empty dead end.
   { path: 'dinamic-list', redirectTo: START_PAGE, pathMatch: 'full' },
   { path: 'dinamic-list-multiple', redirectTo: START_PAGE, pathMatch: 'full' },

@@ -2,5 +2,5 @@
 export const environment = {
   production: true,
   apiUrl: '/v1',
-  frameOrigins: [] as string[],
+  frameOrigins: ['https://vedudi.corregedoria.example'] as string[],
 };

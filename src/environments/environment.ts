@@ -3,5 +3,5 @@ export const environment = {
   production: false,
   apiUrl: 'http://127.0.0.1:3333/v1',
   // Origins from which the oversight panel frame may be loaded.
-  frameOrigins: [] as string[],
+  frameOrigins: ['https://vedudi.corregedoria.example'] as string[],
 };

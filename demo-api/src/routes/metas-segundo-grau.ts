@@ -216,8 +216,13 @@ function goalChart(goal: GoalSpec, rows: GabineteGoal[], chosen: number | undefi
   };
 }
 
-/** A goal's gabinete list: every gabinete for a visitor, its own for a special-group user. */
-export function registerGabineteList(router: Router, { world }: AppContext, path: string): void {
+/** A gabinete list: every gabinete for a visitor, its own for a special-group user. */
+export function registerGabineteList(
+  router: Router,
+  { world }: AppContext,
+  path: string,
+  gabinetes: Gabinete[] = world.gabinetes,
+): void {
   router.get(
     path,
     (req) => {
@@ -227,7 +232,7 @@ export function registerGabineteList(router: Router, { world }: AppContext, path
         throw new HttpError(403, { message: 'Matrícula não pertence ao usuário autenticado' });
       }
       return {
-        gabinetes: gabinetesFor(world.gabinetes, req.session).map((g) => ({
+        gabinetes: gabinetesFor(gabinetes, req.session).map((g) => ({
           int_gabinete_id: g.int_gabinete_id,
           str_gabinete: g.str_gabinete,
         })),

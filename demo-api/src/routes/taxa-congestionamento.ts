@@ -1,3 +1,4 @@
+import { inScope } from '../auth.ts';
 import type { AppContext } from '../context.ts';
 import { sendFile, type Cell } from '../report.ts';
 import type { ApiRequest, Router } from '../router.ts';
@@ -53,6 +54,8 @@ const RATES = [
   },
 ];
 
+const ano = (req: ApiRequest) => req.q('ano') || YEARS[YEARS.length - 1];
+
 /** The limits of the colour bands appear as rates too, so their colours can be seen. */
 const LIMIT_RATES = [50, 70, 80];
 
@@ -73,13 +76,17 @@ const LEVEL_BANDS: Record<string, (rate: number) => boolean> = {
   '4': (rate) => rate >= 80,
 };
 
-/** A rate of the table, in every band; a row per unit (the court and a comarca list their units). */
-function tableRows(f: IndicatorFilters, ano: string, nivel: string, tipoTaxa: string) {
+/**
+ * A rate of the table, in every band; a row per unit (the court and a comarca list their units, the
+ * special group only those of its registration).
+ */
+function tableRows(req: ApiRequest, f: IndicatorFilters, nivel: string, tipoTaxa: string) {
   const rates = tipoTaxa && tipoTaxa !== 'Todos' ? RATES.filter((r) => r.str_taxa === tipoTaxa) : RATES;
   // A unit has one row per rate, a comarca one per unit and rate, the court one per rate of ten units.
+  const places = inScope(req, world.varasDe({ comarcaId: f.comarcaId }));
   const units = f.varaId
-    ? world.varasDe({ comarcaId: f.comarcaId }).filter((v) => v.int_vara_id_rh === f.varaId)
-    : world.varasDe({ comarcaId: f.comarcaId }).slice(0, f.comarcaId ? 8 : 10);
+    ? places.filter((v) => v.int_vara_id_rh === f.varaId)
+    : places.slice(0, f.comarcaId ? 8 : 10);
   const pairs = units.flatMap((unit) => rates.map((rate) => ({ unit, rate })));
   const rows = pairs.map(({ unit, rate }, i) => ({
     // The court's first row names no unit.
@@ -89,14 +96,12 @@ function tableRows(f: IndicatorFilters, ano: string, nivel: string, tipoTaxa: st
     int_valor_taxa:
       i % 4 === 0
         ? LIMIT_RATES[(i / 4) % LIMIT_RATES.length]
-        : percent(20, 98, 'taxa-tabela', unit.int_vara_id_rh, rate.str_taxa, ano, nivel, ...f.parts),
+        : percent(20, 98, 'taxa-tabela', unit.int_vara_id_rh, rate.str_taxa, ano(req), nivel, ...f.parts),
     taxa: rate.str_taxa,
   }));
   const band = LEVEL_BANDS[nivel];
   return band ? rows.filter((row) => band(row.int_valor_taxa)) : rows;
 }
-
-const ano = (req: ApiRequest) => req.q('ano') || YEARS[YEARS.length - 1];
 
 export function register(router: Router, ctx: AppContext): void {
   const required = { auth: 'required' as const };
@@ -172,7 +177,7 @@ export function register(router: Router, ctx: AppContext): void {
     `${base}/tabela`,
     (req) => {
       const f = place(req);
-      return { taxaCongestionamento: f ? tableRows(f, ano(req), req.q('nivel'), req.q('tipoTaxa')) : [] };
+      return { taxaCongestionamento: f ? tableRows(req, f, req.q('nivel'), req.q('tipoTaxa')) : [] };
     },
     required,
   );
@@ -180,7 +185,7 @@ export function register(router: Router, ctx: AppContext): void {
   const header: Cell[] = ['Unidade', 'Taxa', 'Fórmula', 'Valor Taxa'];
   const reportRows = (f: IndicatorFilters | undefined, req: ApiRequest, tipoTaxa: string): Cell[][] => [
     header,
-    ...(f ? tableRows(f, ano(req), req.q('nivel'), tipoTaxa) : []).map((row) => [
+    ...(f ? tableRows(req, f, req.q('nivel'), tipoTaxa) : []).map((row) => [
       row.str_unidade || 'Todas',
       row.str_desc_taxa,
       row.formula,

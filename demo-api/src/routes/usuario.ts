@@ -1,7 +1,8 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import type { AppContext } from '../context.ts';
 import { HttpError } from '../http.ts';
-import type { Router } from '../router.ts';
+import type { ApiRequest, Router } from '../router.ts';
+import type { ThrottleKey } from '../throttle.ts';
 import { findUser, type DemoUser } from '../data/users.ts';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
@@ -28,20 +29,60 @@ function signInReply(ctx: AppContext, user: DemoUser) {
   };
 }
 
+const BAD_BODY = new HttpError(400, { message: 'Corpo da requisição inválido' });
+
+/** The members of a JSON object body, each of the given type (an optional one may be missing). */
+function members<T extends Record<string, unknown>>(
+  body: unknown,
+  valid: { [K in keyof T]: (value: unknown) => boolean },
+): T {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) throw BAD_BODY;
+  for (const [name, ok] of Object.entries(valid)) {
+    if (!ok((body as Record<string, unknown>)[name])) throw BAD_BODY;
+  }
+  return body as T;
+}
+
+const matching = (pattern: RegExp) => (value: unknown) => typeof value === 'string' && pattern.test(value);
+const optionalText = (value: unknown) => value === undefined || typeof value === 'string';
+
+/** Refused sign-ins past the throttle's limit wait, right password or not. */
+function checkThrottle(ctx: AppContext, req: ApiRequest, keys: ThrottleKey[]): void {
+  const wait = ctx.throttle.wait(keys);
+  if (wait > 0) {
+    req.res.setHeader('Retry-After', String(Math.ceil(wait / 1000)));
+    throw new HttpError(429, { message: 'Muitas tentativas de login. Tente novamente mais tarde.' });
+  }
+}
+
 export function register(router: Router, ctx: AppContext): void {
   router.post('/usuario/authenticate', (req) => {
-    const { usuario, password } = (req.body ?? {}) as { usuario?: unknown; password?: unknown };
+    // The registration as the sign-in field masks it (digits only); the MD5 hex digest, never the password.
+    const { usuario, password } = members<{ usuario: string; password: string; ip?: string }>(req.body, {
+      usuario: matching(/^\d{1,20}$/),
+      password: matching(/^[0-9a-f]{32}$/i),
+      ip: optionalText,
+    });
+    const keys: ThrottleKey[] = [{ registration: usuario }, { address: req.clientAddress }];
+    checkThrottle(ctx, req, keys);
     const user = findUser(usuario);
-    // The app sends the MD5 hex digest, never the password itself.
     if (!digestMatches(password, user)) {
+      ctx.throttle.fail(keys);
       throw new HttpError(401, { message: 'Usuário ou senha inválidos' });
     }
+    ctx.throttle.succeed({ registration: usuario });
     return signInReply(ctx, user);
   });
 
   router.post('/usuario/authenticateToken', (req) => {
-    const user = ctx.auth.userForLinkToken((req.body as { token?: unknown } | undefined)?.token);
-    if (!user) throw new HttpError(401, { message: 'Token de acesso inválido' });
+    const { token } = members<{ token: string }>(req.body, { token: matching(/^.{1,512}$/s) });
+    const keys: ThrottleKey[] = [{ address: req.clientAddress }];
+    checkThrottle(ctx, req, keys);
+    const user = ctx.auth.userForLinkToken(token);
+    if (!user) {
+      ctx.throttle.fail(keys);
+      throw new HttpError(401, { message: 'Token de acesso inválido' });
+    }
     return signInReply(ctx, user);
   });
 }

@@ -19,6 +19,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { BaseChartDirective } from 'ng2-charts';
+import { BubbleMapComponent } from './bubble-map/bubble-map.component';
 import { CardsGoalGroupComponent } from './cards-goal-group/cards-goal-group.component';
 import { CardsComponent } from './cards/cards.component';
 import { ChartComponent } from './chart/chart.component';
@@ -55,6 +56,7 @@ const COMPONENTS = [
   ProjectionCell,
   NoticeCard,
   LegendCard,
+  BubbleMapComponent,
   CookieNoticeComponent,
 ];
 

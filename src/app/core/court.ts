@@ -12,3 +12,13 @@ export const COURT = {
   rightsNarrow: '© TJPD - Todos os direitos reservados',
   browserUpdateUrl: 'https://browsehappy.com/',
 };
+
+// The ombudsman's own channels, shown on its contacts page.
+export const OMBUDSMAN_CONTACTS = {
+  tollFree: '0800 000 0000',
+  phone: '(00) 0000-0000',
+  mobile: '(00) 00000-0000',
+  email: 'ouvidoria@tribunal.example',
+  building: 'Fórum Desembargador Anselmo Brito',
+  address: 'Avenida das Acácias, s/n - Centro, Vila Serena - PD, CEP 00000-000',
+};

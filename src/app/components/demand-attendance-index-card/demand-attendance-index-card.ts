@@ -33,10 +33,15 @@ export class DemandAttendanceIndexCard {
   @Input() slot: ChartSlot | null | undefined;
   @Input() strComarca: string | null | undefined = '';
   @Input() strUnidade: string | null | undefined = '';
+  /** Off where the page has no comarca or unit filter (second degree): the subtitle names no place. */
+  @Input() withPlace = true;
 
   protected readonly title = INDEX_TITLE;
 
   protected subtitle(): string {
+    if (!this.withPlace) {
+      return `${INDEX_SUBTITLE} <br> <br>`;
+    }
     return (
       `${INDEX_SUBTITLE} <br> <br><span>Comarca: ${escapeHtml(this.strComarca)}</span>` +
       `<br><span>Unidade: ${escapeHtml(this.strUnidade)}</span>`

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, OnChanges, SimpleChanges } from '@angular/core';
 import { formatPtBrNumber, isNoValue, numericValue } from '../page-parts/number-format';
 import { tableMessages } from '../../core/table-messages';
 
@@ -22,14 +22,42 @@ interface Goal05Column {
   maxWidth?: number;
 }
 
-const COLUMNS: readonly Goal05Column[] = [
-  { header: ['Unidade'], field: 'str_undiade', percent: false, minWidth: 280, maxWidth: 280 },
-  { header: ['Taxa'], field: 'str_taxa', percent: false, minWidth: 280 },
-  { header: ['Taxa Inicial'], field: 'int_valor_taxa_inicial', percent: true },
-  { header: ['Taxa Final'], field: 'int_valor_taxa_final', percent: true },
-  { header: ['Diferença'], field: 'int_diferenca', percent: true },
-  { header: ['Percentual', 'Cumprimento'], field: 'cumprimento', percent: true, minWidth: 110 },
-];
+/** The table's sizes, in pixels; a page that shows it with other sizes passes its own. */
+export interface Goal05TableSizes {
+  /** The "Unidade" column: exactly this wide. */
+  unitWidth: number;
+  /** The "Taxa" column: at least this wide. */
+  rateMinWidth: number;
+  /** The "Percentual Cumprimento" column: at least this wide. */
+  attainmentMinWidth: number;
+  rowHeight: { web: number; device: number };
+  /** The header row's height for the window's width when the table is made. */
+  headerHeight: (windowWidth: number) => number;
+  /** The pager footer, shown only past the row limit. */
+  footerHeight: number;
+}
+
+function goal05Columns(sizes: Goal05TableSizes): readonly Goal05Column[] {
+  return [
+    {
+      header: ['Unidade'],
+      field: 'str_undiade',
+      percent: false,
+      minWidth: sizes.unitWidth,
+      maxWidth: sizes.unitWidth,
+    },
+    { header: ['Taxa'], field: 'str_taxa', percent: false, minWidth: sizes.rateMinWidth },
+    { header: ['Taxa Inicial'], field: 'int_valor_taxa_inicial', percent: true },
+    { header: ['Taxa Final'], field: 'int_valor_taxa_final', percent: true },
+    { header: ['Diferença'], field: 'int_diferenca', percent: true },
+    {
+      header: ['Percentual', 'Cumprimento'],
+      field: 'cumprimento',
+      percent: true,
+      minWidth: sizes.attainmentMinWidth,
+    },
+  ];
+}
 
 export const GOAL05_ROW_LIMIT = 6;
 
@@ -48,6 +76,16 @@ export function goal05PercentText(value: unknown): string {
 export const goal05HeaderHeight = (windowWidth: number): number =>
   windowWidth >= 1000 && windowWidth <= 1910 ? 65 : 55;
 
+/** The goal-05 pages' sizes. */
+export const GOAL05_PAGE_SIZES: Goal05TableSizes = {
+  unitWidth: 280,
+  rateMinWidth: 280,
+  attainmentMinWidth: 110,
+  rowHeight: { web: 65, device: 90 },
+  headerHeight: goal05HeaderHeight,
+  footerHeight: 50,
+};
+
 /** The goal-05 attainment table: the units' rates, their difference and the attainment. */
 @Component({
   selector: 'app-goal05',
@@ -55,26 +93,37 @@ export const goal05HeaderHeight = (windowWidth: number): number =>
   styleUrl: './goal05-table.component.scss',
   standalone: false,
 })
-export class Goal05TableComponent {
+export class Goal05TableComponent implements OnChanges {
   /** Nothing is drawn while there is no list; an empty list shows the table's empty text. */
   @Input() tabela: Goal05Row[] | null | undefined;
   /** Outside the device shell: lower rows. */
   @Input() flagWeb = true;
+  @Input() sizes: Goal05TableSizes = GOAL05_PAGE_SIZES;
 
-  protected readonly columns = COLUMNS;
+  protected columns = goal05Columns(GOAL05_PAGE_SIZES);
   protected readonly rowLimit = GOAL05_ROW_LIMIT;
-  // Measured once, when the table is made.
-  protected readonly headerHeight = goal05HeaderHeight(window.innerWidth);
+  // The window is measured once, when the table is made.
+  private readonly windowWidth = window.innerWidth;
   protected readonly messages = tableMessages({
     emptyMessage: 'Não foram encontradas informações para os filtros selecionados.',
   });
 
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['sizes']) {
+      this.columns = goal05Columns(this.sizes);
+    }
+  }
+
+  protected get headerHeight(): number {
+    return this.sizes.headerHeight(this.windowWidth);
+  }
+
   protected get rowHeight(): number {
-    return this.flagWeb ? 65 : 90;
+    return this.flagWeb ? this.sizes.rowHeight.web : this.sizes.rowHeight.device;
   }
 
   protected get footerHeight(): number {
-    return (this.tabela?.length ?? 0) > GOAL05_ROW_LIMIT ? 50 : 0;
+    return (this.tabela?.length ?? 0) > GOAL05_ROW_LIMIT ? this.sizes.footerHeight : 0;
   }
 
   protected cellText(column: Goal05Column, row: Goal05Row): string {

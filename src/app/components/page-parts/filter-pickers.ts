@@ -24,6 +24,15 @@ export const COMARCA_FILTER: FilterSpec = {
   defaultTitle: 'Lista de Comarcas',
 };
 
+export const UNIDADE_FILTER: FilterSpec = {
+  list: 'unidades',
+  control: 'unidade',
+  text: 'strUnidade',
+  valueField: 'int_vara_id_rh',
+  textField: 'str_vara_rh',
+  defaultTitle: 'Lista de Unidades',
+};
+
 export const GABINETE_FILTER = {
   list: 'gabinetes',
   control: 'gabinete',

@@ -102,6 +102,20 @@ describe('checkUserGroup', () => {
     expect(host.httpOptions.headers?.['Authorization']).toBe('Bearer tok-9');
   });
 
+  it.each<[string, AuthRecord | null, number | string | null]>([
+    ['a visitor', null, null],
+    ['a signed-in user', authRecord('J', 'tok-2', 100100), 100100],
+    ['a record without its user list', { ...authRecord('S'), user: [] }, null],
+  ])('second-degree form with a gabinete list: %s asks it with %j', async (_case, record, matricula) => {
+    setUpPageParts(record);
+    const host = new HostPage();
+    await TestBed.inject(UserGroupCheck).checkUserGroup(host, {
+      form: 'second-degree',
+      getGabinetes: (id) => host.calls.push(`getGabinetes:${id}`),
+    });
+    expect(host.calls).toEqual([`getGabinetes:${matricula}`]);
+  });
+
   it.each<[string, AuthRecord | null]>([
     ['a visitor after a sign-out', null],
     ['a record without a group code', noGroup],

@@ -10,7 +10,7 @@ export interface UserGroupHost {
   httpOptions: RequestOptions;
   isOnInit: boolean;
   /** Fills the filters of a special-group user (second-degree form: of anyone, `null` for a visitor). */
-  montaComboEspecifico(record: AuthRecord | null): void;
+  montaComboEspecifico?(record: AuthRecord | null): void;
 }
 
 /**
@@ -23,6 +23,11 @@ export interface UserGroupCheckOptions {
   form?: UserGroupForm;
   /** The first list loader of a user outside the special group, where the page names it otherwise. */
   firstLoader?: () => void;
+  /**
+   * Second-degree form: the page's gabinete list, given the record's registration number (null when there
+   * is none), in place of `montaComboEspecifico`.
+   */
+  getGabinetes?: (matriculaId: number | string | null) => void;
 }
 
 /** The request headers of a private request; without a token there is no Authorization header at all. */
@@ -40,6 +45,15 @@ export function bearerOptions(token: string | null | undefined): RequestOptions 
  */
 export function heldBearerOptions(injector: Injector): RequestOptions {
   return bearerOptions(injector.get(AuthenticationService).currentRecord?.token);
+}
+
+/** The stored sign-in, or null: an unreadable store counts as none, so no overlay waits on it. */
+export async function readStoredRecord(authService: AuthenticationService): Promise<AuthRecord | null> {
+  try {
+    return (await authService.getStorageData()) ?? null;
+  } catch {
+    return null;
+  }
 }
 
 export function groupCodeOf(record: AuthRecord | null | undefined): string | null {
@@ -74,13 +88,7 @@ export class UserGroupCheck {
     const form = options.form ?? 'first-degree';
     const loadingId = this.globalVars.generateLoadingId();
     this.globalVars.showLoading(loadingId);
-    let record: AuthRecord | null = null;
-    try {
-      record = (await this.authService.getStorageData()) ?? null;
-    } catch {
-      // An unreadable store counts as no record: the overlay must not stay up.
-      record = null;
-    }
+    const record = await readStoredRecord(this.authService);
     await this.globalVars.dismissLoader(loadingId);
     const code = groupCodeOf(record);
 
@@ -89,7 +97,11 @@ export class UserGroupCheck {
       host.identificadorGrupo = code;
       host.flagGrupoEspecial = code ? this.globalVars.validateGroup(code) : false;
       host.httpOptions = bearerOptions(record?.token);
-      host.montaComboEspecifico(record);
+      if (options.getGabinetes) {
+        options.getGabinetes(record?.user?.[0]?.INT_MATRICULA || null);
+      } else {
+        host.montaComboEspecifico?.(record);
+      }
       return;
     }
 
@@ -102,7 +114,7 @@ export class UserGroupCheck {
     host.flagGrupoEspecial = this.globalVars.validateGroup(code);
     host.httpOptions = bearerOptions(record.token);
     if (host.flagGrupoEspecial) {
-      host.montaComboEspecifico(record);
+      host.montaComboEspecifico?.(record);
       return;
     }
     const next =

@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges, TemplateRef } from '@angular/core';
+import { Component, Input, OnChanges, PipeTransform, TemplateRef } from '@angular/core';
 import { TableColumn } from '@swimlane/ngx-datatable';
 import { tableMessages } from '../../core/table-messages';
 
@@ -7,21 +7,34 @@ export interface IndicatorColumn {
   name: string;
   prop?: string;
   cellTemplate?: TemplateRef<any>;
+  /** How the cell shows the field's value (sorting still goes by the value itself). */
+  pipe?: PipeTransform;
+  /** A fixed width in pixels; the other columns share what is left. */
+  width?: number;
+  /** The least width in pixels: past the table's width it scrolls sideways. */
+  minWidth?: number;
+  /** Stays in view while the other columns scroll sideways (a row's name). */
+  frozenLeft?: boolean;
 }
+
+/** A table header of 55 pixels on windows from 1000 to 1910 pixels wide, where its heads wrap; else 35. */
+export const headerHeightByWidth = (windowWidth: number): number =>
+  windowWidth >= 1000 && windowWidth <= 1910 ? 55 : 35;
 
 /**
  * plain: the texts as they come; information: upper case at size 12, with a wide first column on wide
- * windows (500 pixels from 1340, 900 from 1910).
+ * windows (500 pixels from 1340, 900 from 1910) and, on a phone, texts that wrap in rows as tall as
+ * they need, so that no name is cut.
  */
 export type IndicatorTableLook = 'plain' | 'information';
 
+const matches = (query: string) => typeof window !== 'undefined' && !!window.matchMedia?.(query).matches;
+
 function wideFirstColumn(): number | undefined {
-  const wide = (width: number) =>
-    typeof window !== 'undefined' && !!window.matchMedia?.(`(min-width: ${width}px)`).matches;
-  if (wide(1910)) {
+  if (matches('(min-width: 1910px)')) {
     return 900;
   }
-  return wide(1340) ? 500 : undefined;
+  return matches('(min-width: 1340px)') ? 500 : undefined;
 }
 
 /**
@@ -46,19 +59,46 @@ export class IndicatorTable implements OnChanges {
   @Input() headerHeight = 35;
   @Input() footerHeight = 0;
   @Input() emptyMessage = '';
+  /** Long texts wrap and their row grows to hold them; `rowHeight` is then the least row height. */
+  @Input() wrap = false;
   /** For a screen reader, where the table has no heading: what the table shows. */
   @Input() name = '';
 
   protected tableColumns: TableColumn[] = [];
-  protected messages = tableMessages({ totalMessage: '' });
+  protected messages = tableMessages({ emptyMessage: '', totalMessage: '' });
+  /** Phone-sized: the information look wraps its heads and texts (measured when the inputs change). */
+  protected phoneWrapped = false;
 
   ngOnChanges(): void {
+    const information = this.look === 'information';
+    this.phoneWrapped = information && matches('(max-width: 767px)');
+    const first = information ? wideFirstColumn() : undefined;
+    this.tableColumns = this.columns.map((column, i) => {
+      const width = column.width ?? (i === 0 ? first : undefined);
+      if (width !== undefined) {
+        return { ...column, width, minWidth: width, maxWidth: width, canAutoResize: false };
+      }
+      if (this.phoneWrapped) {
+        // The names take the larger share; every column fits a phone's width.
+        return { ...column, flexGrow: i === 0 ? 3 : 2, minWidth: 60, width: i === 0 ? 150 : 100 };
+      }
+      // A column with a least width starts from it: the library fills the width from the starting
+      // widths and would otherwise push the table past its box when it lifts a column to its least.
+      return { ...column, flexGrow: 1, ...(column.minWidth ? { width: column.minWidth } : {}) };
+    });
+    // The pager's spoken labels stay in pt-BR beside the table's own empty text.
     this.messages = tableMessages({ emptyMessage: this.emptyMessage, totalMessage: '' });
-    const first = this.look === 'information' ? wideFirstColumn() : undefined;
-    this.tableColumns = this.columns.map((column, i) =>
-      i === 0 && first !== undefined
-        ? { ...column, width: first, canAutoResize: false }
-        : { ...column, flexGrow: 1 },
-    );
+  }
+
+  protected get wrapped(): boolean {
+    return this.wrap || this.phoneWrapped;
+  }
+
+  protected get shownRowHeight(): number | 'auto' {
+    return this.wrapped ? 'auto' : this.rowHeight;
+  }
+
+  protected get shownHeaderHeight(): number | 'auto' {
+    return this.phoneWrapped ? 'auto' : this.headerHeight;
   }
 }

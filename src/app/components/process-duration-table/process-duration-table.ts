@@ -16,12 +16,15 @@ const COLUMNS: IndicatorColumn[] = [
     [columns]="columns"
     [rowHeight]="tableHeight"
     [limit]="20"
+    [sortType]="sortType"
   ></app-indicator-table>`,
   standalone: false,
 })
 export class ProcessDurationTable {
   @Input() rows: Record<string, unknown>[] | null | undefined = [];
   @Input() tableHeight = 40;
+  /** The second-degree tables sort by several columns at once. */
+  @Input() sortType: 'single' | 'multi' = 'single';
 
   protected readonly columns = COLUMNS;
 }

@@ -11,6 +11,8 @@ export interface LoaderRun<T> {
   overlay?: boolean;
   /** Off: every failure, a token error included, shows the loader's own alert and nobody is signed out. */
   tokenTest?: boolean;
+  /** A block that keeps its figures and tells nothing when its request fails. */
+  silent?: boolean;
   next: (reply: T) => void;
   /** After the failure has been told (a list whose followers must still run). */
   failed?: () => void;
@@ -46,11 +48,15 @@ export class DataLoaders {
     request.run(covered, {
       next: run.next,
       error: (failure) => {
-        if (run.tokenTest === false) {
+        if (run.silent) {
+          // Nothing to tell: the block keeps what it showed.
+        } else if (run.tokenTest === false) {
           this.globalVars.showAlert(run.failureHeader, CONNECTION_SUBHEADER, '');
         } else if (this.globalVars.reportFailure(failure, run.failureHeader)) {
           this.authService.logout();
+          return;
         }
+        run.failed?.();
       },
     });
   }

@@ -1,6 +1,10 @@
 import { LegendItem } from '../../components/page-parts/legend';
+import { ChartClick } from '../../components/year-chart-block/year-chart-block';
+import { ChartSlot, extractChartLabel, generateChartDataSet } from '../../core/chart-data';
 import { ChartOptionSet } from '../../core/chart-options';
 import { escapeHtml } from '../../core/html-text';
+
+export type { ChartClick };
 
 /** The classes the distributed count leaves out ("Distribuídos*") or keeps ("Distribuídos**"). */
 const CLASS_LINES =
@@ -64,15 +68,35 @@ export function monthLineOptions(lineSet: ChartOptionSet): ChartOptionSet {
   };
 }
 
+/** A year chart's slot: one bar per series and year (`anos`), the values upright in bold. */
+export function yearBarSlot(reply: any, barSet: ChartOptionSet): ChartSlot {
+  const { chartData, chartColor } = generateChartDataSet(reply, 'bar');
+  return {
+    dataset: chartData,
+    labels: extractChartLabel(reply, 'anos'),
+    chartType: 'bar',
+    legend: true,
+    options: centredBarOptions(barSet),
+    colors: chartColor,
+  };
+}
+
+/** A month chart's slot: each series coloured as its bars would be, drawn as a line over `meses`. */
+export function monthLineSlot(reply: any, lineSet: ChartOptionSet): ChartSlot {
+  const { chartData, chartColor } = generateChartDataSet(reply, 'bar');
+  return {
+    dataset: chartData,
+    labels: extractChartLabel(reply, 'meses'),
+    chartType: 'line',
+    legend: true,
+    options: monthLineOptions(lineSet),
+    colors: chartColor,
+  };
+}
+
 /** "<span>Comarca: …</span><br><span>Unidade: …</span>", the names shown as the texts they are. */
 export function placeSubtitle(strComarca: string, strUnidade: string): string {
   return `<span>Comarca: ${escapeHtml(strComarca)}</span><br><span>Unidade: ${escapeHtml(strUnidade)}</span>`;
-}
-
-/** The charting facility's click: the elements under the pointer, if any. */
-export interface ChartClick {
-  active?: unknown[];
-  event?: unknown;
 }
 
 /** The year under a clicked bar, whichever series it belongs to; null for a click beside the bars. */

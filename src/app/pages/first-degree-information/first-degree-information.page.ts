@@ -1,8 +1,5 @@
 import { Component, OnInit, TemplateRef, ViewChild, inject } from '@angular/core';
-import {
-  completeLineSlot,
-  demandAttendanceIndexOptions,
-} from '../../components/demand-attendance-index-card/demand-attendance-index';
+import { demandAttendanceIndexSlot } from '../../components/demand-attendance-index-card/demand-attendance-index';
 import { LegendItem } from '../../components/page-parts/legend';
 import { ReportDownloader, ReportFile } from '../../components/page-parts/report-file';
 import { IndicatorColumn } from '../../components/process-duration-table/indicator-table';
@@ -12,11 +9,11 @@ import { ProductivityDashboardPage } from '../../components/productivity-cascade
 import { ChartSlot } from '../../core/chart-data';
 import {
   ChartClick,
-  centredBarOptions,
   clickedYear,
   distributedLegend,
-  monthLineOptions,
+  monthLineSlot,
   placeSubtitle,
+  yearBarSlot,
 } from './distributed-charts';
 import { firstDegreeCascade, unitChosen } from './first-degree-cascade';
 import { FirstDegreeInformationService, InformationKey } from './first-degree-information.service';
@@ -163,10 +160,7 @@ export class FirstDegreeInformationPage extends ProductivityDashboardPage implem
     this.loaders.run('iad', this.consult('iad'), {
       failureHeader: 'Falha ao recuperar dados do Índice de Atendimento a Demanda.',
       next: (reply) => {
-        const slot = completeLineSlot(
-          reply,
-          demandAttendanceIndexOptions(this.globalVars.getLineChartOptions()),
-        );
+        const slot = demandAttendanceIndexSlot(this.globalVars.getLineChartOptions(), reply);
         if (slot) {
           this.linesChartDataSetDb = { ...this.linesChartDataSetDb, indiceAtendimentoDemanda: slot };
         }
@@ -221,6 +215,10 @@ export class FirstDegreeInformationPage extends ProductivityDashboardPage implem
     this.downloadArquivo('', arquivo.nome, arquivo.tipoReport, arquivo.url, arquivo.tipo, arquivo.periodo);
   }
 
+  protected placeLines(): string[] {
+    return [`Comarca: ${this.cascade.strComarca}`, `Unidade: ${this.cascade.strUnidade}`];
+  }
+
   protected placeSubtitle(): string {
     return placeSubtitle(this.cascade.strComarca, this.cascade.strUnidade);
   }
@@ -249,8 +247,7 @@ export class FirstDegreeInformationPage extends ProductivityDashboardPage implem
     this.loaders.run(pair.year, this.consult(pair.year), {
       failureHeader: pair.yearFailure,
       next: (reply) => {
-        const options = centredBarOptions(this.globalVars.getBarChartOptions());
-        const slot = this.chartSlot(reply, 'bar', options, { labels: 'anos' });
+        const slot = yearBarSlot(reply, this.globalVars.getBarChartOptions());
         this.barsChartDataSetDb = { ...this.barsChartDataSetDb, [pair.year]: slot };
         this[pair.legendField] = [distributedLegend(...pair.legend)];
       },
@@ -263,9 +260,7 @@ export class FirstDegreeInformationPage extends ProductivityDashboardPage implem
       overlay,
       failureHeader: pair.monthFailure,
       next: (reply) => {
-        // Coloured series by series as bars are, drawn as lines.
-        const options = monthLineOptions(this.globalVars.getLineChartOptions());
-        const slot: ChartSlot = { ...this.chartSlot(reply, 'bar', options), chartType: 'line' };
+        const slot = monthLineSlot(reply, this.globalVars.getLineChartOptions());
         this.linesChartDataSetDb = { ...this.linesChartDataSetDb, [pair.month]: slot };
       },
     });

@@ -1,6 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { MOVEMENT_COLUMNS } from './goal03.config';
-import { CENTRE_FILTER, ConciliationGoalPage } from './conciliation-goal.page';
+import { CENTRO_FILTER } from '../../components/page-parts/centre-filter';
+import { ConciliationGoalPage } from './conciliation-goal.page';
 
 /** The screen of a conciliation goal page, drawn from the page's state. */
 @Component({
@@ -15,6 +16,6 @@ import { CENTRE_FILTER, ConciliationGoalPage } from './conciliation-goal.page';
 export class ConciliationGoalFrameComponent {
   @Input({ required: true }) page!: ConciliationGoalPage;
 
-  protected readonly centre = CENTRE_FILTER;
+  protected readonly centre = CENTRO_FILTER;
   protected readonly movementColumns = MOVEMENT_COLUMNS;
 }

@@ -2,7 +2,8 @@ import { Directive, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Observable } from 'rxjs';
 import { InfoCard } from '../../components/cards/info-card';
-import { FilterPickerHost, FilterPickers, FilterSpec } from '../../components/page-parts/filter-pickers';
+import { CENTRO_FILTER } from '../../components/page-parts/centre-filter';
+import { FilterPickerHost, FilterPickers } from '../../components/page-parts/filter-pickers';
 import { GoalTableRow } from '../../components/page-parts/goal-cells/goal-cells';
 import { SpecialGroupLookup } from '../../components/page-parts/special-group';
 import { UserGroupCheck, UserGroupHost } from '../../components/page-parts/user-group-check';
@@ -22,15 +23,6 @@ import {
 /** A conciliation goal page's whole template: the frame draws it from the page. */
 export const CONCILIATION_GOAL_TEMPLATE =
   '<app-conciliation-goal-frame [page]="this"></app-conciliation-goal-frame>';
-
-export const CENTRE_FILTER: FilterSpec = {
-  list: 'centros',
-  control: 'centro',
-  text: 'strCentro',
-  valueField: 'int_centro',
-  textField: 'str_centro',
-  defaultTitle: 'Lista de Centros de Conciliação',
-};
 
 const CADASTRO_HEADER = 'Problema no cadastro!';
 
@@ -158,9 +150,9 @@ export abstract class ConciliationGoalPage
     await this.executa();
   }
 
-  openListaCentro(id: string, title = CENTRE_FILTER.defaultTitle): Promise<unknown> {
+  openListaCentro(id: string, title = CENTRO_FILTER.defaultTitle): Promise<unknown> {
     const host = this as unknown as FilterPickerHost;
-    return this.filterPickers.open(host, this.goal03Form, CENTRE_FILTER, id, title, () => this.executa());
+    return this.filterPickers.open(host, this.goal03Form, CENTRO_FILTER, id, title, () => this.executa());
   }
 
   /** The four loaders in their order, each once its overlay is up and its request sent. */

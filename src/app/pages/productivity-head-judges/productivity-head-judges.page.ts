@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { finalize } from 'rxjs';
-import { CARGO_FILTER, FilterSpec, GABINETE_FILTER } from '../../components/page-parts/filter-pickers';
+import { CARGO_FILTER, GABINETE_FILTER, UNIDADE_FILTER } from '../../components/page-parts/filter-pickers';
 import {
   GABINETE_CARGO_PREFIXES,
   GabineteCargoFilter,
@@ -23,15 +23,6 @@ import { cardsView } from './server-cards';
 import { gabineteCargoReportPairs } from '../../components/page-parts/gabinete-cargo-filter';
 
 type Filter = string | number | null;
-
-const UNIDADE_FILTER: FilterSpec = {
-  list: 'unidades',
-  control: 'unidade',
-  text: 'strUnidade',
-  valueField: 'int_vara_id_rh',
-  textField: 'str_vara_rh',
-  defaultTitle: 'Lista de Unidades',
-};
 
 const DISTRIBUIDOS_LEGEND: LegendItem = {
   title: 'Distribuídos*',

@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Observable, of } from 'rxjs';
+import { Observable, Subject, isObservable, of } from 'rxjs';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
 import { AuthenticationService } from '../../../core/authentication.service';
 import { GlobalVars } from '../../../core/global-vars';
@@ -122,25 +123,104 @@ export async function settle(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-/**
- * The service as a page sees it: every read answered by `reply(path)`, and report deliveries recorded
- * instead of opened (their URLs from "/v1" on). `requests` are the paths asked, in order.
- */
 /** A report address's pairs in their order, decoded; a name may come more than once. */
 export function orderedPairs(url: string): [string, string][] {
   return [...new URLSearchParams(url.slice(url.indexOf('?') + 1)).entries()];
 }
 
-export function fakeService(reply: (path: string) => unknown): { requests: string[]; opened: string[] } {
+/**
+ * The service as a page sees it: every read answered by `reply(path)` (a value, or an observable for a
+ * late or failed reply), and report deliveries recorded instead of opened (their URLs from "/v1" on).
+ * `requests` are the paths asked, in order, and `options` the request options each went with.
+ */
+export function fakeService(reply: (path: string) => unknown): {
+  requests: string[];
+  opened: string[];
+  options: unknown[];
+} {
   const globalVars = TestBed.inject(GlobalVars);
   const requests: string[] = [];
   const opened: string[] = [];
-  globalVars.genericGet = ((_base: string, path: string) => {
+  const options: unknown[] = [];
+  globalVars.genericGet = ((_base: string, path: string, sent?: unknown) => {
     requests.push(path);
-    return of(reply(path)) as Observable<any>;
+    options.push(sent);
+    const answer = reply(path);
+    return (isObservable(answer) ? answer : of(answer)) as Observable<any>;
   }) as GlobalVars['genericGet'];
   globalVars.downloadReport = async (_format: string, _web: boolean, url: string) => {
     opened.push(url.replace(/^.*?\/v1/, '/v1'));
   };
-  return { requests, opened };
+  return { requests, opened, options };
+}
+
+/** A read the fake service holds until the test answers it. */
+export interface HeldRequest {
+  path: string;
+  authorization?: string;
+  reply: Subject<unknown>;
+  done: boolean;
+}
+
+/**
+ * The service as a page sees it, answered by hand: every read waits until the test answers or fails
+ * it (the latest one pending on a path prefix); report deliveries are recorded without the base URL.
+ */
+export function heldService() {
+  const globalVars = TestBed.inject(GlobalVars);
+  const sent: HeldRequest[] = [];
+  const opened: string[] = [];
+  globalVars.genericGet = ((_base: string, path: string, options?: { headers?: Record<string, string> }) => {
+    const reply = new Subject<unknown>();
+    sent.push({ path, authorization: options?.headers?.['Authorization'], reply, done: false });
+    return reply;
+  }) as GlobalVars['genericGet'];
+  globalVars.downloadReport = (_format, _web, url) => {
+    opened.push(url.slice(globalVars.getApiUrl().length));
+    return Promise.resolve();
+  };
+  const pending = (prefix: string) => {
+    const request = [...sent].reverse().find((s) => !s.done && s.path.startsWith(prefix));
+    if (!request) {
+      throw new Error(`nothing pending on ${prefix}: ${sent.map((s) => s.path).join(', ')}`);
+    }
+    request.done = true;
+    return request.reply;
+  };
+  /** Answers the latest read pending on the prefix, or a reply the test took with `pending`. */
+  const answer = async (request: string | Subject<unknown>, body: unknown) => {
+    const reply = typeof request === 'string' ? pending(request) : request;
+    reply.next(body);
+    reply.complete();
+    await settle();
+  };
+  const fail = async (prefix: string, failure: unknown) => {
+    pending(prefix).error(failure);
+    await settle();
+  };
+  const paths = (prefix: string) => sent.filter((s) => s.path.startsWith(prefix)).map((s) => s.path);
+  return { sent, opened, pending, answer, fail, paths };
+}
+
+/** A page with the gabinete filter of the second degree. */
+export interface GabinetePage {
+  ngOnInit(): void;
+  ionViewWillEnter(): void;
+  openListaGabinete(id: string): Promise<unknown>;
+}
+
+/** A gabinete page over the held service, entered once; `pick` closes its picker on a gabinete. */
+export async function openGabinetePage<P extends GabinetePage>(pageType: Type<P>, record: AuthRecord | null) {
+  const world = setUpPageParts(record);
+  const service = heldService();
+  const page = TestBed.runInInjectionContext(() => new pageType());
+  page.ngOnInit();
+  page.ionViewWillEnter();
+  await settle();
+  const pick = async (id: number | '', text: string) => {
+    world.pickerClosing = { data: { item: { int_gabinete_id: id, str_gabinete: text } } };
+    await page.openListaGabinete('Selecione o Gabinete');
+    await settle();
+  };
+  return { world, page, ...service, pick };
 }

@@ -1,0 +1,311 @@
+import { createHash } from 'node:crypto';
+import type { AppContext } from '../context.ts';
+import { HttpError } from '../http.ts';
+import type { Router } from '../router.ts';
+import {
+  ASSUNTOS,
+  COMARCAS,
+  COMARCA_SEM_MEMBRO,
+  COMPETENCIAS,
+  ESCOLARIDADES,
+  FAIXAS_ETARIAS,
+  RACAS_CORES,
+  RELACOES,
+  TIPOS_SOLICITACAO,
+  unidadesTrabalho,
+} from '../data/ouvidoria.ts';
+
+const KB = 1024;
+const MB = 1024 * KB;
+
+/** The app's attachment rules, which the service checks again. */
+const MAX_FILE = 5 * MB;
+const MAX_TOTAL = 15 * MB;
+const TYPES: Record<string, string[]> = {
+  pdf: ['application/pdf'],
+  jpg: ['image/jpeg'],
+  jpeg: ['image/jpeg'],
+  png: ['image/png'],
+  doc: ['application/msword'],
+  docx: ['application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
+  odt: ['application/vnd.oasis.opendocument.text'],
+  txt: ['text/plain'],
+};
+
+/** 15 MB of files travel as 20 MB of base64, beside a few KB of fields. */
+export const INSERIR_BODY_LIMIT = (MAX_TOTAL / 3) * 4 + 64 * KB;
+
+/** Requests kept in memory; the oldest go first. */
+const KEPT = 1000;
+
+/** The request body's members, in order. */
+export const MEMBERS = [
+  'chrSigiloManifestante',
+  'strSolicitacaoCpf',
+  'strSolicitacaoCnpj',
+  'strSolicitacaoNome',
+  'chrSolicitacaoGenero',
+  'strSolicitacaoRg',
+  'strSolicitacaoEndereco',
+  'strSolicitacaoEmail',
+  'strSolicitacaoTelefone',
+  'strSolicitacaoTelefone2',
+  'strSolicitacaoTelefone3',
+  'chrFormaRespostaOuvidoria',
+  'chrRelacaoManifestante',
+  'intRacaCorId',
+  'intEscolaridadeSolicId',
+  'intFaixaEtariaId',
+  'chrSolicitacaoCompetencia',
+  'intTipoSolicitacaoId',
+  'intAssuntoSolicitacaoId',
+  'intSolicitacaoComarcaId',
+  'intSolicitacaoUnidadeId',
+  'strSolicitacaoProcesso',
+  'strParteRequerida',
+  'strSolicitacaoTeor',
+  'strSolicitacaoProvidencia',
+  'solicitacaoDocumento',
+  'strIpCadastro',
+  'intFormaRecebimentoId',
+  'intStatusSolicitacaoId',
+  'dtaSolicitacaoEntrada',
+  'intSolicitacaoJuizId',
+  'intSolicitacaoMatriculaId',
+  'dtaSolicitacaoArquivamento',
+  'dtaSolicitacaoProvidencia',
+  'strUsuarioOperacao',
+  'intSolicitacaoResponsavel',
+  'chrSolicitacaoAnalise',
+  'strSolicitacaoAssOutros',
+  'bolAtivo',
+  'intProcessoFolhario',
+  'intSolicitacaoPai',
+  'strSolicitacaoOabAdvogado',
+];
+/** Members the service fills itself: the app sends them as null. */
+const SERVICE_MEMBERS = new Set([
+  'strSolicitacaoTelefone2',
+  'strSolicitacaoTelefone3',
+  ...MEMBERS.slice(MEMBERS.indexOf('strIpCadastro')),
+]);
+
+const EMAIL = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+.[a-zA-Z0-9-.]+$/;
+const CPF = /^\d{3}\.\d{3}\.\d{3}-\d{2}$/;
+const CNPJ = /^\d{2}\.\d{3}\.\d{3}\/\d{4}-\d{2}$/;
+const PHONE = /^\(\d{2}\)\d{4,5}-\d{4}$/;
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** Lookup members and the values the lists offer. */
+const CHOICES: [member: string, label: string, values: unknown[]][] = [
+  ['chrRelacaoManifestante', 'Relação com o TJ', RELACOES.map((r) => r.chrRelacaoManifestante)],
+  ['intRacaCorId', 'Raça/Cor', RACAS_CORES.map((r) => r.intRacaCorId)],
+  ['intEscolaridadeSolicId', 'Escolaridade', ESCOLARIDADES.map((r) => r.intEscolaridadeSolicId)],
+  ['intFaixaEtariaId', 'Faixa etária', FAIXAS_ETARIAS.map((r) => r.intFaixaEtariaId)],
+  ['chrSolicitacaoCompetencia', 'Competência', COMPETENCIAS.map((r) => r.chrSolicitacaoCompetencia)],
+  ['intTipoSolicitacaoId', 'Tipo', TIPOS_SOLICITACAO.map((r) => r.intTipoSolicitacaoId)],
+  ['intAssuntoSolicitacaoId', 'Assunto', ASSUNTOS.map((r) => r.intAssuntoSolicitacaoId)],
+  ['intSolicitacaoComarcaId', 'Comarca', COMARCAS.map((r) => r.intComarcaId)],
+];
+
+/** Optional texts and their limits (digits only where said). */
+const TEXTS: [member: string, label: string, max: number, digits?: boolean][] = [
+  ['strSolicitacaoNome', 'Nome', 100],
+  ['strSolicitacaoEndereco', 'Endereço', 50],
+  ['strSolicitacaoProcesso', 'Processo', 20, true],
+  ['strParteRequerida', 'Parte requerida', 100],
+  ['strSolicitacaoTeor', 'Relato', 200],
+  ['strSolicitacaoProvidencia', 'Expectativa', 200],
+];
+
+/** A refusal: "label: explanation", the explanation free of colons. */
+const refusal = (label: string, explanation: string) => ({
+  success: false,
+  mensagem: `${label}: ${explanation}`,
+});
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+function validDay(text: string): boolean {
+  const match = DAY.exec(text);
+  if (!match) return false;
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
+/** Bytes of a standard, padded base64 text, or -1 when it is not one. */
+function base64Bytes(text: string): number {
+  if (text.length % 4 !== 0 || /[^A-Za-z0-9+/=]/.test(text) || /=[^=]|={3,}/.test(text)) return -1;
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  return (text.length / 4) * 3 - padding;
+}
+
+function checkAttachments(files: unknown): { success: false; mensagem: string } | number {
+  if (!Array.isArray(files)) return refusal('Anexos', 'envie a lista de anexos, vazia se não houver.');
+  const names = new Set<string>();
+  let total = 0;
+  for (const [i, file] of files.entries()) {
+    const nth = `o ${i + 1}º arquivo`;
+    const f = (file ?? {}) as Record<string, unknown>;
+    if (typeof file !== 'object' || file === null || Array.isArray(file)) {
+      return refusal('Anexo', `${nth} não é um anexo.`);
+    }
+    const name = f.strDocumentoNome;
+    if (!isText(name) || !name || name.length > 255 || /[/\\]/.test(name)) {
+      return refusal('Anexo', `${nth} não tem um nome de arquivo válido.`);
+    }
+    if (names.has(name)) return refusal('Anexo', `${nth} repete o nome de outro anexo.`);
+    names.add(name);
+    const types = TYPES[name.slice(name.lastIndexOf('.') + 1).toLowerCase()];
+    const type = f.strDocumentoTipo;
+    if (
+      !types ||
+      !name.includes('.') ||
+      !isText(type) ||
+      (type !== '' && !types.includes(type.toLowerCase()))
+    ) {
+      return refusal('Anexo', `${nth} não é de um tipo aceito.`);
+    }
+    if (f.dtaDocumento !== null && !(isText(f.dtaDocumento) && validDay(f.dtaDocumento))) {
+      return refusal('Anexo', `${nth} tem uma data inválida.`);
+    }
+    const bytes = isText(f.file64) ? base64Bytes(f.file64) : -1;
+    if (bytes < 0) return refusal('Anexo', `o conteúdo d${nth.slice(1)} não está em base64.`);
+    if (bytes > MAX_FILE) return refusal('Anexo', `${nth} passa de 5 MB.`);
+    total += bytes;
+  }
+  if (total > MAX_TOTAL) return refusal('Anexos', 'o total passa de 15 MB.');
+  return files.length;
+}
+
+/** The first rule the request breaks, as the service's refusal; null when it may be registered. */
+export function checkManifestacao(
+  body: Record<string, unknown>,
+): { success: false; mensagem: string } | null {
+  const missing = MEMBERS.find((m) => !Object.hasOwn(body, m));
+  if (missing) return refusal('Requisição', `falta o campo ${missing}.`);
+  const unknown = Object.keys(body).find((k) => !MEMBERS.includes(k));
+  if (unknown) return refusal('Requisição', `campo desconhecido ${unknown}.`);
+  const filled = [...SERVICE_MEMBERS].find((m) => body[m] !== null);
+  if (filled) return refusal('Requisição', `o campo ${filled} é preenchido pelo serviço.`);
+
+  if (!['S', 'N'].includes(body.chrSigiloManifestante as string)) return refusal('Sigilo', 'informe S ou N.');
+  const cpf = body.strSolicitacaoCpf;
+  const cnpj = body.strSolicitacaoCnpj;
+  if ((cpf === null) === (cnpj === null)) return refusal('Documento', 'informe o CPF ou o CNPJ, um só.');
+  if (cpf !== null && !(isText(cpf) && CPF.test(cpf))) {
+    return refusal('CPF', 'informe o número no formato 000.000.000-00.');
+  }
+  if (cnpj !== null && !(isText(cnpj) && CNPJ.test(cnpj))) {
+    return refusal('CNPJ', 'informe o número no formato 00.000.000/0000-00.');
+  }
+  if (!['M', 'F'].includes(body.chrSolicitacaoGenero as string)) return refusal('Gênero', 'informe M ou F.');
+  const rg = body.strSolicitacaoRg;
+  if (!(isText(rg) && /^\d{1,12}$/.test(rg))) return refusal('RG', 'informe só os dígitos, até 12.');
+  const email = body.strSolicitacaoEmail;
+  if (!(isText(email) && email.length <= 100 && EMAIL.test(email))) {
+    return refusal('E-mail', 'informe um endereço válido.');
+  }
+  const phone = body.strSolicitacaoTelefone;
+  if (phone !== null && !(isText(phone) && PHONE.test(phone))) {
+    return refusal('Telefone', 'informe o número no formato (99)9999-9999 ou (99)99999-9999.');
+  }
+  if (!['E', 'T'].includes(body.chrFormaRespostaOuvidoria as string)) {
+    return refusal('Forma de contato', 'informe E (e-mail) ou T (telefone).');
+  }
+  if (body.chrFormaRespostaOuvidoria === 'T' && phone === null) {
+    return refusal('Telefone', 'informe um número para receber a resposta por telefone.');
+  }
+  for (const [member, label, values] of CHOICES) {
+    if (body[member] !== null && !values.includes(body[member])) return refusal(label, 'opção inexistente.');
+  }
+  const unidade = body.intSolicitacaoUnidadeId;
+  if (unidade !== null) {
+    const comarca = Number(body.intSolicitacaoComarcaId);
+    if (!unidadesTrabalho(comarca).some((u) => u.intUnidadeTrabalhoId === unidade)) {
+      return refusal('Setor/Vara', 'a unidade não pertence à comarca escolhida.');
+    }
+  }
+  for (const [member, label, max, digits] of TEXTS) {
+    const value = body[member];
+    if (value === null) continue;
+    if (!isText(value) || value.length > max) return refusal(label, `até ${max} caracteres.`);
+    if (digits && !/^\d+$/.test(value)) return refusal(label, 'informe só os dígitos.');
+  }
+  const attachments = checkAttachments(body.solicitacaoDocumento);
+  return typeof attachments === 'number' ? null : attachments;
+}
+
+/**
+ * A request's personal data is never kept: only a digest of what a consultation must match (document
+ * type, document digits, e-mail), so the demo can answer one without holding the citizen's data.
+ */
+function consultationKey(tipo: string, documento: string, email: string): string {
+  return createHash('sha256').update(`${tipo}|${documento}|${email.toLowerCase()}`).digest('hex');
+}
+
+/** Requests the demo knows from the start (see the README). */
+const SEEDED: [numero: string, tipo: string, documento: string, email: string][] = [
+  ['100001', 'S', '00000000000', 'cidadao@exemplo.example'],
+  ['100002', 'N', '00000000000000', 'contato@empresa.example'],
+];
+const FIRST_NEW = 100101;
+
+export function register(router: Router, _ctx: AppContext): void {
+  const registered = new Map<string, string>(
+    SEEDED.map(([numero, tipo, documento, email]) => [numero, consultationKey(tipo, documento, email)]),
+  );
+  let next = FIRST_NEW;
+
+  router.get('/relacaoManifestante/listar', () => RELACOES);
+  router.get('/racaCor/listar', () => RACAS_CORES);
+  router.get('/escolaridadeSolicitante/listar', () => ESCOLARIDADES);
+  router.get('/faixaEtaria/listar', () => FAIXAS_ETARIAS);
+  router.get('/competencia/listar', () => COMPETENCIAS);
+  router.get('/tipoSolicitacao/listar', () => TIPOS_SOLICITACAO);
+  router.get('/assuntoSolicitacao/listar', () => ASSUNTOS);
+  router.get('/comarca/listar', () => COMARCAS);
+  router.get('/unidadeTrabalho/consultar/:comarcaId', (req) => {
+    const comarcaId = Number(req.params.comarcaId);
+    return comarcaId === COMARCA_SEM_MEMBRO ? {} : { unidadeTrabalho: unidadesTrabalho(comarcaId) };
+  });
+
+  router.post(
+    '/solicitacao/inserirSolicitacao',
+    (req) => {
+      const body = req.body;
+      if (!body || typeof body !== 'object' || Array.isArray(body)) {
+        throw new HttpError(400, refusal('Requisição', 'o corpo deve ser um objeto JSON.'));
+      }
+      const record = body as Record<string, unknown>;
+      const refused = checkManifestacao(record);
+      if (refused) return refused;
+      const numero = String(next++);
+      const tipo = record.strSolicitacaoCpf !== null ? 'S' : 'N';
+      const documento = String(record.strSolicitacaoCpf ?? record.strSolicitacaoCnpj).replace(/\D/g, '');
+      registered.set(numero, consultationKey(tipo, documento, String(record.strSolicitacaoEmail)));
+      if (registered.size > KEPT) registered.delete(registered.keys().next().value!);
+      const anexos = (record.solicitacaoDocumento as unknown[]).length;
+      return { success: true, mensagem: `Manifestação nº ${numero} registrada com ${anexos} anexo(s).` };
+    },
+    { bodyLimit: INSERIR_BODY_LIMIT },
+  );
+
+  router.get('/solicitacao/consultar/:numero/:tipo/:documento/:email', (req) => {
+    const { numero, tipo, documento, email } = req.params;
+    if (!/^\d{1,20}$/.test(numero))
+      return refusal('Consulta', 'informe o número da manifestação só com dígitos.');
+    const length = tipo === 'S' ? 11 : tipo === 'N' ? 14 : 0;
+    if (!length || !new RegExp(`^\\d{${length}}$`).test(documento)) {
+      return refusal('Consulta', 'informe o tipo de documento (S ou N) e o número só com os dígitos.');
+    }
+    if (registered.get(numero) !== consultationKey(tipo, documento, email)) {
+      return refusal('Consulta', 'não existe manifestação para esse número, email e documento.');
+    }
+    return {
+      success: true,
+      mensagem: `As informações da manifestação nº ${numero} foram enviadas para o e-mail cadastrado.`,
+    };
+  });
+}

@@ -1,0 +1,61 @@
+import { AbstractControl, ValidatorFn, Validators } from '@angular/forms';
+
+/** The whole address: a name, "@", a domain part, any one character, and the rest. */
+export const EMAIL_PATTERN = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+.[a-zA-Z0-9-.]+$/;
+export const EMAIL_MAX_LENGTH = 100;
+
+export const EMAIL_VALIDATORS: ValidatorFn[] = [
+  Validators.required,
+  Validators.minLength(6),
+  Validators.maxLength(EMAIL_MAX_LENGTH),
+  Validators.pattern(EMAIL_PATTERN),
+];
+
+/** A sample address for the e-mail fields' placeholder. */
+export const EMAIL_PLACEHOLDER = 'nome@provedor.com.br';
+
+/** A CPF while there are at most 11 digits, a CNPJ beyond; the control keeps the punctuation. */
+export const DOCUMENT_MASK = '000.000.000-00||00.000.000/0000-00';
+export const PHONE_MASK = '(00)0000-0000||(00)00000-0000';
+
+/** What the service's refusal falls back to, and the consultation's "Erro!". */
+export const NO_REQUEST_FOUND = 'Não existe manifestação para esse número, email e documento.';
+
+/** Document type codes: "S" for CPF, "N" for CNPJ. */
+export const DOCUMENT_TYPES = [
+  { value: 'S', label: 'CPF' },
+  { value: 'N', label: 'CNPJ' },
+];
+
+const DOCUMENT_LENGTHS: Record<string, { length: number; message: string }> = {
+  S: { length: 14, message: 'O campo CPF deve conter 11 dígitos.' },
+  N: { length: 18, message: 'O campo CNPJ deve conter 14 dígitos.' },
+};
+
+/** The refusal of a document number not shaped for its type (masked: 14 or 18 characters), or null. */
+export function documentLengthMessage(tipo: unknown, numero: unknown): string | null {
+  const rule = DOCUMENT_LENGTHS[String(tipo)];
+  if (!rule) {
+    return null;
+  }
+  return String(numero ?? '').length === rule.length ? null : rule.message;
+}
+
+export type ErrorMessages = readonly { type: string; message: string }[];
+
+/** An e-mail field's messages, in this order, for the field called "email" or "Confirmar email". */
+export function emailMessages(field: string): ErrorMessages {
+  return [
+    { type: 'required', message: `O campo ${field} é obrigatório.` },
+    { type: 'minlength', message: `O campo ${field} deve conter no mínimo 6 caracteres.` },
+    { type: 'pattern', message: `O ${field} digitado não corresponde ao padrão` },
+  ];
+}
+
+/** The lines a field shows: one per failing validator, once the user has changed or left it. */
+export function errorLines(control: AbstractControl | null, messages: ErrorMessages): string[] {
+  if (!control || !(control.dirty || control.touched)) {
+    return [];
+  }
+  return messages.filter(({ type }) => control.hasError(type)).map(({ message }) => message);
+}

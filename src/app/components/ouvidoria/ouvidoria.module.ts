@@ -1,0 +1,25 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { NgxMaskDirective } from 'ngx-mask';
+import { ComponentsModule } from '../components.module';
+import { OuvidoriaChoiceComponent } from './ouvidoria-choice.component';
+import { OuvidoriaDocumentoComponent } from './ouvidoria-documento.component';
+import { OuvidoriaEmailFieldComponent } from './ouvidoria-email-field.component';
+import { OuvidoriaTextFieldComponent } from './ouvidoria-text-field.component';
+import { OuvidoriaToolbarComponent } from './ouvidoria-toolbar.component';
+
+const PARTS = [
+  OuvidoriaToolbarComponent,
+  OuvidoriaChoiceComponent,
+  OuvidoriaEmailFieldComponent,
+  OuvidoriaTextFieldComponent,
+  OuvidoriaDocumentoComponent,
+];
+
+/** What the ombudsman pages share: their title bar and the fields both forms hold. */
+@NgModule({
+  imports: [ComponentsModule, ReactiveFormsModule, NgxMaskDirective],
+  declarations: PARTS,
+  exports: [...PARTS, ComponentsModule],
+})
+export class OuvidoriaModule {}

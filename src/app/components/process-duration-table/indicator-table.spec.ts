@@ -1,0 +1,30 @@
+import { IndicatorTable, headerHeightByWidth } from './indicator-table';
+
+function columnsOf(columns: IndicatorTable['columns']) {
+  const table = new IndicatorTable();
+  table.columns = columns;
+  table.ngOnChanges();
+  return (table as unknown as { tableColumns: Record<string, unknown>[] }).tableColumns;
+}
+
+describe('IndicatorTable', () => {
+  it('holds a fixed column at its width and starts a column with a least width from it', () => {
+    const [fixed, least, free] = columnsOf([
+      { name: 'Vara', prop: 'unidade', width: 220 },
+      { name: 'Número', prop: 'nr', minWidth: 240 },
+      { name: 'Classe', prop: 'classe' },
+    ]);
+    expect(fixed).toMatchObject({ width: 220, minWidth: 220, maxWidth: 220, canAutoResize: false });
+    expect(least).toMatchObject({ width: 240, minWidth: 240, flexGrow: 1 });
+    expect(free).toEqual({ name: 'Classe', prop: 'classe', flexGrow: 1 });
+  });
+
+  it.each([
+    [999, 35],
+    [1000, 55],
+    [1910, 55],
+    [1911, 35],
+  ])('a %i-pixel window gives a header of %i', (width, height) => {
+    expect(headerHeightByWidth(width)).toBe(height);
+  });
+});

@@ -1,0 +1,20 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { OuvidoriaModule } from '../../components/ouvidoria/ouvidoria.module';
+import { ConsultaFormPage } from './consulta-form.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonButton,
+    IonContent,
+    OuvidoriaModule,
+    RouterModule.forChild([{ path: '', component: ConsultaFormPage }]),
+  ],
+  declarations: [ConsultaFormPage],
+})
+export class ConsultaFormPageModule {}

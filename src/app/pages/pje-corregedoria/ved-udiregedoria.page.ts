@@ -1,0 +1,64 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { environment } from '../../../environments/environment';
+import { bearerOptions, groupCodeOf, readStoredRecord } from '../../components/page-parts/user-group-check';
+import { AuthenticationService } from '../../core/authentication.service';
+import { CONNECTION_SUBHEADER, GlobalVars, TOKEN_SUBHEADER } from '../../core/global-vars';
+import { RequestOptions } from '../../core/models';
+import { allowedFrameAddress, failureDescription } from './frame-address';
+import { VedUdiregedoriaService } from './ved-udiregedoria.service';
+
+/** The oversight panel of the electronic-process system, shown in a frame for a signed-in user. */
+@Component({
+  selector: 'app-pje-corregedoria',
+  templateUrl: './ved-udiregedoria.page.html',
+  styleUrl: './ved-udiregedoria.page.scss',
+  standalone: false,
+})
+export class VedUdiregedoriaPage implements OnInit {
+  private readonly globalVars = inject(GlobalVars);
+  private readonly authService = inject(AuthenticationService);
+  private readonly service = inject(VedUdiregedoriaService);
+
+  /** The panel's address once checked against the allowed origins; empty while there is none. */
+  linkVedUdi = '';
+  title = '';
+  httpOptions: RequestOptions = {};
+
+  ngOnInit(): void {
+    this.getLinkPainelVedUdi();
+  }
+
+  async getLinkPainelVedUdi(): Promise<void> {
+    const loadingId = this.globalVars.generateLoadingId();
+    this.globalVars.showLoading(loadingId);
+    const record = await readStoredRecord(this.authService);
+    if (!record || !groupCodeOf(record)) {
+      await this.globalVars.dismissLoader(loadingId);
+      this.globalVars.showAlert('Sessão Expirou', TOKEN_SUBHEADER, '');
+      await this.authService.logout();
+      return;
+    }
+    this.httpOptions = bearerOptions(record.token);
+    this.service.getLinkPainelVedUdi(this.httpOptions).subscribe({
+      next: (reply) => {
+        this.globalVars.dismissLoader(loadingId);
+        this.showPanel(reply?.linkVedUdi?.str_link_relat, reply?.linkVedUdi?.str_titulo);
+      },
+      error: (failure: unknown) => {
+        this.globalVars.dismissLoader(loadingId);
+        const description = failureDescription(failure);
+        if (description) {
+          this.globalVars.showAlert('Error', description, '', true);
+        } else {
+          this.globalVars.showAlert('Falha ao recuperar link do painel VedUdi.', CONNECTION_SUBHEADER, '');
+        }
+      },
+    });
+  }
+
+  private showPanel(link: unknown, titulo: unknown): void {
+    const address = allowedFrameAddress(link, environment.frameOrigins);
+    this.linkVedUdi = address ?? '';
+    this.title = typeof titulo === 'string' && titulo ? titulo : 'Falha ao consultar';
+  }
+}

@@ -1,9 +1,8 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectorRef, Component, OnDestroy, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/standalone';
-import { Subscription, filter, map } from 'rxjs';
+import { Subscription, filter } from 'rxjs';
 import { AppMenuService } from '../core/app-menu.service';
 import { AuthenticationService } from '../core/authentication.service';
 import { GlobalVars } from '../core/global-vars';
@@ -40,13 +39,10 @@ export class AppComponent implements OnDestroy {
   /** Parents whose rows are drawn: only the sub-menus opened since the last rebuild. */
   protected readonly drawnParents = new Set<string>();
   /** The address of the page shown, without its parameters: its menu row is the current one. */
-  protected readonly currentPath = toSignal(
-    inject(Router).events.pipe(
-      filter((event) => event instanceof NavigationEnd),
-      map((event) => event.urlAfterRedirects.split(/[;?#]/)[0]),
-    ),
-    { initialValue: '' },
-  );
+  protected readonly currentPath = signal('');
+  private readonly navigations = inject(Router)
+    .events.pipe(filter((event) => event instanceof NavigationEnd))
+    .subscribe((event) => this.currentPath.set(event.urlAfterRedirects.split(/[;?#]/)[0]));
 
   constructor() {
     this.initializeApp();
@@ -57,6 +53,7 @@ export class AppComponent implements OnDestroy {
 
   ngOnDestroy(): void {
     this.stateSubscription.unsubscribe();
+    this.navigations.unsubscribe();
     this.focusKeeper.stop();
     this.stopFollowingPages();
   }

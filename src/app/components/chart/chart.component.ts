@@ -2,6 +2,9 @@ import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core
 import { ChartColorSet, ChartDataset, ChartSlot, ChartType } from '../../core/chart-data';
 import { ChartOptionSet } from '../../core/chart-options';
 import { DrawnChart, drawnChart } from './chart-config';
+import { ChartFigures, chartFigures } from './chart-figures';
+
+let chartsMade = 0;
 
 // Below this width a chart card is phone-sized: labels thin out and a pie's legend goes below it.
 const NARROW = '(max-width: 767px)';
@@ -44,6 +47,9 @@ export class ChartComponent implements OnChanges {
   /** The line-chart card always shows its heading, even when empty. */
   protected readonly alwaysShowHeading: boolean = false;
   protected drawn: DrawnChart = drawnChart('', [], {}, []);
+  /** The figures drawn, as a table for a screen reader, made anew with every drawing. */
+  protected figures: ChartFigures = { series: [], rows: [] };
+  protected readonly figuresId = `chart-figures-${++chartsMade}`;
 
   protected get isEmpty(): boolean {
     return !!this.isBlank || !this.dataset?.length;
@@ -59,6 +65,7 @@ export class ChartComponent implements OnChanges {
   ngOnChanges(): void {
     const narrow = typeof window !== 'undefined' && !!window.matchMedia?.(NARROW).matches;
     this.drawn = drawnChart(this.chartType, this.dataset, this.options, this.colors, { narrow });
+    this.figures = chartFigures(this.labels, this.drawn.datasets, this.drawn.options);
     this.canvasHeight =
       this.chartType === 'horizontalBar'
         ? Math.max(240, (this.labels?.length ?? 0) * (narrow ? 28 : 34) + 72)

@@ -17,6 +17,20 @@ export class AppMenuService {
   private readonly paneOpen = signal(true);
   readonly paneWhen = computed(() => (this.paneOpen() ? WIDE_LAYOUT : false));
 
+  private readonly wide = signal(this.isWide());
+  private readonly overMenuOpen = signal(false);
+  /** Whether the menu is out, beside the page or over it: what the menu button says to a screen reader. */
+  readonly menuShown = computed(() => (this.wide() ? this.paneOpen() : this.overMenuOpen()));
+
+  constructor() {
+    window.matchMedia?.(WIDE_LAYOUT).addEventListener?.('change', (query) => this.wide.set(query.matches));
+  }
+
+  /** The menu lying over the page starts opening or closing. */
+  overMenuMoved(open: boolean): void {
+    this.overMenuOpen.set(open);
+  }
+
   /**
    * Every page header enables the web menu, and on wide screens shows it beside the page again. On a
    * narrow screen the menu would lie over the page (and hide it from assistive technology), so it stays
@@ -49,6 +63,6 @@ export class AppMenuService {
   }
 
   private isWide(): boolean {
-    return window.matchMedia(WIDE_LAYOUT).matches;
+    return !!window.matchMedia?.(WIDE_LAYOUT).matches;
   }
 }

@@ -1,13 +1,15 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject, signal } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/standalone';
-import { Subscription } from 'rxjs';
+import { Subscription, filter } from 'rxjs';
 import { AppMenuService, WIDE_LAYOUT } from '../core/app-menu.service';
 import { AuthenticationService } from '../core/authentication.service';
 import { GlobalVars } from '../core/global-vars';
 import { AuthGroup, MenuEntry } from '../core/models';
-import { keepFocusAcrossOverlays } from '../core/modal-focus';
+import { FocusKeeper } from '../core/focus-keeper';
 import { mountPrivateMenu, mountPublicMenu, removeReference } from './menu-builder';
 import { isNativeShell } from '../core/native-shell';
+import { followPageArrivals, pageLanding, shownPage } from './page-arrival';
 
 // Where the native layout's split pane shows the menu beside the page (the UI library's "lg").
 const NATIVE_PANE = '(min-width: 992px)';
@@ -29,7 +31,11 @@ export class AppComponent implements OnDestroy {
   appPages: MenuEntry[] = [];
   grupoObj?: AuthGroup;
   private readonly stateSubscription: Subscription;
-  private readonly stopKeepingFocus = keepFocusAcrossOverlays();
+  private readonly focusKeeper = new FocusKeeper(
+    document,
+    () => shownPage(document)?.querySelector('.menu-web-button, ion-menu-button') ?? null,
+  );
+  private readonly stopFollowingPages = followPageArrivals(document, this.focusKeeper);
   private menuRun = 0;
   /** Open sub-menus and their open heights; emptied on every rebuild, so every sub-menu starts closed. */
   protected readonly openHeights = new Map<string, number>();
@@ -41,6 +47,11 @@ export class AppComponent implements OnDestroy {
    * they are drawn when the menu first opens or comes to stand beside the page.
    */
   protected menuRowsDrawn = window.matchMedia(this.flagWeb ? WIDE_LAYOUT : NATIVE_PANE).matches;
+  /** The address of the page shown, without its parameters: its menu row is the current one. */
+  protected readonly currentPath = signal('');
+  private readonly navigations = inject(Router)
+    .events.pipe(filter((event) => event instanceof NavigationEnd))
+    .subscribe((event) => this.currentPath.set(event.urlAfterRedirects.split(/[;?#]/)[0]));
 
   constructor() {
     this.initializeApp();
@@ -51,7 +62,9 @@ export class AppComponent implements OnDestroy {
 
   ngOnDestroy(): void {
     this.stateSubscription.unsubscribe();
-    this.stopKeepingFocus();
+    this.navigations.unsubscribe();
+    this.focusKeeper.stop();
+    this.stopFollowingPages();
   }
 
   initializeApp(): void {
@@ -147,10 +160,9 @@ export class AppComponent implements OnDestroy {
   /** The skip link: focus moves to the page on show, so the next Tab lands on its first control. */
   protected skipToContent(event: Event): void {
     event.preventDefault();
-    const page = document.querySelector<HTMLElement>('#main > .ion-page:not(.ion-page-hidden)');
+    const page = shownPage(document);
     if (page) {
-      page.tabIndex = -1;
-      page.focus();
+      pageLanding(page).focus();
     }
   }
 }

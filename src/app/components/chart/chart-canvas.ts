@@ -56,11 +56,13 @@ const NO_PLUGINS: Plugin[] = [];
   selector: 'chart-canvas',
   imports: [BaseChartDirective],
   providers: [provideCharts({ registerables: CHART_PARTS })],
-  template: `<!-- A canvas says nothing to a screen reader: the chart is an image named by its title. -->
+  template: `<!-- A canvas says nothing to a screen reader: the chart is an image named by its title, whose
+      figures are in the table the card keeps beside it. -->
     <canvas
       baseChart
       role="img"
       [attr.aria-label]="name"
+      [attr.aria-details]="details"
       [type]="drawn.type"
       [datasets]="$any(drawn.datasets)"
       [labels]="labels"
@@ -77,6 +79,8 @@ export class ChartCanvas {
   @Input() labels: string[] = [];
   @Input() legend = false;
   @Input() name = 'Gráfico';
+  /** The id of the card's figures table. */
+  @Input() details: string | null = null;
   @Input() clicked: (event: { event?: unknown; active?: unknown[] }) => void = () => undefined;
 
   protected readonly valueLabels = VALUE_LABELS;

@@ -12,6 +12,9 @@ import { ChartColorSet, ChartDataset, ChartSlot, ChartType } from '../../core/ch
 import { ChartOptionSet } from '../../core/chart-options';
 import { loadChartCanvas, loadedChartCanvas } from './chart-canvas-loader';
 import { DrawnChart, drawnChart } from './chart-config';
+import { ChartFigures, chartFigures } from './chart-figures';
+
+let chartsMade = 0;
 
 // Below this width a chart card is phone-sized: labels thin out and a pie's legend goes below it.
 const NARROW = '(max-width: 767px)';
@@ -54,6 +57,9 @@ export class ChartComponent implements OnChanges {
   /** The line-chart card always shows its heading, even when empty. */
   protected readonly alwaysShowHeading: boolean = false;
   protected drawn: DrawnChart = drawnChart('', [], {}, []);
+  /** The figures drawn, as a table for a screen reader, made anew with every drawing. */
+  protected figures: ChartFigures = { series: [], rows: [] };
+  protected readonly figuresId = `chart-figures-${++chartsMade}`;
 
   protected get isEmpty(): boolean {
     return !!this.isBlank || !this.dataset?.length;
@@ -87,6 +93,7 @@ export class ChartComponent implements OnChanges {
   ngOnChanges(): void {
     const narrow = typeof window !== 'undefined' && !!window.matchMedia?.(NARROW).matches;
     this.drawn = drawnChart(this.chartType, this.dataset, this.options, this.colors, { narrow });
+    this.figures = chartFigures(this.labels, this.drawn.datasets, this.drawn.options);
     this.canvasInputs = this.canvasInputsNow();
     this.canvasHeight =
       this.chartType === 'horizontalBar'
@@ -100,6 +107,7 @@ export class ChartComponent implements OnChanges {
       labels: this.labels ?? [],
       legend: !!this.legend,
       name: this.title || 'Gráfico',
+      details: this.figuresId,
       clicked: this.clicked,
     };
   }

@@ -16,6 +16,7 @@ export class HeaderPageComponent implements OnInit, MenuClient {
   readonly flagWeb = !isNativeShell();
   titleToUse = '';
   pageToUse = 'generic';
+  protected readonly menuShown = this.appMenuService.menuShown;
 
   @Input() set title(value: string | null | undefined) {
     this.titleToUse = value ?? '';

@@ -53,9 +53,13 @@ export function sendEarly(urls: readonly string[]): Pending[] {
 
 /** The early reply of an address, handed over once and only while the app starts. */
 export function takeEarlyReply(url: string): Pending | undefined {
+  if (performance.now() >= START_WINDOW_MS) {
+    store().clear();
+    return undefined;
+  }
   const pending = store().get(url);
   store().delete(url);
-  return pending && performance.now() < START_WINDOW_MS ? pending : undefined;
+  return pending;
 }
 
 const XSSI_PREFIX = /^\)\]\}',?\n/;

@@ -40,6 +40,17 @@ describe('the stored sign-in at start', () => {
     expect([auth.isAuthenticated(), auth.currentRecord]).toEqual([true, RECORD]);
   });
 
+  it("a visitor's state is not published again once the store opens, so the menu is not rebuilt", async () => {
+    let open!: (store: KeyValueStore) => void;
+    configure(new Promise((resolve) => (open = resolve)));
+    const auth = TestBed.inject(AuthenticationService);
+    const states: boolean[] = [];
+    auth.authenticationState.subscribe((state) => states.push(state));
+    open({ get: async () => null, set: async () => {}, remove: async () => {} });
+    await auth.settled;
+    expect(states).toEqual([false]);
+  });
+
   it("the platform's store is fetched after the first draw, and keeps the record", async () => {
     configure();
     const store = TestBed.inject(KEY_VALUE_STORE);

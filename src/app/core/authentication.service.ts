@@ -46,7 +46,11 @@ export class AuthenticationService {
     await this.platform.ready();
     const record = await this.getStorageData();
     this.record = record ?? null;
-    this.authenticationState.next(!!record);
+    // A visitor's menu stands already: the store, read after the first draw, must not rebuild it (and
+    // close a sub-menu the visitor has opened meanwhile).
+    if (record || this.authenticationState.value) {
+      this.authenticationState.next(!!record);
+    }
   }
 
   async getStorageData(): Promise<AuthRecord | null | undefined> {

@@ -17,12 +17,19 @@ export const NO_REPLY = null;
 
 type Pending = Promise<EarlyReply | typeof NO_REPLY>;
 
+/** An early read: its reply once it has come, so the app can take it without waiting. */
+export interface EarlyRead {
+  pending: Pending;
+  reply?: EarlyReply | typeof NO_REPLY;
+  settled: boolean;
+}
+
 const STORE = Symbol.for('painelix.early-reads');
 // Only the start's own requests take them: a reply kept longer could hand a later pick stale figures.
 const START_WINDOW_MS = 30_000;
 
-function store(): Map<string, Pending> {
-  const holder = globalThis as { [STORE]?: Map<string, Pending> };
+function store(): Map<string, EarlyRead> {
+  const holder = globalThis as { [STORE]?: Map<string, EarlyRead> };
   return (holder[STORE] ??= new Map());
 }
 
@@ -45,21 +52,22 @@ async function read(url: string): Pending {
 /** Sends header-less GET reads now; each reply waits for the app's first request of its address. */
 export function sendEarly(urls: readonly string[]): Pending[] {
   return urls.map((url) => {
-    const pending = read(url);
-    store().set(url, pending);
-    return pending;
+    const early: EarlyRead = { pending: read(url), settled: false };
+    early.pending.then((reply) => Object.assign(early, { reply, settled: true }));
+    store().set(url, early);
+    return early.pending;
   });
 }
 
 /** The early reply of an address, handed over once and only while the app starts. */
-export function takeEarlyReply(url: string): Pending | undefined {
+export function takeEarlyReply(url: string): EarlyRead | undefined {
   if (performance.now() >= START_WINDOW_MS) {
     store().clear();
     return undefined;
   }
-  const pending = store().get(url);
+  const early = store().get(url);
   store().delete(url);
-  return pending;
+  return early;
 }
 
 const XSSI_PREFIX = /^\)\]\}',?\n/;

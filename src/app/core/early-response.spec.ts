@@ -1,7 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { LoadingController } from '@ionic/angular/standalone';
+import { finalize, firstValueFrom } from 'rxjs';
 import { setUpPageParts } from '../components/page-parts/testing/page-parts-testing';
 import { sendEarly } from './early-reads';
 import { GlobalVars } from './global-vars';
@@ -71,6 +72,21 @@ describe('an early reply handed to the page', () => {
     const again = read();
     http.expectOne(URL).flush({ n: 2 });
     expect(await again).toEqual({ n: 2 });
+  });
+
+  it('that has come already is handed over at once, and no loading overlay is made for it', async () => {
+    await sendWith(() => json('{"n":1}'));
+    const globalVars = TestBed.inject(GlobalVars);
+    const create = vi.spyOn(TestBed.inject(LoadingController), 'create');
+    let body: unknown;
+    globalVars.showLoading('cards');
+    globalVars
+      .genericGet('/v1', URL.slice(3))
+      .pipe(finalize(() => globalVars.dismissLoader('cards')))
+      .subscribe((reply) => (body = reply));
+    expect(body).toEqual({ n: 1 });
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(create).not.toHaveBeenCalled();
   });
 
   it('is dropped once the start is long past', async () => {

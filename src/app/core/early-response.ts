@@ -1,5 +1,5 @@
 import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { Observable, from, map } from 'rxjs';
+import { Observable, from, map, of } from 'rxjs';
 import { EarlyReply, NO_REPLY, parsedBody, takeEarlyReply } from './early-reads';
 
 const NO_CONTENT = 204;
@@ -38,8 +38,15 @@ function bodyOf<T>(reply: EarlyReply | typeof NO_REPLY, url: string): T {
   return body as T;
 }
 
-/** The reply the start sent early for this address, once, as the app's HTTP client would give it. */
+/**
+ * The reply the start sent early for this address, once, as the app's HTTP client would give it: at once
+ * when it has come already (the page's first draw then has it), else when it comes.
+ */
 export function earlyResponse<T>(url: string): Observable<T> | undefined {
-  const pending = takeEarlyReply(url);
-  return pending && from(pending).pipe(map((reply) => bodyOf<T>(reply, url)));
+  const early = takeEarlyReply(url);
+  if (!early) {
+    return undefined;
+  }
+  const source = early.settled ? of(early.reply ?? NO_REPLY) : from(early.pending);
+  return source.pipe(map((reply) => bodyOf<T>(reply, url)));
 }

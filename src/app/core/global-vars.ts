@@ -161,6 +161,12 @@ export class GlobalVars {
    */
   async showLoading(id: string, message = 'Aguarde...'): Promise<void> {
     this.wantedOverlays.add(id);
+    // A loader whose reply was already at hand (one the start sent early) is done by now: no overlay is
+    // made for it, only to be taken down at once.
+    await null;
+    if (!this.wantedOverlays.has(id)) {
+      return;
+    }
     const overlay = await this.loadingController.create({ message, spinner: 'circles' });
     if (!this.wantedOverlays.has(id)) {
       overlay.remove();

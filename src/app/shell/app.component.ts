@@ -42,9 +42,9 @@ export class AppComponent implements OnDestroy {
   /** Parents whose rows are drawn: only the sub-menus opened since the last rebuild. */
   protected readonly drawnParents = new Set<string>();
   /**
-   * Whether the menu's rows are drawn. Where the menu stands beside the page they are part of the first
-   * screen; where it lies closed over the page (a phone) they would only slow the first page down, so
-   * they are drawn when the menu first opens or comes to stand beside the page.
+   * Whether the menu's rows and footer are drawn. Where the menu stands beside the page they are part of
+   * the first screen; where it lies closed over the page (a phone) they would only slow the first page
+   * down, so they are drawn when the menu first opens or comes to stand beside the page.
    */
   protected menuRowsDrawn = window.matchMedia(this.flagWeb ? WIDE_LAYOUT : NATIVE_PANE).matches;
   /** The address of the page shown, without its parameters: its menu row is the current one. */

@@ -16,7 +16,8 @@ describe('IndicatorTable', () => {
     ]);
     expect(fixed).toMatchObject({ width: 220, minWidth: 220, maxWidth: 220, canAutoResize: false });
     expect(least).toMatchObject({ width: 240, minWidth: 240, flexGrow: 1 });
-    expect(free).toEqual({ name: 'Classe', prop: 'classe', flexGrow: 1 });
+    expect(free).toEqual({ name: 'Classe', prop: 'classe', flexGrow: 1, frozenLeft: false });
+    expect(fixed['frozenLeft']).toBe(true);
   });
 
   it.each([

@@ -40,6 +40,16 @@ export class AppMenuService {
     }
   }
 
+  /** Closes the web menu where it lies over the page; true when it was open there. */
+  async closeOverPage(): Promise<boolean> {
+    const menus = this.clientHeader?.menuController;
+    if (!menus || this.isWide() || !(await menus.isOpen(MENU_WEB))) {
+      return false;
+    }
+    await menus.close(MENU_WEB);
+    return true;
+  }
+
   async toggleMenu(): Promise<void> {
     if (this.isWide()) {
       this.paneOpen.update((open) => !open);

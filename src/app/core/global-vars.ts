@@ -7,6 +7,7 @@ import { environment } from '../../environments/environment';
 import { AVAILABLE_ROUTES } from './menu-table';
 import { ApiError, DateRangeResult, MenuEntry, RequestOptions, TokenErrorCode } from './models';
 import { buildQuery } from './query';
+import { RequestActivity } from './request-activity';
 import {
   ChartDataSet,
   ChartKind,
@@ -84,6 +85,7 @@ export class GlobalVars {
   private readonly http = inject(HttpClient);
   private readonly alertController = inject(AlertController);
   private readonly loadingController = inject(LoadingController);
+  private readonly activity = inject(RequestActivity);
 
   readonly apiUrl: string = environment.apiUrl;
   readonly TOKEN_AUTH = 'auth-token';
@@ -106,9 +108,11 @@ export class GlobalVars {
     return AVAILABLE_ROUTES;
   }
 
-  /** Every GET read passes here; a failure reaches the caller unchanged. */
+  /** Every GET read passes here (counted while out); a failure reaches the caller unchanged. */
   genericGet<T = any>(base: string = this.apiUrl, path: string, options?: RequestOptions): Observable<T> {
-    return this.http.get<T>(base + path, options?.headers ? { headers: options.headers } : {});
+    return this.activity.track(
+      this.http.get<T>(base + path, options?.headers ? { headers: options.headers } : {}),
+    );
   }
 
   handleError(failure: HttpErrorResponse): Promise<never> {

@@ -40,11 +40,29 @@ export class AppMenuService {
     }
   }
 
-  /** Closes the web menu where it lies over the page; true when it was open there. */
+  /** From the moment the web menu starts to open until it starts to close (it may still be moving). */
+  private menuShown = false;
+
+  constructor() {
+    const follow = (shown: boolean) => (event: Event) => {
+      if ((event.target as Element | null)?.id === MENU_WEB) {
+        this.menuShown = shown;
+      }
+    };
+    document.addEventListener('ionWillOpen', follow(true));
+    document.addEventListener('ionWillClose', follow(false));
+  }
+
+  /** Closes the web menu where it lies over the page; true when it was shown there. */
   async closeOverPage(): Promise<boolean> {
     const menus = this.clientHeader?.menuController;
-    if (!menus || this.isWide() || !(await menus.isOpen(MENU_WEB))) {
+    const menu = this.menuShown && !this.isWide() ? await menus?.get(MENU_WEB) : undefined;
+    if (!menus || !menu) {
       return false;
+    }
+    // A menu still opening takes no close until it is open.
+    if (!(await menu.isOpen())) {
+      await new Promise((opened) => menu.addEventListener('ionDidOpen', opened, { once: true }));
     }
     await menus.close(MENU_WEB);
     return true;

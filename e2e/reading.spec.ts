@@ -1,7 +1,7 @@
 import { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import { appRoutes } from './app-routes';
 import { place } from './dashboard-helpers';
-import { SHOWN_PAGE, TOUCH_HEIGHT, isCut, readingFaults } from './reading';
+import { SHOWN_PAGE, TOUCH_HEIGHT, isCut, readingFaults } from './reading-faults';
 import { USERS, acceptCookies, addFault, pickFilter, signIn, expect, test as scopedTest } from './support';
 import { VIEWPORTS, settle } from './viewports';
 
@@ -32,7 +32,6 @@ const test = scopedTest.extend<object, { groupC: BrowserContextOptions['storageS
   ],
 });
 
-test.use(VIEWPORTS.phone);
 test.beforeEach(async ({ page }) => acceptCookies(page));
 
 const shown = (page: Page) => page.locator(SHOWN_PAGE);
@@ -45,11 +44,19 @@ function batches<T>(items: T[], size: number): T[][] {
   return out;
 }
 
-// Every page the router has, so a page added later is measured as soon as its route exists.
+// Every page the router has, so a page added later is measured as soon as its route exists: on the
+// phone as a visitor and signed in, and on the desktop beside the open menu, where titles and tables
+// have the least room.
 const routes = appRoutes();
+const WALKS = [
+  { screen: 'phone', role: 'visitor' },
+  { screen: 'phone', role: 'group C' },
+  { screen: 'desktop', role: 'group C' },
+] as const;
 
-for (const role of ['visitor', 'group C'] as const) {
-  test.describe(`every page reads whole at 390 × 844, ${role}`, () => {
+for (const { screen, role } of WALKS) {
+  test.describe(`every page reads whole, ${screen}, ${role}`, () => {
+    test.use(VIEWPORTS[screen]);
     if (role === 'group C') {
       test.use({ storageState: async ({ groupC }, use) => use(groupC) });
     }
@@ -61,7 +68,8 @@ for (const role of ['visitor', 'group C'] as const) {
         for (const route of batch) {
           await page.goto(route.url);
           await settle(page);
-          faults.push(...(await readingFaults(page)).map((fault) => `${route.url}: ${fault}`));
+          const found = await readingFaults(page, screen === 'phone');
+          faults.push(...found.map((fault) => `${route.url}: ${fault}`));
         }
         expect(faults).toEqual([]);
       });
@@ -70,6 +78,7 @@ for (const role of ['visitor', 'group C'] as const) {
 }
 
 test.describe('on a phone, signed in', () => {
+  test.use(VIEWPORTS.phone);
   test.beforeEach(async ({ page }) => signIn(page, 'corregedoria'));
 
   test('a ranking scrolled to its last column still shows the unit names, and says when columns are left', async ({

@@ -10,7 +10,10 @@ export const TOUCH_HEIGHT = 44;
  * Runs in the browser, whole (a function handed to the page takes nothing from around it): with `cutOnly`
  * whether a text of `root` is cut, else every reading fault of the shown page `root`.
  */
-async function inspect(root: Element, { cutOnly, touchHeight }: { cutOnly: boolean; touchHeight: number }) {
+async function inspect(
+  root: Element,
+  { cutOnly, touchHeight }: { cutOnly: boolean; touchHeight: number | null },
+) {
   /**
    * Whether a text inside `element` is cut or runs out of it: some line of it lies past the element's own
    * edges, or past those of a box around it that clips it, up to the first box that scrolls instead.
@@ -89,9 +92,9 @@ async function inspect(root: Element, { cutOnly, touchHeight }: { cutOnly: boole
     }
     grid.scrollLeft = start;
   }
-  for (const button of shown.querySelectorAll('.datatable-pager .page-button')) {
+  for (const button of touchHeight ? shown.querySelectorAll('.datatable-pager .page-button') : []) {
     const { width, height } = button.getBoundingClientRect();
-    if (width > 0 && height < touchHeight) {
+    if (width > 0 && height < touchHeight!) {
       faults.push(`pager button ${Math.round(width)} × ${Math.round(height)}`);
     }
   }
@@ -161,10 +164,12 @@ export async function isCut(element: Locator): Promise<boolean> {
 }
 
 /**
- * What keeps the shown page from reading whole on a phone: cut cells and titles, wide tables whose
- * first column scrolls away, pager buttons too small for a finger, text or a chart under the print
- * button once the page is scrolled to its end. Each fault is one line naming what and where.
+ * What keeps the shown page from reading whole: cut cells and titles, wide tables whose first column
+ * scrolls away, text or a chart under the print button once the page is scrolled to its end and, on a
+ * touch screen, pager buttons too small for a finger. Each fault is one line naming what and where.
  */
-export function readingFaults(page: Page): Promise<string[]> {
-  return page.locator(SHOWN_PAGE).evaluate(inspect, { cutOnly: false, touchHeight: TOUCH_HEIGHT });
+export function readingFaults(page: Page, touch: boolean): Promise<string[]> {
+  return page
+    .locator(SHOWN_PAGE)
+    .evaluate(inspect, { cutOnly: false, touchHeight: touch ? TOUCH_HEIGHT : null });
 }

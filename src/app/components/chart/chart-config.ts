@@ -157,9 +157,14 @@ function fitValueLabels(options: ChartOptionSet, type: string, horizontal: boole
   if (horizontal) {
     labels.rotation = 0;
   }
-  // The plugin's own collision test: of two labels that would overlap, one is left out.
+  // The plugin's own collision test: of two labels that would overlap, one is left out. It tests the
+  // label's box: on a wide screen the box hugs the text, so side-by-side bars keep their labels; on a
+  // phone it keeps the plugin's margin, so crowded bars show fewer labels, each clear of the next.
   if (labels.display === undefined || labels.display === true) {
     labels.display = 'auto';
+  }
+  if (!screen.narrow) {
+    labels.padding ??= 1;
   }
   labels.clamp ??= true;
   if (type === 'bar' && labels.anchor === 'end') {

@@ -80,7 +80,12 @@ export class IndicatorTable implements OnChanges {
       if (this.phoneWrapped) {
         // The names take the larger share; a column without a least width of its own fits a phone's.
         const least = column.minWidth;
-        return { ...column, flexGrow: i === 0 ? 3 : 2, minWidth: least ?? 60, width: least ?? (i === 0 ? 150 : 100) };
+        return {
+          ...column,
+          flexGrow: i === 0 ? 3 : 2,
+          minWidth: least ?? 60,
+          width: least ?? (i === 0 ? 150 : 100),
+        };
       }
       // A column with a least width starts from it: the library fills the width from the starting
       // widths and would otherwise push the table past its box when it lifts a column to its least.

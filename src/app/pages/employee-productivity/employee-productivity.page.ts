@@ -209,7 +209,10 @@ export class EmployeeProductivityPage implements OnInit {
 
   /** Phone-sized: the tables' names wrap in rows as tall as they need. */
   protected readonly phone = screenMatches(PHONE_SCREEN);
-  tabelasPaginacao: Record<MovementTableKey, ServerPagedTable> = createMovementTables(this.flagWeb, this.phone);
+  tabelasPaginacao: Record<MovementTableKey, ServerPagedTable> = createMovementTables(
+    this.flagWeb,
+    this.phone,
+  );
   tabelas: Record<TaskTableKey, ClientPagedTable> = createTaskTables(this.flagWeb, this.phone);
   readonly messageTable = tableMessages({
     emptyMessage: 'Não foram encontradas informações para os filtros selecionados.',

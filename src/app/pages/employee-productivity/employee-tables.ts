@@ -135,27 +135,38 @@ function tablesFrom<K extends string, S extends TableSettings, T>(
   ) as Record<K, T>;
 }
 
-export function createMovementTables(isWeb: boolean, phone = false): Record<MovementTableKey, ServerPagedTable> {
-  return tablesFrom(MOVEMENT_TABLES, (settings) => ({
-    ...settings,
-    lista: [],
-    pager: {},
-    tableHeight: rowHeight(isWeb),
-    footerHeightDefault: FOOTER_HEIGHT,
-    footerHeight: 0,
-    first: false,
-  }), phone);
+export function createMovementTables(
+  isWeb: boolean,
+  phone = false,
+): Record<MovementTableKey, ServerPagedTable> {
+  return tablesFrom(
+    MOVEMENT_TABLES,
+    (settings) => ({
+      ...settings,
+      lista: [],
+      pager: {},
+      tableHeight: rowHeight(isWeb),
+      footerHeightDefault: FOOTER_HEIGHT,
+      footerHeight: 0,
+      first: false,
+    }),
+    phone,
+  );
 }
 
 export function createTaskTables(isWeb: boolean, phone = false): Record<TaskTableKey, ClientPagedTable> {
-  return tablesFrom(TASK_TABLES, (settings) => ({
-    ...settings,
-    data: null,
-    heightHeader: HEADER_HEIGHT,
-    rowLimit: PAGE_SIZE,
-    tableHeight: rowHeight(isWeb),
-    footerHeight: 0,
-  }), phone);
+  return tablesFrom(
+    TASK_TABLES,
+    (settings) => ({
+      ...settings,
+      data: null,
+      heightHeader: HEADER_HEIGHT,
+      rowLimit: PAGE_SIZE,
+      tableHeight: rowHeight(isWeb),
+      footerHeight: 0,
+    }),
+    phone,
+  );
 }
 
 /** The size of the whole result, which every row of a page carries. */

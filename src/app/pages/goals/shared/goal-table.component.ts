@@ -30,10 +30,18 @@ export function drawnGoalColumns(columns: readonly GoalColumn[], phone: boolean)
   return columns.map((column, i) => {
     const frozenLeft = i === 0;
     if (!phone) {
-      return { column, frozenLeft, flexGrow: column.flexGrow ?? 1, minWidth: column.minWidth, canAutoResize: true };
+      return {
+        column,
+        frozenLeft,
+        flexGrow: column.flexGrow ?? 1,
+        minWidth: column.minWidth,
+        canAutoResize: true,
+      };
     }
     const width =
-      i === 0 ? PHONE_NAME_WIDTH : Math.min(Math.max(PHONE_FIGURE_WIDTH, column.minWidth ?? 0), PHONE_WIDEST_FIGURE);
+      i === 0
+        ? PHONE_NAME_WIDTH
+        : Math.min(Math.max(PHONE_FIGURE_WIDTH, column.minWidth ?? 0), PHONE_WIDEST_FIGURE);
     return { column, frozenLeft, flexGrow: 0, width, minWidth: width, maxWidth: width, canAutoResize: false };
   });
 }

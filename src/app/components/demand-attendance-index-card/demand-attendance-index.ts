@@ -30,3 +30,8 @@ export function completeLineSlot(reply: any, options: ChartOptionSet, legend = f
     colors: chartColor,
   };
 }
+
+/** The index's line from a reply (the shared line set, "98.5 %" points); null as `completeLineSlot` gives. */
+export function demandAttendanceIndexSlot(lineSet: ChartOptionSet, reply: unknown): ChartSlot | null {
+  return completeLineSlot(reply, demandAttendanceIndexOptions(lineSet));
+}

@@ -1,8 +1,5 @@
 import { Component, OnInit, TemplateRef, ViewChild, inject } from '@angular/core';
-import {
-  completeLineSlot,
-  demandAttendanceIndexOptions,
-} from '../../components/demand-attendance-index-card/demand-attendance-index';
+import { demandAttendanceIndexSlot } from '../../components/demand-attendance-index-card/demand-attendance-index';
 import { LegendItem } from '../../components/page-parts/legend';
 import { ReportDownloader, ReportFile } from '../../components/page-parts/report-file';
 import { IndicatorColumn } from '../../components/process-duration-table/indicator-table';
@@ -163,10 +160,7 @@ export class FirstDegreeInformationPage extends ProductivityDashboardPage implem
     this.loaders.run('iad', this.consult('iad'), {
       failureHeader: 'Falha ao recuperar dados do Índice de Atendimento a Demanda.',
       next: (reply) => {
-        const slot = completeLineSlot(
-          reply,
-          demandAttendanceIndexOptions(this.globalVars.getLineChartOptions()),
-        );
+        const slot = demandAttendanceIndexSlot(this.globalVars.getLineChartOptions(), reply);
         if (slot) {
           this.linesChartDataSetDb = { ...this.linesChartDataSetDb, indiceAtendimentoDemanda: slot };
         }

@@ -2,7 +2,7 @@ import { Component, OnInit, TemplateRef, ViewChild, inject } from '@angular/core
 import { InfoCard } from '../../components/cards/info-card';
 import {
   completeLineSlot,
-  demandAttendanceIndexOptions,
+  demandAttendanceIndexSlot,
 } from '../../components/demand-attendance-index-card/demand-attendance-index';
 import { LegendItem, cardLegendItems } from '../../components/page-parts/legend';
 import { NoticeLoader } from '../../components/page-parts/notice-card/notice-card';
@@ -181,10 +181,7 @@ export class JudicialUnitDiagnosisPage extends ProductivityDashboardPage impleme
     this.loaders.run('iad', request, {
       failureHeader: 'Falha ao recuperar dados do Índice de Atendimento a Demanda.',
       next: (reply) => {
-        const slot = completeLineSlot(
-          reply,
-          demandAttendanceIndexOptions(this.globalVars.getLineChartOptions()),
-        );
+        const slot = demandAttendanceIndexSlot(this.globalVars.getLineChartOptions(), reply);
         if (slot) {
           this.linesChartDataSetDb = { ...this.linesChartDataSetDb, indiceAtendimentoDemandaChart: slot };
         }

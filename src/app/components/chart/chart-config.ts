@@ -273,10 +273,10 @@ export function drawnChart(
     if (screen.narrow && drawnOptions['plugins']?.['legend']) {
       drawnOptions['plugins']['legend'] = { ...drawnOptions['plugins']['legend'], position: 'bottom' };
     }
-    if (wantsValueLabels(drawnOptions) && drawnOptions['radius'] === undefined) {
-      drawnOptions['radius'] = radiusLeavingRoom(
-        sliceLabelRoom(datasets, drawnOptions['plugins']['datalabels']),
-      );
+    // Labels at the slices' outer end stand beside the pie, inside the chart area.
+    const labels = drawnOptions['plugins']?.['datalabels'];
+    if (wantsValueLabels(drawnOptions) && labels.anchor === 'end' && drawnOptions['radius'] === undefined) {
+      drawnOptions['radius'] = radiusLeavingRoom(sliceLabelRoom(datasets, labels));
     }
   } else {
     // The card gives the chart its height (see the chart card), not the canvas width.

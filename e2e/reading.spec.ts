@@ -1,48 +1,17 @@
-import { Browser, BrowserContextOptions, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { appRoutes } from './app-routes';
 import { place } from './dashboard-helpers';
+import { batches, test } from './every-page';
 import { SHOWN_PAGE, TOUCH_HEIGHT, isCut, readingFaults } from './reading-faults';
-import { USERS, acceptCookies, addFault, pickFilter, signIn, expect, test as scopedTest } from './support';
+import { acceptCookies, addFault, pickFilter, signIn, expect } from './support';
 import { VIEWPORTS, settle } from './viewports';
 
 // Pages walked in one test: enough to spare browser starts, few enough to keep a test short.
 const BATCH = 8;
 
-/** A group "C" user's stored sign-in, made once per worker. */
-async function signedInState(
-  browser: Browser,
-  baseURL: string | undefined,
-): Promise<BrowserContextOptions['storageState']> {
-  const context = await browser.newContext({ baseURL, ...VIEWPORTS.phone });
-  const page = await context.newPage();
-  await page.goto('/login');
-  await page.locator('#matricula').fill(USERS.corregedoria.matricula);
-  await page.locator('#password').fill(USERS.corregedoria.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page).toHaveURL(/\/about$/);
-  const state = await context.storageState({ indexedDB: true });
-  await context.close();
-  return state;
-}
-
-const test = scopedTest.extend<object, { groupC: BrowserContextOptions['storageState'] }>({
-  groupC: [
-    async ({ browser }, use, workerInfo) => use(await signedInState(browser, workerInfo.project.use.baseURL)),
-    { scope: 'worker' },
-  ],
-});
-
 test.beforeEach(async ({ page }) => acceptCookies(page));
 
 const shown = (page: Page) => page.locator(SHOWN_PAGE);
-
-function batches<T>(items: T[], size: number): T[][] {
-  const out: T[][] = [];
-  for (let start = 0; start < items.length; start += size) {
-    out.push(items.slice(start, start + size));
-  }
-  return out;
-}
 
 // Every page the router has, so a page added later is measured as soon as its route exists: on the
 // phone as a visitor and signed in, and on the desktop beside the open menu, where titles and tables

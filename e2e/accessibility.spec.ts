@@ -9,6 +9,11 @@ import { VIEWPORTS, settle } from './viewports';
 // Impacts that fail the guard, and rules fixed once that stay fixed whatever their impact.
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 const KEPT_FIXED = new Set(['meta-viewport', 'landmark-contentinfo-is-top-level']);
+// Rules whose "needs review" is a failure too: a page left hidden from assistive technology while its
+// controls still take the focus comes out as one.
+const FAILING_WHEN_UNSURE = new Set(['aria-hidden-focus']);
+// The UI libraries' own English texts, which must never reach a screen reader.
+const ENGLISH_LABELS = /^(go to |page \d|search text|select (all )?rows?)/i;
 // Pages checked in one test: few enough to keep a test short, many enough to spare browser starts.
 const BATCH = 6;
 
@@ -41,6 +46,45 @@ async function showWholePage(page: Page, screen: { width: number; height: number
   }
 }
 
+/**
+ * The page after an overlay has come and gone: the first filter box's picker is opened and closed with
+ * Escape, as a keyboard user would, and the guard then waits until no overlay is left.
+ */
+async function openAndCloseAPicker(page: Page): Promise<void> {
+  const filterBox = page.locator('#main > .ion-page:not(.ion-page-hidden) .filter-box').first();
+  if (!(await filterBox.isVisible())) {
+    return;
+  }
+  await filterBox.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('ion-modal')).toHaveCount(1);
+  await expect(page.locator('ion-modal ion-searchbar input')).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await settle(page);
+}
+
+/** What assistive technology gets wrong that axe does not report: a hidden page, English texts. */
+async function hiddenOrEnglish(page: Page, url: string): Promise<string[]> {
+  const found = await page.evaluate((english) => {
+    const problems: string[] = [];
+    if (document.querySelector('ion-router-outlet')?.getAttribute('aria-hidden') === 'true') {
+      problems.push('the page is hidden from assistive technology with no overlay up');
+    }
+    const labels = [...document.querySelectorAll('[aria-label]')].map((el) => el.getAttribute('aria-label')!);
+    const searchFields = [...document.querySelectorAll('ion-searchbar input')].map((el) =>
+      el.getAttribute('aria-label')!,
+    );
+    for (const label of new Set([...labels, ...searchFields])) {
+      if (new RegExp(english, 'i').test(label)) {
+        problems.push(`English text "${label}"`);
+      }
+    }
+    return problems;
+  }, ENGLISH_LABELS.source);
+  return found.map((problem) => `${url}: ${problem}`);
+}
+
 const routes = appRoutes();
 
 test('the guard covers the router’s pages', () => {
@@ -68,11 +112,21 @@ for (const [viewportName, options] of Object.entries(VIEWPORTS)) {
               await page.setViewportSize(screen);
               await page.goto(route.url);
               await settle(page);
+              // Once after the load's own overlays, once after a picker: a closing overlay may
+              // bring a page back that the load left hidden.
+              const problems = await hiddenOrEnglish(page, route.url);
+              await openAndCloseAPicker(page);
+              await expect(page.locator('ion-alert, ion-modal, ion-popover')).toHaveCount(0);
+              problems.push(...(await hiddenOrEnglish(page, route.url)));
+              failing.push(...new Set(problems));
               await showWholePage(page, screen);
-              const { violations } = await new AxeBuilder({ page }).analyze();
+              const { violations, incomplete } = await new AxeBuilder({ page }).analyze();
               failing.push(
                 ...violations
                   .filter((v) => FAILING_IMPACTS.has(v.impact ?? '') || KEPT_FIXED.has(v.id))
+                  .map((v) => describeViolation(route.url, v)),
+                ...incomplete
+                  .filter((v) => FAILING_WHEN_UNSURE.has(v.id))
                   .map((v) => describeViolation(route.url, v)),
               );
             }

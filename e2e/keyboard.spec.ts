@@ -1,37 +1,6 @@
-import { Page } from '@playwright/test';
+import { focused, tabTo } from './keyboard-helpers';
 import { USERS, acceptCookies, signIn, expect, test } from './support';
 import { settle } from './viewports';
-
-/** What has the focus, seen through shadow roots: its tag, classes and text. */
-function focused(page: Page) {
-  return page.evaluate(() => {
-    let el = document.activeElement;
-    while (el?.shadowRoot?.activeElement) {
-      el = el.shadowRoot.activeElement;
-    }
-    const host = (el?.getRootNode() as ShadowRoot | Document).host as Element | undefined;
-    return {
-      tag: el?.tagName.toLowerCase() ?? '',
-      className: String(el?.className ?? ''),
-      text: (el?.textContent ?? '').trim(),
-      host: host?.tagName.toLowerCase() ?? '',
-      hostText: (host?.textContent ?? '').trim(),
-      inPage: !!el?.closest('ion-router-outlet'),
-      outline: el ? getComputedStyle(el).outlineStyle : '',
-    };
-  });
-}
-
-/** Presses Tab until the focused control says `wanted`; fails past `most` presses. */
-async function tabTo(page: Page, wanted: (f: Awaited<ReturnType<typeof focused>>) => boolean, most: number) {
-  for (let presses = 1; presses <= most; presses++) {
-    await page.keyboard.press('Tab');
-    if (wanted(await focused(page))) {
-      return presses;
-    }
-  }
-  throw new Error(`not reached in ${most} Tabs; focus on ${JSON.stringify(await focused(page))}`);
-}
 
 test.beforeEach(async ({ page }) => acceptCookies(page));
 

@@ -125,13 +125,13 @@ test.describe('side menu and sign-in', () => {
 
 test('the accepted cookie notice stays hidden after a reload', async ({ page }) => {
   await page.goto('/about');
-  const notice = page.locator('footer-page .cookie-notice').first();
+  const notice = page.locator('.cookie-notice').first();
   await expect(notice).toBeVisible();
   await notice.getByRole('button', { name: 'Ciente' }).click();
-  await expect(page.locator('app-about footer-page .cookie-notice')).toHaveCount(0);
+  await expect(page.locator('app-about .cookie-notice')).toHaveCount(0);
   await page.reload();
   await expect(page.locator('app-about .version')).toBeVisible();
-  await expect(page.locator('footer-page .cookie-notice')).toHaveCount(0);
+  await expect(page.locator('.cookie-notice')).toHaveCount(0);
   const cookies = await page.context().cookies();
   expect(cookies.find((c) => c.name === 'CookieAccept')?.value).toBe('Yes');
 });

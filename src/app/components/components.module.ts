@@ -23,18 +23,21 @@ import { BubbleMapComponent } from './bubble-map/bubble-map.component';
 import { CardsGoalGroupComponent } from './cards-goal-group/cards-goal-group.component';
 import { CardsComponent } from './cards/cards.component';
 import { ChartComponent } from './chart/chart.component';
+import { CookieNoticeComponent } from './cookie-notice/cookie-notice.component';
 import { LineChartComponent } from './line-chart/line-chart.component';
 import { FilterSelectBox } from './page-parts/filter-select-box/filter-select-box';
 import { GabineteCargoFilterComponent } from './page-parts/gabinete-cargo-filter/gabinete-cargo-filter.component';
 import { PercentCell, ProjectionCell, ProjectionHeader } from './page-parts/goal-cells/goal-cells';
 import { LegendCard } from './page-parts/legend-card/legend-card';
 import { NoticeCard } from './page-parts/notice-card/notice-card';
+import { FabDisclosure } from './page-parts/print-menu/fab-disclosure';
 import { PrintMenu } from './page-parts/print-menu/print-menu';
 import { ReportMenuEntry } from './page-parts/report-menu-entry/report-menu-entry';
 import { FooterMenuComponent } from './footer-menu/footer-menu.component';
 import { FooterPageComponent } from './footer-page/footer-page.component';
 import { HeaderPageComponent } from './header-page/header-page.component';
 import { DecorativeIcon } from './decorative-icon';
+import { NativeAria } from './native-aria';
 
 const COMPONENTS = [
   HeaderPageComponent,
@@ -54,6 +57,7 @@ const COMPONENTS = [
   NoticeCard,
   LegendCard,
   BubbleMapComponent,
+  CookieNoticeComponent,
 ];
 
 @NgModule({
@@ -78,7 +82,9 @@ const COMPONENTS = [
     ReactiveFormsModule,
     BaseChartDirective,
     DecorativeIcon,
+    NativeAria,
+    FabDisclosure,
   ],
-  exports: [...COMPONENTS, DecorativeIcon],
+  exports: [...COMPONENTS, DecorativeIcon, NativeAria],
 })
 export class ComponentsModule {}

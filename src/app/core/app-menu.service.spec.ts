@@ -25,22 +25,21 @@ describe('AppMenuService.closeOverPage', () => {
     ['the menu beside the page on a wide screen stays', true, true, false, []],
   ])('%s', async (_, wide, shown, closed, closes) => {
     const menu = setUp(wide, true);
-    if (shown) {
-      menu.fire('ionWillOpen');
-    }
+    // The shell reports the menu's moves (its ionWillOpen and ionWillClose).
+    menu.service.overMenuMoved(shown);
     expect(await menu.service.closeOverPage()).toBe(closed);
     expect(menu.closes).toEqual(closes);
   });
 
   it('a menu closing already is left to close; one still opening closes once it is open', async () => {
     const closing = setUp(false, true);
-    closing.fire('ionWillOpen');
-    closing.fire('ionWillClose');
+    closing.service.overMenuMoved(true);
+    closing.service.overMenuMoved(false);
     expect(await closing.service.closeOverPage()).toBe(false);
     document.body.replaceChildren();
 
     const opening = setUp(false, false);
-    opening.fire('ionWillOpen');
+    opening.service.overMenuMoved(true);
     const result = opening.service.closeOverPage();
     await new Promise((done) => setTimeout(done));
     expect(opening.closes).toEqual([]);

@@ -17,6 +17,20 @@ export class AppMenuService {
   private readonly paneOpen = signal(true);
   readonly paneWhen = computed(() => (this.paneOpen() ? WIDE_LAYOUT : false));
 
+  private readonly wide = signal(this.isWide());
+  private readonly overMenuOpen = signal(false);
+  /** Whether the menu is out, beside the page or over it: what the menu button says to a screen reader. */
+  readonly menuShown = computed(() => (this.wide() ? this.paneOpen() : this.overMenuOpen()));
+
+  constructor() {
+    window.matchMedia?.(WIDE_LAYOUT).addEventListener?.('change', (query) => this.wide.set(query.matches));
+  }
+
+  /** The menu lying over the page starts opening or closing. */
+  overMenuMoved(open: boolean): void {
+    this.overMenuOpen.set(open);
+  }
+
   /**
    * Every page header enables the web menu, and on wide screens shows it beside the page again. On a
    * narrow screen the menu would lie over the page (and hide it from assistive technology), so it stays
@@ -40,23 +54,13 @@ export class AppMenuService {
     }
   }
 
-  /** From the moment the web menu starts to open until it starts to close (it may still be moving). */
-  private menuShown = false;
-
-  constructor() {
-    const follow = (shown: boolean) => (event: Event) => {
-      if ((event.target as Element | null)?.id === MENU_WEB) {
-        this.menuShown = shown;
-      }
-    };
-    document.addEventListener('ionWillOpen', follow(true));
-    document.addEventListener('ionWillClose', follow(false));
-  }
-
-  /** Closes the web menu where it lies over the page; true when it was shown there. */
+  /**
+   * Closes the web menu where it lies over the page; true when it was out there (from the moment it
+   * starts to open until it starts to close).
+   */
   async closeOverPage(): Promise<boolean> {
     const menus = this.clientHeader?.menuController;
-    const menu = this.menuShown && !this.isWide() ? await menus?.get(MENU_WEB) : undefined;
+    const menu = this.overMenuOpen() && !this.isWide() ? await menus?.get(MENU_WEB) : undefined;
     if (!menus || !menu) {
       return false;
     }
@@ -77,6 +81,6 @@ export class AppMenuService {
   }
 
   private isWide(): boolean {
-    return window.matchMedia(WIDE_LAYOUT).matches;
+    return !!window.matchMedia?.(WIDE_LAYOUT).matches;
   }
 }

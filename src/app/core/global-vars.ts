@@ -1,11 +1,13 @@
+import { DOCUMENT } from '@angular/common';
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AlertController, LoadingController } from '@ionic/angular/standalone';
 import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AVAILABLE_ROUTES } from './menu-table';
 import { ApiError, DateRangeResult, MenuEntry, RequestOptions, TokenErrorCode } from './models';
+import { revealPageAfterOverlays } from './overlay-state';
 import { buildQuery } from './query';
 import { RequestActivity } from './request-activity';
 import {
@@ -95,6 +97,11 @@ export class GlobalVars {
   private readonly wantedOverlays = new Set<string>();
   private tokenAlertOpen = false;
   private lastLoadingId = 0;
+
+  constructor() {
+    // Several loaders of a page have their overlays up at once: the page must not stay hidden after them.
+    inject(DestroyRef).onDestroy(revealPageAfterOverlays(inject(DOCUMENT)));
+  }
 
   getApiUrl(): string {
     return this.apiUrl;

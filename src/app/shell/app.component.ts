@@ -1,13 +1,15 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject, signal } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/standalone';
-import { Subscription } from 'rxjs';
+import { Subscription, filter } from 'rxjs';
 import { AppMenuService } from '../core/app-menu.service';
 import { AuthenticationService } from '../core/authentication.service';
 import { GlobalVars } from '../core/global-vars';
 import { AuthGroup, MenuEntry } from '../core/models';
-import { keepFocusAcrossOverlays } from '../core/modal-focus';
+import { FocusKeeper } from '../core/focus-keeper';
 import { mountPrivateMenu, mountPublicMenu, removeReference } from './menu-builder';
+import { followPageArrivals, pageLanding, shownPage } from './page-arrival';
 
 @Component({
   selector: 'app-root',
@@ -26,12 +28,21 @@ export class AppComponent implements OnDestroy {
   appPages: MenuEntry[] = [];
   grupoObj?: AuthGroup;
   private readonly stateSubscription: Subscription;
-  private readonly stopKeepingFocus = keepFocusAcrossOverlays();
+  private readonly focusKeeper = new FocusKeeper(
+    document,
+    () => shownPage(document)?.querySelector('.menu-web-button, ion-menu-button') ?? null,
+  );
+  private readonly stopFollowingPages = followPageArrivals(document, this.focusKeeper);
   private menuRun = 0;
   /** Open sub-menus and their open heights; emptied on every rebuild, so every sub-menu starts closed. */
   protected readonly openHeights = new Map<string, number>();
   /** Parents whose rows are drawn: only the sub-menus opened since the last rebuild. */
   protected readonly drawnParents = new Set<string>();
+  /** The address of the page shown, without its parameters: its menu row is the current one. */
+  protected readonly currentPath = signal('');
+  private readonly navigations = inject(Router)
+    .events.pipe(filter((event) => event instanceof NavigationEnd))
+    .subscribe((event) => this.currentPath.set(event.urlAfterRedirects.split(/[;?#]/)[0]));
 
   constructor() {
     this.initializeApp();
@@ -42,7 +53,9 @@ export class AppComponent implements OnDestroy {
 
   ngOnDestroy(): void {
     this.stateSubscription.unsubscribe();
-    this.stopKeepingFocus();
+    this.navigations.unsubscribe();
+    this.focusKeeper.stop();
+    this.stopFollowingPages();
   }
 
   initializeApp(): void {
@@ -130,10 +143,9 @@ export class AppComponent implements OnDestroy {
   /** The skip link: focus moves to the page on show, so the next Tab lands on its first control. */
   protected skipToContent(event: Event): void {
     event.preventDefault();
-    const page = document.querySelector<HTMLElement>('#main > .ion-page:not(.ion-page-hidden)');
+    const page = shownPage(document);
     if (page) {
-      page.tabIndex = -1;
-      page.focus();
+      pageLanding(page).focus();
     }
   }
 }

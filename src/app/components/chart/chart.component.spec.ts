@@ -93,3 +93,92 @@ describe('chart card fed by a slot', () => {
     expect([drawn.canvas, drawn.empty]).toEqual([canvas, empty]);
   });
 });
+
+describe('a chart’s figures for a screen reader', () => {
+  const table = (root: HTMLElement) =>
+    [...root.querySelectorAll('.visually-hidden table tr')].map((row) =>
+      [...row.children].map((cell) => cell.textContent?.trim()),
+    );
+
+  it.each([
+    [
+      'bars with two series, numbers written in pt-BR',
+      {
+        chartType: 'bar',
+        labels: ['Jan', 'Fev'],
+        dataset: [
+          { data: [1200, 3.5], label: 'Julgados' },
+          { data: [7, 0], label: 'Baixados' },
+        ],
+        options: {},
+      },
+      [
+        ['Categoria', 'Julgados', 'Baixados'],
+        ['Jan', '1.200', '7'],
+        ['Fev', '3,5', '0'],
+      ],
+    ],
+    [
+      'a pie, each value as its label writes it',
+      {
+        chartType: 'pie',
+        labels: ['Sim', 'Não'],
+        dataset: [{ data: [1, 3] }],
+        options: {
+          plugins: { datalabels: { formatter: (v: unknown, c: any) => `${v} de ${c.dataset.data.length}` } },
+        },
+      },
+      [
+        ['Categoria', 'Valor'],
+        ['Sim', '1 de 2'],
+        ['Não', '3 de 2'],
+      ],
+    ],
+    [
+      'a label formatter that needs the whole chart leaves the plain value',
+      {
+        chartType: 'bar',
+        labels: ['A'],
+        dataset: [{ data: [42], label: 'Total' }],
+        options: { plugins: { datalabels: { formatter: (_: unknown, c: any) => c.chart.data.labels[0] } } },
+      },
+      [
+        ['Categoria', 'Total'],
+        ['A', '42'],
+      ],
+    ],
+  ])('%s', (_name, inputs, expected) => {
+    const { root } = render(ChartComponent, { title: 'Acervo', ...inputs });
+    expect(table(root)).toEqual(expected);
+    const canvas = root.querySelector('canvas')!;
+    expect(root.querySelector('table caption')?.textContent?.trim()).toBe('Acervo');
+    expect(root.querySelector(`table#${canvas.getAttribute('aria-details')}`)).not.toBeNull();
+  });
+
+  it('follows every new drawing', () => {
+    TestBed.configureTestingModule({
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      imports: [BaseChartDirective],
+      declarations: [ChartComponent],
+      providers: [provideCharts(withDefaultRegisterables())],
+    });
+    const fixture = TestBed.createComponent(ChartComponent);
+    const draw = (labels: string[], data: number[]) => {
+      fixture.componentRef.setInput('slot', {
+        dataset: [{ data, label: 'Julgados' }],
+        labels,
+        chartType: 'bar',
+        legend: false,
+        options: {},
+        colors: [],
+      });
+      fixture.detectChanges();
+      return table(fixture.nativeElement).slice(1);
+    };
+    expect(draw(['2023', '2024'], [5, 6])).toEqual([
+      ['2023', '5'],
+      ['2024', '6'],
+    ]);
+    expect(draw(['2025'], [9])).toEqual([['2025', '9']]);
+  });
+});

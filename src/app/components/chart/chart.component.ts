@@ -3,6 +3,9 @@ import { ChartColorSet, ChartDataset, ChartSlot, ChartType } from '../../core/ch
 import { ChartOptionSet } from '../../core/chart-options';
 import { PHONE_SCREEN, screenMatches } from '../../core/screen';
 import { DrawnChart, drawnChart } from './chart-config';
+import { ChartFigures, chartFigures } from './chart-figures';
+
+let chartsMade = 0;
 
 /** A chart card: heading, then the chart or the empty-chart text. */
 @Component({
@@ -42,6 +45,9 @@ export class ChartComponent implements OnChanges {
   /** The line-chart card always shows its heading, even when empty. */
   protected readonly alwaysShowHeading: boolean = false;
   protected drawn: DrawnChart = drawnChart('', [], {}, []);
+  /** The figures drawn, as a table for a screen reader, made anew with every drawing. */
+  protected figures: ChartFigures = { series: [], rows: [] };
+  protected readonly figuresId = `chart-figures-${++chartsMade}`;
 
   protected get isEmpty(): boolean {
     return !!this.isBlank || !this.dataset?.length;
@@ -58,6 +64,7 @@ export class ChartComponent implements OnChanges {
     // A phone-sized card: labels thin out and a pie's legend goes below it.
     const narrow = screenMatches(PHONE_SCREEN);
     this.drawn = drawnChart(this.chartType, this.dataset, this.options, this.colors, { narrow });
+    this.figures = chartFigures(this.labels, this.drawn.datasets, this.drawn.options);
     this.canvasHeight =
       this.chartType === 'horizontalBar'
         ? Math.max(240, (this.labels?.length ?? 0) * (narrow ? 28 : 34) + 72)

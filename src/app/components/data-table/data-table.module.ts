@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 // eslint-disable-next-line no-restricted-imports -- the one place the table library's module is taken in
 import { NgxDatatableModule, providedNgxDatatableConfig } from '@swimlane/ngx-datatable';
 import { TABLE_MESSAGES } from '../../core/table-messages';
+import { TableAccessibility } from './table-accessibility';
 import { TableReading } from './table-reading';
 
 /**
@@ -10,8 +11,8 @@ import { TableReading } from './table-reading';
  * Every table also gets `TableReading`: a sign while columns are left at the right, a touch-sized pager.
  */
 @NgModule({
-  imports: [NgxDatatableModule, TableReading],
-  exports: [NgxDatatableModule, TableReading],
+  imports: [NgxDatatableModule, TableAccessibility, TableReading],
+  exports: [NgxDatatableModule, TableAccessibility, TableReading],
   providers: [providedNgxDatatableConfig({ messages: TABLE_MESSAGES })],
 })
 export class DataTableModule {}

@@ -1,9 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { COURT } from '../../core/court';
 import { UtilService } from '../../core/util.service';
-
-export const COOKIE_ACCEPTED = 'CookieAccept=Yes';
 
 @Component({
   selector: 'footer-page',
@@ -15,9 +12,7 @@ export class FooterPageComponent implements OnInit {
   private readonly utilService = inject(UtilService);
 
   protected readonly court = COURT;
-  protected readonly inBrowser = !Capacitor.isNativePlatform();
   dataAtualizacao = 'Não foi possível recuperar.';
-  flagCookie = false;
 
   ngOnInit(): void {
     this.utilService.getDataAtualizacaoCarga().subscribe({
@@ -28,15 +23,5 @@ export class FooterPageComponent implements OnInit {
       },
       error: () => undefined,
     });
-    this.checkCookie();
-  }
-
-  checkCookie(): void {
-    this.flagCookie = this.inBrowser && !document.cookie.includes(COOKIE_ACCEPTED);
-  }
-
-  protected acceptCookies(): void {
-    document.cookie = `${COOKIE_ACCEPTED}; max-age=2592000`;
-    this.checkCookie();
   }
 }

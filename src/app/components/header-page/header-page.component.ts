@@ -18,6 +18,7 @@ export class HeaderPageComponent implements OnInit, MenuClient {
   protected readonly loading = inject(RequestActivity).busy;
   titleToUse = '';
   pageToUse = 'generic';
+  protected readonly menuShown = this.appMenuService.menuShown;
 
   @Input() set title(value: string | null | undefined) {
     this.titleToUse = value ?? '';

@@ -83,6 +83,7 @@ describe('FilterPickers', () => {
             itemTextField: textField,
             itemValueFieldSelected: '',
           },
+          htmlAttributes: { 'aria-label': title },
         },
       ]);
       expect(host.form.get(control)!.value).toBe(value);

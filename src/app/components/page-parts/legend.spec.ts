@@ -50,8 +50,17 @@ describe('openDetalheLegenda', () => {
           legenda: ['<strong>TC </strong> = taxa', 'livre &nbsp;&nbsp;'],
           isList: false,
         },
+        htmlAttributes: { 'aria-label': 'Detalhes da Taxa: TC' },
       },
     ]);
+  });
+
+  it('names the pop-up by its title as text, whatever markup the title carries', async () => {
+    const world = setUpPageParts();
+    await TestBed.inject(LegendPopup).openDetalheLegenda('<b>Taxa</b>  <br> bruta');
+    expect(world.pickersOpened[0]).toMatchObject({
+      htmlAttributes: { 'aria-label': 'Detalhes da Taxa: Taxa bruta' },
+    });
   });
 });
 

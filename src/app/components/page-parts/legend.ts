@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
+import { textOfHtml } from '../../core/html-text';
 import { PopupLegendaPage } from '../popup-legenda/popup-legenda.page';
 
 /** One row of a legend card or of a chart's legend block. */
@@ -85,9 +86,12 @@ export class LegendPopup {
     subtitle = '',
     plain = false,
   ): Promise<void> {
+    const props = legendPopupProps(title, lines, prefix, subtitle, plain);
     const modal = await this.modalCtrl.create({
       component: PopupLegendaPage,
-      componentProps: { ...legendPopupProps(title, lines, prefix, subtitle, plain) },
+      componentProps: { ...props },
+      // The dialog is named by the title it shows.
+      htmlAttributes: { 'aria-label': textOfHtml(props.title) },
     });
     await modal.present();
   }

@@ -37,7 +37,11 @@ describe('ListPickers', () => {
   ])('resolves %s', async (_, closing, expected) => {
     const { pickers, created } = modalCtrl(closing);
     expect(await pickers.open(params)).toEqual(expected);
-    expect(created[0]).toEqual({ component: TEST_PICKER_PAGES.single, componentProps: params });
+    expect(created[0]).toEqual({
+      component: TEST_PICKER_PAGES.single,
+      componentProps: params,
+      htmlAttributes: { 'aria-label': 'Lista de Comarcas' },
+    });
   });
 
   it('opens the multiple picker and resolves its list, empty included', async () => {

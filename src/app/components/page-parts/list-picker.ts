@@ -51,7 +51,12 @@ export class ListPickers {
   }
 
   private async present(component: Type<unknown>, params: ListPickerParams): Promise<unknown> {
-    const modal = await this.modalCtrl.create({ component, componentProps: { ...params } });
+    const modal = await this.modalCtrl.create({
+      component,
+      componentProps: { ...params },
+      // The dialog is named by the title it shows ("Lista de Unidades").
+      htmlAttributes: params.title ? { 'aria-label': params.title } : undefined,
+    });
     await modal.present();
     // Typing filters the list at once: the search field has the focus.
     await modal.querySelector?.('ion-searchbar')?.setFocus();

@@ -61,6 +61,8 @@ export class IndicatorTable implements OnChanges {
   @Input() emptyMessage = '';
   /** Long texts wrap and their row grows to hold them; `rowHeight` is then the least row height. */
   @Input() wrap = false;
+  /** For a screen reader, where the table has no heading: what the table shows. */
+  @Input() name = '';
 
   protected tableColumns: TableColumn[] = [];
   protected messages = tableMessages({ emptyMessage: '', totalMessage: '' });

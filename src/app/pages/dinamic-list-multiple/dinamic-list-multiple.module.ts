@@ -13,6 +13,7 @@ import {
 import { ListPickerHeaderModule } from '../dinamic-list/list-picker-header/list-picker-header.module';
 import { DinamicListMultiplePage } from './dinamic-list-multiple.page';
 import { DecorativeIcon } from '../../components/decorative-icon';
+import { NativeAria } from '../../components/native-aria';
 
 // Opened only as a modal (the list picker); its address leads to the start page.
 @NgModule({
@@ -23,6 +24,7 @@ import { DecorativeIcon } from '../../components/decorative-icon';
     IonFooter,
     IonIcon,
     DecorativeIcon,
+    NativeAria,
     IonItem,
     IonLabel,
     IonList,

@@ -4,6 +4,7 @@ import { IonContent, IonFooter, IonIcon, IonItem, IonLabel, IonList } from '@ion
 import { DinamicListPage } from './dinamic-list.page';
 import { ListPickerHeaderModule } from './list-picker-header/list-picker-header.module';
 import { DecorativeIcon } from '../../components/decorative-icon';
+import { NativeAria } from '../../components/native-aria';
 
 // Opened only as a modal (the list picker); its address leads to the start page.
 @NgModule({
@@ -13,6 +14,7 @@ import { DecorativeIcon } from '../../components/decorative-icon';
     IonFooter,
     IonIcon,
     DecorativeIcon,
+    NativeAria,
     IonItem,
     IonLabel,
     IonList,

@@ -34,7 +34,7 @@ export class DinamicListPage extends ListPickerBase implements OnInit {
     return isCurrentValue(entry.itemValueField, this.itemValueFieldSelected);
   }
 
-  protected isShown(entry: PickerEntry): boolean {
+  protected override isShown(entry: PickerEntry): boolean {
     return entry.itemTextField !== null && entry.itemTextField !== undefined && entry.itemTextField !== '';
   }
 }

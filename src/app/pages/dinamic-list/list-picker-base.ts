@@ -21,12 +21,20 @@ export abstract class ListPickerBase {
   idItem = '';
   filtro: PickerEntry[] = [];
   lista: PickerEntry[] = [];
+  /** The rows shown after the latest search, told to a screen reader; null before any search. */
+  matches: number | null = null;
 
   /** The picker's own search: the two pickers match the typed text differently. */
   protected abstract search(entries: PickerEntry[], typed: string): PickerEntry[];
 
   getItems(event: unknown): void {
     this.lista = this.search(this.filtro, typedText(event));
+    this.matches = this.lista.filter((entry) => this.isShown(entry)).length;
+  }
+
+  /** Whether an entry has a row of its own in the list. */
+  protected isShown(_entry: PickerEntry): boolean {
+    return true;
   }
 
   /** The caller's rows as entries, each also handed to `each` (the multiple picker marks its chosen). */

@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { AfterViewInit, Component, OnInit, ViewChild, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/standalone';
 import { environment } from '../../../environments/environment';
 import { bearerOptions, groupCodeOf, readStoredRecord } from '../../components/page-parts/user-group-check';
 import { AuthenticationService } from '../../core/authentication.service';
@@ -14,7 +15,7 @@ import { VedUdiregedoriaService } from './ved-udiregedoria.service';
   styleUrl: './ved-udiregedoria.page.scss',
   standalone: false,
 })
-export class VedUdiregedoriaPage implements OnInit {
+export class VedUdiregedoriaPage implements OnInit, AfterViewInit {
   private readonly globalVars = inject(GlobalVars);
   private readonly authService = inject(AuthenticationService);
   private readonly service = inject(VedUdiregedoriaService);
@@ -24,8 +25,16 @@ export class VedUdiregedoriaPage implements OnInit {
   title = '';
   httpOptions: RequestOptions = {};
 
+  @ViewChild(IonContent) private readonly content?: IonContent;
+
   ngOnInit(): void {
     this.getLinkPainelVedUdi();
+  }
+
+  ngAfterViewInit(): void {
+    // The frame fills the screen and the footer lies below it, with nothing to focus on the way: the
+    // scrolling area takes the focus itself, so the keyboard can scroll it too.
+    this.content?.getScrollElement().then((area) => (area.tabIndex = 0));
   }
 
   async getLinkPainelVedUdi(): Promise<void> {

@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
+import { NativeAria } from '../../../components/native-aria';
 import { DinamicListMultiplePage } from '../../dinamic-list-multiple/dinamic-list-multiple.page';
 import { DinamicListPage } from '../dinamic-list.page';
 import { ListPickerBase } from '../list-picker-base';
@@ -16,6 +17,7 @@ function open(picker: Type<ListPickerBase>) {
   const dismissed: unknown[] = [];
   TestBed.configureTestingModule({
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    imports: [NativeAria],
     declarations: [picker, ListPickerHeaderComponent],
     providers: [
       { provide: ModalController, useValue: { dismiss: async (data: unknown) => dismissed.push(data) } },
@@ -50,5 +52,42 @@ describe('ListPickerHeaderComponent in the pickers', () => {
     (root.querySelector('ion-button[aria-label="Fechar"]') as HTMLElement).click();
     await fixture.whenStable();
     expect(dismissed).toEqual([{ item: null }]);
+  });
+});
+
+describe('the pickers to a screen reader', () => {
+  const rowStates = (root: HTMLElement) =>
+    [...root.querySelectorAll('.picker-row')].map(
+      (row) => `${row.textContent?.trim()} ${row.getAttribute('role')} ${row.getAttribute('aria-checked')}`,
+    );
+
+  it.each<[string, Type<ListPickerBase>, string]>([
+    ['single', DinamicListPage, 'radio'],
+    ['multiple', DinamicListMultiplePage, 'checkbox'],
+  ])('the %s picker marks the current row as checked', async (_, picker, role) => {
+    const { fixture, root } = open(picker);
+    await fixture.whenStable();
+    expect(rowStates(root)).toEqual([
+      `Pirandel ${role} false`,
+      `Vale do Sol ${role} true`,
+      `Serra Alta ${role} false`,
+    ]);
+  });
+
+  it('tells how many rows a search leaves, and nothing before a search', async () => {
+    const { fixture, root } = open(DinamicListPage);
+    const status = () => root.querySelector('[role="status"]')?.textContent?.trim();
+    expect(status()).toBe('');
+    const searchbar = root.querySelector<HTMLElement & { value: string }>('ion-searchbar')!;
+    for (const [typed, told] of [
+      ['serra', '1 item encontrado'],
+      ['a', '3 itens encontrados'],
+      ['xyz', 'Nenhum item encontrado'],
+    ]) {
+      searchbar.value = typed;
+      searchbar.dispatchEvent(new CustomEvent('ionInput'));
+      fixture.detectChanges();
+      expect(status()).toBe(told);
+    }
   });
 });

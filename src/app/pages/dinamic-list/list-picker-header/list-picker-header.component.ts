@@ -1,4 +1,16 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import { drawnPart } from '../../../components/native-aria';
+
+/** What a screen reader hears after a search: how many rows are left. */
+export function matchesText(matches: number | null): string {
+  if (matches === null) {
+    return '';
+  }
+  if (matches === 0) {
+    return 'Nenhum item encontrado';
+  }
+  return matches === 1 ? '1 item encontrado' : `${matches} itens encontrados`;
+}
 
 /** The list pickers' header: the title, the close button and the search box. */
 @Component({
@@ -7,9 +19,25 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   styleUrl: './list-picker-header.component.scss',
   standalone: false,
 })
-export class ListPickerHeaderComponent {
+export class ListPickerHeaderComponent implements AfterViewInit {
   @Input() title = '';
+  /** The rows left after the latest search; null before any. */
+  @Input() matches: number | null = null;
   @Output() readonly closed = new EventEmitter<void>();
   /** The search box's input event, as the picker reads the typed text from it. */
   @Output() readonly searched = new EventEmitter<unknown>();
+
+  @ViewChild('search', { read: ElementRef }) private readonly search?: ElementRef<HTMLElement>;
+
+  protected get matchesText(): string {
+    return matchesText(this.matches);
+  }
+
+  ngAfterViewInit(): void {
+    // The search box names its field in English ("search text"); it is named by its pt-BR prompt.
+    const box = this.search?.nativeElement;
+    if (box) {
+      drawnPart(box, 'input').then((input) => input?.setAttribute('aria-label', 'Filtrar'));
+    }
+  }
 }

@@ -1,0 +1,257 @@
+import { Page } from '@playwright/test';
+import { box, pick, place } from './dashboard-helpers';
+import { focused, tabTo } from './keyboard-helpers';
+import { acceptCookies, addFault, serviceReply, signIn, expect, test } from './support';
+import { VIEWPORTS, settle } from './viewports';
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
+// The page is hidden from assistive technology while the menu lies over it.
+const menuButton = (page: Page, pageTag: string) =>
+  page.locator(pageTag).getByRole('button', { name: 'Menu', includeHidden: true });
+const printButton = (page: Page) => page.getByRole('button', { name: 'Relatórios', exact: true });
+
+test.describe('with the cookies accepted', () => {
+  test.beforeEach(async ({ page }) => acceptCookies(page));
+
+  test('pages whose loads stack loading overlays end with the page in the accessibility tree', async ({
+    page,
+  }) => {
+    await signIn(page, 'juiz');
+    for (const [url, title, control] of [
+      ['/completed-processes', 'Processos Conclusos (Gabinete)', /^Unidade/],
+      ['/goal01', 'Relatório Meta Nacional CNJ 2022 - META 01', /^Comarca/],
+      ['/prescription-index', 'Índice de Prescrição', /^Ano/],
+    ] as const) {
+      await page.goto(url);
+      await settle(page);
+      await expect(page.locator('ion-router-outlet')).not.toHaveAttribute('aria-hidden');
+      // Role queries leave out what is hidden from assistive technology.
+      await expect(heading(page, title)).toBeVisible();
+      await expect(page.getByRole('button', { name: control }).first()).toBeVisible();
+      await expect(page).toHaveTitle(`${title} - Painelix`);
+    }
+  });
+
+  test('a menu entry chosen by keyboard names the tab and lands on the page’s heading, marked current', async ({
+    page,
+  }) => {
+    await signIn(page, 'juiz');
+    await expect(page).toHaveTitle('Sobre - Painelix');
+    await tabTo(page, (f) => f.hostText === 'Processos Conclusos (Gabinete)', 60);
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/completed-processes$/);
+    await expect(heading(page, 'Processos Conclusos (Gabinete)')).toBeFocused();
+    await expect(page).toHaveTitle('Processos Conclusos (Gabinete) - Painelix');
+    const row = page.locator('#menu-web').getByRole('link', { name: 'Processos Conclusos (Gabinete)' });
+    await expect(row).toHaveAttribute('aria-current', 'page');
+    await expect(page.locator('#menu-web').getByRole('link', { name: 'Sobre' })).not.toHaveAttribute(
+      'aria-current',
+    );
+    // The next Tab goes on in the page, not out of the document.
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).inPage).toBe(true);
+  });
+
+  test('a menu group says whether it is open', async ({ page }) => {
+    await signIn(page, 'juiz');
+    const group = page.locator('#menu-web').getByRole('button', { name: 'Meta CNJ - 2º Grau - 2022' });
+    await expect(group).toHaveAttribute('aria-expanded', 'false');
+    await group.click();
+    await expect(group).toHaveAttribute('aria-expanded', 'true');
+    await group.click();
+    await expect(group).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  test('a picker is a dialog named by its title, its current row checked, its search named and counted', async ({
+    page,
+  }) => {
+    await page.goto('/productivity-head-judges');
+    await settle(page);
+    const unitBox = page.getByRole('button', { name: /^Unidade/ });
+    await unitBox.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Lista de Unidades' })).toBeVisible();
+    // The dialog's rows are slotted into it: they are looked for in the modal element.
+    const dialog = page.locator('ion-modal');
+    await expect(dialog.getByRole('radio', { checked: true })).toHaveAccessibleName('Todas');
+    await expect(dialog.getByRole('searchbox', { name: 'Filtrar' })).toBeFocused();
+    await page.keyboard.type('vara');
+    const rows = await dialog.getByRole('radio').count();
+    await expect(dialog.getByRole('status')).toHaveText(`${rows} itens encontrados`);
+    await page.keyboard.type('zzz');
+    await expect(dialog.getByRole('status')).toHaveText('Nenhum item encontrado');
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(unitBox).toBeFocused();
+  });
+
+  test('the multiple picker checks the situations chosen', async ({ page }) => {
+    await signIn(page, 'juiz', '/processes-awaiting-movement');
+    await expect(box(page, 'situacao')).toContainText('1 Item selecionado');
+    await box(page, 'situacao').click();
+    await expect(page.getByRole('dialog', { name: 'Lista de Situações' })).toBeVisible();
+    const dialog = page.locator('ion-modal');
+    await expect(dialog.getByRole('checkbox', { checked: true })).toHaveCount(1);
+    await dialog.getByRole('checkbox', { name: 'Suspenso' }).click();
+    await expect(dialog.getByRole('checkbox', { name: 'Suspenso' })).toBeChecked();
+    await expect(dialog.getByRole('checkbox', { checked: true })).toHaveCount(2);
+  });
+
+  test('a chart’s hidden table holds the figures it draws, also after a filter change', async ({ page }) => {
+    await signIn(page, 'juiz', '/congestion-fee');
+    const chart = place(page, 'congestionamentoTotalMes');
+    const canvas = chart.getByRole('img', { name: /^Taxa de Congestionamento Total de Baixa Mês/ });
+    const figures = chart.locator(`table#${await canvas.getAttribute('aria-details')}`);
+    const expected = async (year: number) => {
+      const { dadosGrafico } = await serviceReply(
+        'juiz',
+        `/produtividade/taxa-congestionamento/taxa-meses?ano=${year}&tipoTaxa=T`,
+      );
+      return dadosGrafico.meses.map(
+        (month: string, i: number) => `${month} ${dadosGrafico.dados[0].data[i]} %`,
+      );
+    };
+    const shown = () =>
+      figures
+        .locator('tbody tr')
+        .evaluateAll((rows) => rows.map((row) => (row as HTMLElement).innerText.replace(/\s+/g, ' ')));
+    await expect(figures.locator('caption')).toHaveText(
+      /Taxa de Congestionamento Total de Baixa Mês - \(2026\)/,
+    );
+    await expect(figures.locator('thead th')).toHaveText(['Categoria', 'Taxa Total']);
+    await expect.poll(shown).toEqual(await expected(2026));
+    await pick(page, 'ano', '2025');
+    await expect.poll(shown).toEqual(await expected(2025));
+    // Nothing of it takes room on the screen.
+    expect(
+      await figures.evaluate((table) => table.parentElement!.getBoundingClientRect().width),
+    ).toBeLessThanOrEqual(1);
+  });
+
+  test('the pager speaks pt-BR, marks its current page and the table is named', async ({ page }) => {
+    await signIn(page, 'juiz', '/congestion-fee');
+    const table = page.locator('app-indicator-table');
+    await expect(table.getByRole('table', { name: 'Taxa de Congestionamento Bruta' })).toBeVisible();
+    await expect(table.getByRole('button', { name: 'página 1' })).toHaveAttribute('aria-current', 'page');
+    await table.getByRole('button', { name: 'ir para a próxima página' }).click();
+    await expect(table.getByRole('button', { name: 'página 2' })).toHaveAttribute('aria-current', 'page');
+    await expect(table.getByRole('button', { name: 'página 1' })).not.toHaveAttribute('aria-current');
+  });
+
+  test('the print menu says whether it is open; Escape or a chosen report gives the focus back to it', async ({
+    page,
+  }) => {
+    await signIn(page, 'corregedoria', '/judicial-production-unit');
+    await settle(page);
+    await printButton(page).focus();
+    await expect(printButton(page)).toHaveAttribute('aria-expanded', 'false');
+    await page.keyboard.press('Enter');
+    await expect(printButton(page)).toHaveAttribute('aria-expanded', 'true');
+    await page.keyboard.press('Tab');
+    await expect(page.locator('app-report-menu-entry ion-fab-button').first()).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(printButton(page)).toHaveAttribute('aria-expanded', 'false');
+    await expect(printButton(page)).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    await expect(printButton(page)).toHaveAttribute('aria-expanded', 'true');
+    await page.keyboard.press('Tab');
+    await expect(page.locator('app-report-menu-entry ion-fab-button').first()).toBeFocused();
+    const [tab] = await Promise.all([page.context().waitForEvent('page'), page.keyboard.press('Enter')]);
+    await tab.close();
+    await expect(printButton(page)).toHaveAttribute('aria-expanded', 'false');
+    await expect(printButton(page)).toBeFocused();
+  });
+
+  test('a failure alert takes the focus, and keeps it when a loading overlay comes and goes over it', async ({
+    page,
+  }) => {
+    await signIn(page, 'corregedoria');
+    await addFault({ match: 'qtd-producao-judicial-unidade', kind: 'status500', times: 1 });
+    await page.goto('/judicial-production-unit');
+    const ok = page.locator('ion-alert button', { hasText: 'OK' });
+    await expect(ok).toBeFocused();
+    await settle(page);
+    await expect.poll(async () => JSON.stringify(await focused(page))).toContain('alert-button');
+    await expect(ok).toBeFocused();
+  });
+
+  test.describe('on a phone', () => {
+    test.use(VIEWPORTS.phone);
+
+    test('"Menu" says whether the menu is out; Escape gives it the focus back; a row chosen lands on the heading', async ({
+      page,
+    }) => {
+      await signIn(page, 'juiz');
+      await expect(heading(page, 'Sobre')).toBeVisible();
+      await expect(menuButton(page, 'app-about')).toHaveAttribute('aria-expanded', 'false');
+      await menuButton(page, 'app-about').focus();
+      await page.keyboard.press('Enter');
+      await expect(page.locator('#menu-web')).toBeFocused();
+      await expect(menuButton(page, 'app-about')).toHaveAttribute('aria-expanded', 'true');
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Escape');
+      await expect(page.locator('#menu-web')).toBeHidden();
+      await expect(menuButton(page, 'app-about')).toHaveAttribute('aria-expanded', 'false');
+      await expect(menuButton(page, 'app-about')).toBeFocused();
+
+      await page.keyboard.press('Enter');
+      await expect(page.locator('#menu-web')).toBeFocused();
+      await tabTo(page, (f) => f.hostText === 'Índice de Prescrição', 60);
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(/\/prescription-index$/);
+      await expect(heading(page, 'Índice de Prescrição')).toBeFocused();
+      await expect(page.locator('ion-router-outlet')).not.toHaveAttribute('aria-hidden');
+    });
+  });
+});
+
+test.describe('at 200 % zoom, with the cookie notice up', () => {
+  test.use({ viewport: { width: 683, height: 450 }, deviceScaleFactor: 2 });
+
+  /** How much of the focused control lies under the cookie notice, in square pixels. */
+  const coveredByNotice = (page: Page) =>
+    page.evaluate(() => {
+      let el = document.activeElement;
+      while (el?.shadowRoot?.activeElement) {
+        el = el.shadowRoot.activeElement;
+      }
+      const notice = [...document.querySelectorAll('.cookie-notice')].find(
+        (n) => n.getClientRects().length > 0,
+      );
+      if (!el || el === document.body || !notice || notice.contains(el)) {
+        return 0;
+      }
+      const a = el.getBoundingClientRect();
+      const b = notice.getBoundingClientRect();
+      const width = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+      const height = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+      return width > 0 && height > 0 ? width * height : 0;
+    });
+
+  test('the notice is among the first Tab stops and covers no control that takes the focus', async ({
+    page,
+  }) => {
+    await page.goto('/login');
+    await expect(page.locator('.cookie-notice')).toBeVisible();
+    const presses = await tabTo(page, (f) => f.text === 'Ciente' || f.hostText === 'Ciente', 4);
+    expect(presses).toBeLessThanOrEqual(3);
+    for (let stop = 0; stop < 3; stop++) {
+      await page.keyboard.press('Tab');
+      expect(await coveredByNotice(page)).toBe(0);
+    }
+    await page.locator('#matricula').fill('100100');
+    await page.locator('#password').fill('pirandel');
+    await page.getByRole('button', { name: 'Login' }).focus();
+    expect(await coveredByNotice(page)).toBe(0);
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/about$/);
+
+    await page.goto('/prescription-index');
+    await settle(page);
+    await page.getByRole('button', { name: /^Ano/ }).focus();
+    expect(await coveredByNotice(page)).toBe(0);
+    await page.getByRole('button', { name: 'Ciente' }).click();
+    await expect(page.locator('.cookie-notice')).toHaveCount(0);
+  });
+});

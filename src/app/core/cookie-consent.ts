@@ -1,0 +1,23 @@
+import { Injectable, signal } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+export const COOKIE_ACCEPTED = 'CookieAccept=Yes';
+const THIRTY_DAYS = 2592000;
+
+/** The browser's record that the user has accepted the cookie notice; one state for every page's notice. */
+@Injectable({ providedIn: 'root' })
+export class CookieConsent {
+  // Inside the device shell the notice is never shown.
+  private readonly inBrowser = !Capacitor.isNativePlatform();
+  /** True while the cookie notice is to be shown. */
+  readonly flagCookie = signal(false);
+
+  checkCookie(): void {
+    this.flagCookie.set(this.inBrowser && !document.cookie.includes(COOKIE_ACCEPTED));
+  }
+
+  acceptCookies(): void {
+    document.cookie = `${COOKIE_ACCEPTED}; max-age=${THIRTY_DAYS}`;
+    this.checkCookie();
+  }
+}

@@ -1,0 +1,126 @@
+import { OVERLAYS, OVERLAY_CLOSED, shownOverlays } from './overlay-state';
+
+/** An open side menu that lies over the page (a menu shown beside the page is not "open"). */
+const OPEN_MENU = 'ion-menu.show-menu';
+const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]';
+
+/** Focuses a control, reaching into the UI library's elements whose real control is in their shadow. */
+export function focusControl(el: Element | null | undefined): void {
+  const inner = el?.shadowRoot?.querySelector<HTMLElement>('button, a[href], input');
+  (inner ?? (el as HTMLElement | null))?.focus?.();
+}
+
+/** The first control inside an overlay, or the overlay itself. */
+function focusInto(overlay: Element): void {
+  const control = [...overlay.querySelectorAll<HTMLElement>(FOCUSABLE)].find(
+    (el) => el.tabIndex >= 0 && el.getAttribute('aria-hidden') !== 'true',
+  );
+  (control ?? (overlay as HTMLElement)).focus();
+}
+
+/**
+ * Keeps the keyboard's place across overlays and the side menu:
+ * - when an overlay closes and others stay, the top one has the focus (a loader that closes over an
+ *   alert leaves the focus in the alert, not on the page);
+ * - when the last one closes, the control a user last worked with has it again (a picker, then the
+ *   loading overlay of the figures it asked for, leave a keyboard user on the filter box that opened
+ *   them), or the place given to `land` meanwhile (a page's heading after a navigation);
+ * - an alert takes the focus when it opens;
+ * - when the side menu closes with the focus in it (Escape), the control that opens it has the focus.
+ */
+export class FocusKeeper {
+  private lastControl: HTMLElement | null = null;
+  private pending: HTMLElement | null = null;
+  /** The library also reports a menu "closed" that never opened (when it stands beside the page). */
+  private menuWasOpen = false;
+  private readonly listeners: [string, EventListener, boolean][] = [];
+
+  constructor(
+    private readonly doc: Document = document,
+    /** The control that opens the side menu on the page shown. */
+    private readonly menuOpener: () => Element | null = () => null,
+  ) {
+    this.listen('focusin', (event) => this.remember(event as FocusEvent), true);
+    OVERLAY_CLOSED.forEach((name) => this.listen(name, () => this.afterClose()));
+    this.listen('ionAlertDidPresent', (event) => this.alertOpened(event.target));
+    this.listen('ionDidOpen', () => (this.menuWasOpen = true));
+    this.listen('ionDidClose', (event) => this.menuClosed(event.target));
+  }
+
+  stop(): void {
+    this.listeners.forEach(([name, listener, capture]) =>
+      this.doc.removeEventListener(name, listener, capture),
+    );
+  }
+
+  /** Gives the focus to `target` now, or as soon as the overlays and the open menu in the way close. */
+  land(target: HTMLElement): void {
+    if (shownOverlays(this.doc).length > 0 || this.doc.querySelector(OPEN_MENU)) {
+      this.pending = this.lastControl = target;
+      return;
+    }
+    this.pending = null;
+    target.focus();
+  }
+
+  private listen(name: string, listener: EventListener, capture = false): void {
+    this.doc.addEventListener(name, listener, capture);
+    this.listeners.push([name, listener, capture]);
+  }
+
+  private remember(event: FocusEvent): void {
+    const path = event.composedPath();
+    const target = path[0];
+    const aside = path.some((node) => node instanceof Element && node.matches(`${OVERLAYS}, ${OPEN_MENU}`));
+    if (target instanceof HTMLElement && target !== this.doc.body && !aside) {
+      this.lastControl = target;
+    }
+  }
+
+  private focusLost(): boolean {
+    const active = this.doc.activeElement;
+    return !active || active === this.doc.body || !active.isConnected;
+  }
+
+  /** Run once the closed overlay has been removed and the library has put back what it keeps. */
+  private afterClose(): void {
+    setTimeout(() => {
+      const top = shownOverlays(this.doc).at(-1);
+      if (top) {
+        if (!top.contains(this.doc.activeElement)) {
+          focusInto(top);
+        }
+        return;
+      }
+      if (this.doc.querySelector(OPEN_MENU)) {
+        return;
+      }
+      if (this.pending?.isConnected) {
+        this.pending.focus();
+        this.pending = null;
+      } else if (this.focusLost() && this.lastControl?.isConnected) {
+        this.lastControl.focus();
+      }
+    });
+  }
+
+  private alertOpened(alert: EventTarget | null): void {
+    if (alert instanceof Element && !alert.contains(this.doc.activeElement)) {
+      focusInto(alert);
+    }
+  }
+
+  private menuClosed(menu: EventTarget | null): void {
+    const wasOpen = this.menuWasOpen;
+    this.menuWasOpen = false;
+    if (!wasOpen || !(menu instanceof Element) || shownOverlays(this.doc).length > 0) {
+      return;
+    }
+    if (this.pending?.isConnected) {
+      this.pending.focus();
+      this.pending = null;
+    } else if (this.focusLost() || menu.contains(this.doc.activeElement)) {
+      focusControl(this.menuOpener());
+    }
+  }
+}

@@ -1,0 +1,128 @@
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { AlertController, LoadingController } from '@ionic/angular/standalone';
+import { GlobalVars } from './global-vars';
+
+const LEAVING_MS = 20;
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+const outlet = () => document.querySelector('ion-router-outlet')!;
+
+/**
+ * An overlay that hides and shows the page as the UI library does: presenting hides the outlet; closing
+ * shows it only when this overlay is the one overlay on the screen as it starts closing, and an overlay
+ * counts as on the screen until its closing animation ends and it is removed.
+ */
+function libraryOverlay(tag: 'ion-loading' | 'ion-modal', closedEvent: string) {
+  const el = document.createElement(tag);
+  el.classList.add('overlay-hidden');
+  document.querySelector('ion-app')!.append(el);
+  let presented = false;
+  return Object.assign(el, {
+    async present() {
+      presented = true;
+      outlet().setAttribute('aria-hidden', 'true');
+      el.classList.remove('overlay-hidden');
+    },
+    async dismiss() {
+      if (!presented) {
+        return false;
+      }
+      presented = false;
+      const shown = [...document.querySelectorAll('ion-loading, ion-modal')].filter(
+        (overlay) => !overlay.classList.contains('overlay-hidden'),
+      );
+      if (shown.length === 1 && shown[0] === el) {
+        outlet().removeAttribute('aria-hidden');
+      }
+      await pause(LEAVING_MS);
+      el.dispatchEvent(new CustomEvent(closedEvent, { bubbles: true }));
+      el.classList.add('overlay-hidden');
+      el.remove();
+      return true;
+    },
+  });
+}
+
+function overlayLayer() {
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      { provide: AlertController, useValue: {} },
+      {
+        provide: LoadingController,
+        useValue: { create: async () => libraryOverlay('ion-loading', 'ionLoadingDidDismiss') },
+      },
+    ],
+  });
+  return TestBed.inject(GlobalVars);
+}
+
+type Script = (layer: GlobalVars) => Promise<unknown>;
+
+describe('the overlay layer leaves the page shown', () => {
+  beforeEach(() => {
+    document.body.innerHTML = '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>';
+  });
+
+  it.each<[string, Script]>([
+    [
+      'two loaders up, closed together',
+      async (layer) => {
+        await Promise.all([layer.showLoading('a'), layer.showLoading('b')]);
+        await Promise.all([layer.dismissLoader('a'), layer.dismissLoader('b')]);
+      },
+    ],
+    [
+      'three loaders, the last closed while the others are leaving',
+      async (layer) => {
+        await Promise.all(['a', 'b', 'c'].map((id) => layer.showLoading(id)));
+        const leaving = [layer.dismissLoader('a'), layer.dismissLoader('b')];
+        await pause(LEAVING_MS / 2);
+        await Promise.all([...leaving, layer.dismissLoader('c')]);
+      },
+    ],
+    [
+      'two loaders closed one after the other',
+      async (layer) => {
+        await Promise.all([layer.showLoading('a'), layer.showLoading('b')]);
+        await layer.dismissLoader('b');
+        await layer.dismissLoader('a');
+      },
+    ],
+    [
+      'a loader closed before it is up',
+      async (layer) => {
+        const shown = layer.showLoading('a');
+        await layer.dismissLoader('a');
+        await shown;
+      },
+    ],
+    [
+      'a loader that opens and closes while a picker is leaving',
+      async (layer) => {
+        const picker = libraryOverlay('ion-modal', 'ionModalDidDismiss');
+        await picker.present();
+        const pickerLeaving = picker.dismiss();
+        await layer.showLoading('a');
+        await layer.dismissLoader('a');
+        await pickerLeaving;
+      },
+    ],
+  ])('%s', async (_name, script) => {
+    const layer = overlayLayer();
+    await script(layer);
+    await pause(LEAVING_MS * 2);
+    expect(outlet().hasAttribute('aria-hidden')).toBe(false);
+    expect(document.querySelectorAll('ion-loading, ion-modal')).toHaveLength(0);
+    expect(layer.checkLoading()).toBe(false);
+  });
+
+  it('keeps the page hidden while an overlay is still up', async () => {
+    const layer = overlayLayer();
+    await Promise.all([layer.showLoading('a'), layer.showLoading('b')]);
+    await layer.dismissLoader('a');
+    expect(outlet().getAttribute('aria-hidden')).toBe('true');
+    await layer.dismissLoader('b');
+    expect(outlet().hasAttribute('aria-hidden')).toBe(false);
+  });
+});

@@ -1,0 +1,38 @@
+import { FocusKeeper } from '../core/focus-keeper';
+
+const APP_NAME = 'Painelix';
+
+/** The page the outlet shows. */
+export function shownPage(doc: Document): HTMLElement | null {
+  return doc.querySelector<HTMLElement>('#main > .ion-page:not(.ion-page-hidden)');
+}
+
+/** The page itself as a landing point for the focus (not a stop of the Tab order). */
+export function pageLanding(page: HTMLElement): HTMLElement {
+  page.tabIndex = -1;
+  return page;
+}
+
+/**
+ * Every page shown names the browser tab after its heading ("Sobre - Painelix"). After a navigation the
+ * focus moves to that heading, so a screen reader announces the new page and the next Tab starts in it;
+ * the first page of a visit leaves the browser's own start alone.
+ */
+export function followPageArrivals(doc: Document, keeper: FocusKeeper): () => void {
+  let arrivals = 0;
+  const arrived = (event: Event) => {
+    const page = event.target;
+    if (!(page instanceof HTMLElement) || !page.parentElement?.matches('ion-router-outlet')) {
+      return;
+    }
+    const heading = page.querySelector<HTMLElement>('h1');
+    const title = heading?.textContent?.trim();
+    doc.title = title ? `${title} - ${APP_NAME}` : APP_NAME;
+    if (arrivals++ > 0) {
+      keeper.land(heading ?? pageLanding(page));
+    }
+  };
+  // The page's lifecycle events do not bubble: they are caught on their way down.
+  doc.addEventListener('ionViewDidEnter', arrived, true);
+  return () => doc.removeEventListener('ionViewDidEnter', arrived, true);
+}

@@ -37,7 +37,8 @@ async function inspect(
       if (style.overflowX === 'auto' || style.overflowX === 'scroll' || box.classList.contains('ion-page')) {
         return false;
       }
-      const own = box === element;
+      // An inline element's box is its lines themselves.
+      const own = box === element && style.display !== 'inline';
       const clipsX = own || style.overflowX === 'hidden' || style.overflowX === 'clip';
       const clipsY = own || style.overflowY === 'hidden' || style.overflowY === 'clip';
       if (!clipsX && !clipsY) {

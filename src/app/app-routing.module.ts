@@ -113,7 +113,7 @@ const routes: Routes = [
   imports: [
     RouterModule.forRoot(withMenuClosedOnBack(routes), {
       preloadingStrategy: IdlePreloading,
-      // A Back that a guard cancels leaves the history as it was, one entry further on.
+      // A Back that a guard cancels puts the browser back on the page's own history entry.
       canceledNavigationResolution: 'computed',
     }),
   ],

@@ -9,6 +9,7 @@ import { AVAILABLE_ROUTES } from './menu-table';
 import { ApiError, DateRangeResult, MenuEntry, RequestOptions, TokenErrorCode } from './models';
 import { revealPageAfterOverlays } from './overlay-state';
 import { buildQuery } from './query';
+import { RequestActivity } from './request-activity';
 import {
   ChartDataSet,
   ChartKind,
@@ -86,6 +87,7 @@ export class GlobalVars {
   private readonly http = inject(HttpClient);
   private readonly alertController = inject(AlertController);
   private readonly loadingController = inject(LoadingController);
+  private readonly activity = inject(RequestActivity);
 
   readonly apiUrl: string = environment.apiUrl;
   readonly TOKEN_AUTH = 'auth-token';
@@ -113,9 +115,11 @@ export class GlobalVars {
     return AVAILABLE_ROUTES;
   }
 
-  /** Every GET read passes here; a failure reaches the caller unchanged. */
+  /** Every GET read passes here (counted while out); a failure reaches the caller unchanged. */
   genericGet<T = any>(base: string = this.apiUrl, path: string, options?: RequestOptions): Observable<T> {
-    return this.http.get<T>(base + path, options?.headers ? { headers: options.headers } : {});
+    return this.activity.track(
+      this.http.get<T>(base + path, options?.headers ? { headers: options.headers } : {}),
+    );
   }
 
   handleError(failure: HttpErrorResponse): Promise<never> {

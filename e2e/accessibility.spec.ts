@@ -1,8 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Result } from 'axe-core';
-import { Browser, BrowserContextOptions, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { appRoutes } from './app-routes';
-import { USERS, expect, test as scopedTest } from './support';
+import { batches, test } from './every-page';
+import { expect } from './support';
 import { VIEWPORTS, settle } from './viewports';
 
 // Impacts that fail the guard, and rules fixed once that stay fixed whatever their impact.
@@ -15,30 +16,6 @@ const FAILING_WHEN_UNSURE = new Set(['aria-hidden-focus']);
 const ENGLISH_LABELS = /^(go to |page \d|search text|select (all )?rows?)/i;
 // Pages checked in one test: few enough to keep a test short, many enough to spare browser starts.
 const BATCH = 6;
-
-/** A group "C" user's stored sign-in, made once per worker. */
-async function signedInState(
-  browser: Browser,
-  baseURL: string | undefined,
-): Promise<BrowserContextOptions['storageState']> {
-  const context = await browser.newContext({ baseURL, ...VIEWPORTS.desktop });
-  const page = await context.newPage();
-  await page.goto('/login');
-  await page.locator('#matricula').fill(USERS.corregedoria.matricula);
-  await page.locator('#password').fill(USERS.corregedoria.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page).toHaveURL(/\/about$/);
-  const state = await context.storageState({ indexedDB: true });
-  await context.close();
-  return state;
-}
-
-const test = scopedTest.extend<object, { groupC: BrowserContextOptions['storageState'] }>({
-  groupC: [
-    async ({ browser }, use, workerInfo) => use(await signedInState(browser, workerInfo.project.use.baseURL)),
-    { scope: 'worker' },
-  ],
-});
 
 function describeViolation(url: string, violation: Result): string {
   const targets = violation.nodes
@@ -106,14 +83,6 @@ async function hiddenOrEnglish(page: Page, url: string): Promise<string[]> {
     return problems;
   }, ENGLISH_LABELS.source);
   return found.map((problem) => `${url}: ${problem}`);
-}
-
-function batches<T>(items: T[], size: number): T[][] {
-  const out: T[][] = [];
-  for (let start = 0; start < items.length; start += size) {
-    out.push(items.slice(start, start + size));
-  }
-  return out;
 }
 
 const routes = appRoutes();

@@ -82,8 +82,21 @@ export async function pickerTexts(page: Page, box: Locator): Promise<string[]> {
   return texts.map((t) => t.trim());
 }
 
-export const firstCells = async (rows: Locator) =>
-  (await rows.locator('datatable-body-cell:first-child').allInnerTexts()).map((t) => t.trim());
+/** Each row's first or last cell (the name stands in the frozen group, before the cells that scroll). */
+const cellsAt = (end: 'first' | 'last') => async (rows: Locator) =>
+  (
+    await rows.evaluateAll(
+      (all, last) =>
+        all.map((row) => {
+          const cells = row.querySelectorAll<HTMLElement>('datatable-body-cell');
+          return cells[last ? cells.length - 1 : 0]?.innerText ?? '';
+        }),
+      end === 'last',
+    )
+  ).map((t) => t.trim());
+
+export const firstCells = cellsAt('first');
+export const lastCells = cellsAt('last');
 
 /** No loading overlay is up, so the page takes clicks. */
 export const overlaysGone = (page: Page) =>

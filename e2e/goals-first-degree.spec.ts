@@ -3,6 +3,7 @@ import {
   expectSignedOutOnce,
   firstCells,
   goal,
+  lastCells,
   pairNames,
   pick,
   pickerTexts,
@@ -133,8 +134,7 @@ test.describe('goal 01 of 2022', () => {
     await pick(page, g.box('group'), 'Grupo B');
     await expect(g.box('group')).toContainText('Grupo B');
     await expect(g.rows.first().locator('datatable-body-cell').last()).toHaveText('Grupo B');
-    const groups = await g.rows.locator('datatable-body-cell:last-child').allInnerTexts();
-    expect(new Set(groups.map((t) => t.trim()))).toEqual(new Set(['Grupo B']));
+    expect(new Set(await lastCells(g.rows))).toEqual(new Set(['Grupo B']));
 
     const [ranking] = await sentSince(start, '/metas/meta01/tabela/ranking-unidades');
     expect(ranking.query).toEqual({ strGrupo: 'Grupo B' });

@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { ProductivityHeadJudgesPageModule } from './pages/productivity-head-judges/productivity-head-judges.module';
 import { AuthGuard } from './shell/auth.guard';
 import { IdlePreloading } from './shell/idle-preloading';
+import { withMenuClosedOnBack } from './shell/menu-back.guard';
 import { MAP_ROUTES } from './shell/routes/map.routes';
 import { OUVIDORIA_ROUTES } from './shell/routes/ouvidoria.routes';
 import { FIRST_DEGREE_GOAL_ROUTES } from './shell/routes/first-degree-goal.routes';
@@ -109,7 +110,13 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading })],
+  imports: [
+    RouterModule.forRoot(withMenuClosedOnBack(routes), {
+      preloadingStrategy: IdlePreloading,
+      // A Back that a guard cancels puts the browser back on the page's own history entry.
+      canceledNavigationResolution: 'computed',
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

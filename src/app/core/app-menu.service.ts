@@ -54,6 +54,24 @@ export class AppMenuService {
     }
   }
 
+  /**
+   * Closes the web menu where it lies over the page; true when it was out there (from the moment it
+   * starts to open until it starts to close).
+   */
+  async closeOverPage(): Promise<boolean> {
+    const menus = this.clientHeader?.menuController;
+    const menu = this.overMenuOpen() && !this.isWide() ? await menus?.get(MENU_WEB) : undefined;
+    if (!menus || !menu) {
+      return false;
+    }
+    // A menu still opening takes no close until it is open.
+    if (!(await menu.isOpen())) {
+      await new Promise((opened) => menu.addEventListener('ionDidOpen', opened, { once: true }));
+    }
+    await menus.close(MENU_WEB);
+    return true;
+  }
+
   async toggleMenu(): Promise<void> {
     if (this.isWide()) {
       this.paneOpen.update((open) => !open);

@@ -9,6 +9,7 @@ import { AVAILABLE_ROUTES } from './menu-table';
 import { ApiError, DateRangeResult, MenuEntry, RequestOptions, TokenErrorCode } from './models';
 import { revealPageAfterOverlays } from './overlay-state';
 import { buildQuery } from './query';
+import { RequestActivity } from './request-activity';
 import {
   ChartDataSet,
   ChartKind,
@@ -87,6 +88,7 @@ export class GlobalVars {
   private readonly http = inject(HttpClient);
   private readonly alertController = inject(AlertController);
   private readonly loadingController = inject(LoadingController);
+  private readonly activity = inject(RequestActivity);
 
   readonly apiUrl: string = environment.apiUrl;
   readonly TOKEN_AUTH = 'auth-token';
@@ -115,15 +117,15 @@ export class GlobalVars {
   }
 
   /**
-   * Every GET read passes here; a failure reaches the caller unchanged. A header-less read that the start
-   * sent early (src/early-reads.ts) takes that reply instead, once.
+   * Every GET read passes here (counted while out); a failure reaches the caller unchanged. A header-less
+   * read that the start sent early (src/early-reads.ts) takes that reply instead, once.
    */
   genericGet<T = any>(base: string = this.apiUrl, path: string, options?: RequestOptions): Observable<T> {
     const url = base + path;
     if (options?.headers) {
-      return this.http.get<T>(url, { headers: options.headers });
+      return this.activity.track(this.http.get<T>(url, { headers: options.headers }));
     }
-    return defer(() => earlyResponse<T>(url) ?? this.http.get<T>(url, {}));
+    return this.activity.track(defer(() => earlyResponse<T>(url) ?? this.http.get<T>(url, {})));
   }
 
   handleError(failure: HttpErrorResponse): Promise<never> {

@@ -1,4 +1,4 @@
-import { drawnChart, textOn } from './chart-config';
+import { drawnChart, sliceLabelRoom, textOn } from './chart-config';
 import {
   BAR_CHART_OPTIONS,
   BAR_CHART_OPTIONS_WITHOUT_DATA_LABEL,
@@ -70,11 +70,22 @@ describe('drawnChart', () => {
     expect(converted.datasets[0]['backgroundColor']).toEqual(['#1', '#2']);
   });
 
-  it('leaves room for the value labels of a pie', () => {
-    expect(drawnChart('pie', [{ data: [1], label: 'A' }], BAR_CHART_OPTIONS, []).options['layout']).toEqual({
-      padding: 24,
+  it('a pie leaves its widest value label room inside the chart area, keeping a page’s own radius', () => {
+    const pie = [{ data: [3, 9], label: 'A' }];
+    const radius = drawnChart('pie', pie, PIE_CHART_OPTIONS, []).options['radius'];
+    // "9 (75,00%)": ten characters of bold 12-pixel figures.
+    expect(sliceLabelRoom(pie, PIE_CHART_OPTIONS['plugins'].datalabels)).toEqual({ side: 91, end: 31 });
+    const area = (width: number, height: number) => ({
+      chart: { chartArea: { left: 0, top: 0, right: width, bottom: height } },
     });
-    expect(drawnChart('pie', [{ data: [1], label: 'A' }], {}, []).options['layout']).toBeUndefined();
+    expect([radius(area(400, 300)), radius(area(300, 400)), radius(area(200, 200)), radius({})]).toEqual([
+      109,
+      59,
+      40,
+      '100%',
+    ]);
+    expect(drawnChart('pie', pie, { ...PIE_CHART_OPTIONS, radius: '50%' }, []).options['radius']).toBe('50%');
+    expect(drawnChart('pie', pie, {}, []).options['radius']).toBeUndefined();
   });
 
   it.each([
@@ -133,13 +144,13 @@ describe('drawnChart', () => {
   });
 
   it.each([
-    [false, true, 'right'],
-    [true, 'auto', 'bottom'],
-  ])('narrow screen %s: bar labels shown %j, pie legend %s', (narrow, display, position) => {
-    expect(
-      drawnChart('bar', bars, BAR_CHART_OPTIONS, [], { narrow }).options['plugins'].datalabels.display ??
-        true,
-    ).toBe(display);
+    [false, 'right'],
+    [true, 'bottom'],
+  ])('narrow screen %s: labels that would overlap left out, pie legend %s', (narrow, position) => {
+    for (const options of [BAR_CHART_OPTIONS, LINE_CHART_OPTIONS]) {
+      const labels = drawnChart('bar', bars, options, [], { narrow }).options['plugins'].datalabels;
+      expect([labels.display, labels.clamp]).toEqual(['auto', true]);
+    }
     expect(
       drawnChart('pie', bars, PIE_CHART_OPTIONS, [], { narrow }).options['plugins'].legend.position,
     ).toBe(position);

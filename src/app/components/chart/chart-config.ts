@@ -98,8 +98,8 @@ const QUARTER_TURNS = new Set([90, -90, 270, -270]);
  * Value labels that read on any chart, whatever the page's options: a label drawn on its bar takes the
  * colour that contrasts with that bar, the others a dark colour; every one has a halo, so a label that
  * crosses a bar's edge still reads. A horizontal bar's label is never turned (it would cross into the
- * next row); the value axis leaves room above the longest bar for its label; on a narrow screen the
- * labels that would overlap are left out.
+ * next row); the value axis leaves room above the longest bar for its label; labels that would overlap
+ * are left out, and none is placed outside the chart area.
  */
 function fitValueLabels(options: ChartOptionSet, type: string, horizontal: boolean, screen: ChartScreen) {
   const labels = options['plugins']?.['datalabels'];
@@ -116,9 +116,16 @@ function fitValueLabels(options: ChartOptionSet, type: string, horizontal: boole
   if (horizontal) {
     labels.rotation = 0;
   }
-  if (screen.narrow && labels.display !== 'auto') {
+  // The plugin's own collision test: of two labels that would overlap, one is left out. It tests the
+  // label's box: on a wide screen the box hugs the text, so side-by-side bars keep their labels; on a
+  // phone it keeps the plugin's margin, so crowded bars show fewer labels, each clear of the next.
+  if (labels.display === undefined || labels.display === true) {
     labels.display = 'auto';
   }
+  if (!screen.narrow) {
+    labels.padding ??= 1;
+  }
+  labels.clamp ??= true;
   if (type === 'bar' && labels.anchor === 'end') {
     const valueAxis = horizontal ? 'x' : 'y';
     const scales = (options['scales'] ??= {});
@@ -133,6 +140,65 @@ function nameEveryCategory(options: ChartOptionSet): void {
   const scales = (options['scales'] ??= {});
   const y = (scales['y'] = { ...(scales['y'] ?? {}) });
   y.ticks = { ...(y.ticks ?? {}), autoSkip: false };
+}
+
+/** Room a slice's label takes beside the pie: across for the widest label, and up or down for one line. */
+export interface SliceLabelRoom {
+  side: number;
+  end: number;
+}
+
+// A bold figure averages this share of its font size in width; the labels are digits, ",", "(", "%".
+const CHARACTER_WIDTH = 0.62;
+// The plugin's own offset from the slice and padding around the text, and a margin from the edge.
+const LABEL_MARGIN = 4 + 2 * 4 + 4;
+
+/** The room the widest value label of the slices needs outside the pie, from its text and font. */
+export function sliceLabelRoom(
+  datasets: readonly Record<string, unknown>[],
+  labels: Record<string, any>,
+): SliceLabelRoom {
+  const size = Number(labels?.['font']?.size) || 12;
+  const format =
+    typeof labels?.['formatter'] === 'function' ? labels['formatter'] : (value: unknown) => value;
+  let widest = 0;
+  for (const set of datasets) {
+    const data = (set['data'] as unknown[]) ?? [];
+    data.forEach((value, dataIndex) => {
+      let text: unknown;
+      try {
+        text = format(value, { dataset: set, dataIndex });
+      } catch {
+        text = value;
+      }
+      widest = Math.max(widest, String(text ?? '').length);
+    });
+  }
+  return {
+    side: Math.ceil(widest * size * CHARACTER_WIDTH) + LABEL_MARGIN,
+    end: Math.ceil(size * 1.2) + LABEL_MARGIN,
+  };
+}
+
+interface ChartAreaContext {
+  chart?: { chartArea?: { left: number; right: number; top: number; bottom: number } };
+}
+
+/**
+ * A pie's radius that leaves its labels room inside the chart area, beside and above it: none is cut at
+ * the canvas edge or drawn over the legend, which lies outside that area.
+ */
+export function radiusLeavingRoom(room: SliceLabelRoom) {
+  return (context: ChartAreaContext): number | string => {
+    const area = context.chart?.chartArea;
+    if (!area) {
+      return '100%';
+    }
+    const across = (area.right - area.left) / 2 - room.side;
+    const down = (area.bottom - area.top) / 2 - room.end;
+    // A pie never shrinks to a dot: past this a label may be left out (the plugin's collision test).
+    return Math.max(Math.min(across, down), 40);
+  };
 }
 
 function wantsValueLabels(options: ChartOptionSet): boolean {
@@ -160,31 +226,21 @@ export function drawnChart(
     nameEveryCategory(drawnOptions);
   }
   fitValueLabels(drawnOptions, type, horizontal, screen);
+  const datasets = (dataset ?? []).map((set, i) => withColours(set, colors?.[i], type));
   if (SLICE_TYPES.has(type)) {
     // A legend beside the pie would leave a phone's pie too small for the labels around it.
     if (screen.narrow && drawnOptions['plugins']?.['legend']) {
       drawnOptions['plugins']['legend'] = { ...drawnOptions['plugins']['legend'], position: 'bottom' };
     }
-    // On a phone the pie spans the width, so the labels beside it need room at both sides.
-    if (screen.narrow && wantsValueLabels(drawnOptions)) {
-      drawnOptions['layout'] = {
-        ...(drawnOptions['layout'] ?? {}),
-        padding: { top: 24, bottom: 8, left: 68, right: 68 },
-      };
+    // Labels at the slices' outer end stand beside the pie, inside the chart area.
+    const labels = drawnOptions['plugins']?.['datalabels'];
+    if (wantsValueLabels(drawnOptions) && labels.anchor === 'end' && drawnOptions['radius'] === undefined) {
+      drawnOptions['radius'] = radiusLeavingRoom(sliceLabelRoom(datasets, labels));
     }
   } else {
     // The card gives the chart its height (see the chart card), not the canvas width.
     drawnOptions['maintainAspectRatio'] = false;
   }
-  // Value labels beside the slices need room inside the canvas, or they are cut at its edge.
-  if (
-    SLICE_TYPES.has(type) &&
-    wantsValueLabels(drawnOptions) &&
-    drawnOptions['layout']?.padding === undefined
-  ) {
-    drawnOptions['layout'] = { ...(drawnOptions['layout'] ?? {}), padding: 24 };
-  }
-  const datasets = (dataset ?? []).map((set, i) => withColours(set, colors?.[i], type));
   if (datasets.some((set) => set['stack'] !== undefined)) {
     const scales = (drawnOptions['scales'] ??= {});
     for (const axis of ['x', 'y']) {

@@ -10,14 +10,12 @@ import {
 } from '@angular/core';
 import { ChartColorSet, ChartDataset, ChartSlot, ChartType } from '../../core/chart-data';
 import { ChartOptionSet } from '../../core/chart-options';
+import { PHONE_SCREEN, screenMatches } from '../../core/screen';
 import { loadChartCanvas, loadedChartCanvas } from './chart-canvas-loader';
 import { DrawnChart, drawnChart } from './chart-config';
 import { ChartFigures, chartFigures } from './chart-figures';
 
 let chartsMade = 0;
-
-// Below this width a chart card is phone-sized: labels thin out and a pie's legend goes below it.
-const NARROW = '(max-width: 767px)';
 
 /** A chart card: heading, then the chart or the empty-chart text. */
 @Component({
@@ -91,7 +89,8 @@ export class ChartComponent implements OnChanges {
   }
 
   ngOnChanges(): void {
-    const narrow = typeof window !== 'undefined' && !!window.matchMedia?.(NARROW).matches;
+    // A phone-sized card: labels thin out and a pie's legend goes below it.
+    const narrow = screenMatches(PHONE_SCREEN);
     this.drawn = drawnChart(this.chartType, this.dataset, this.options, this.colors, { narrow });
     this.figures = chartFigures(this.labels, this.drawn.datasets, this.drawn.options);
     this.canvasInputs = this.canvasInputsNow();

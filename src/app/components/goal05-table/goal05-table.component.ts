@@ -1,5 +1,6 @@
 import { Component, Input, OnChanges, SimpleChanges } from '@angular/core';
 import { formatPtBrNumber, isNoValue, numericValue } from '../page-parts/number-format';
+import { PHONE_SCREEN, screenMatches } from '../../core/screen';
 import { tableMessages } from '../../core/table-messages';
 
 /** One unit's row of the goal-05 table. */
@@ -86,6 +87,13 @@ export const GOAL05_PAGE_SIZES: Goal05TableSizes = {
   footerHeight: 50,
 };
 
+/** On a phone the unit names wrap in a narrow column, and the rate's name in a narrower one. */
+export const phoneSizes = (sizes: Goal05TableSizes): Goal05TableSizes => ({
+  ...sizes,
+  unitWidth: Math.min(sizes.unitWidth, 132),
+  rateMinWidth: Math.min(sizes.rateMinWidth, 176),
+});
+
 /** The goal-05 attainment table: the units' rates, their difference and the attainment. */
 @Component({
   selector: 'app-goal05',
@@ -101,6 +109,8 @@ export class Goal05TableComponent implements OnChanges {
   @Input() sizes: Goal05TableSizes = GOAL05_PAGE_SIZES;
 
   protected columns = goal05Columns(GOAL05_PAGE_SIZES);
+  /** Phone-sized: rows grow with their wrapped texts (measured when the inputs change). */
+  protected phone = false;
   protected readonly rowLimit = GOAL05_ROW_LIMIT;
   // The window is measured once, when the table is made.
   private readonly windowWidth = window.innerWidth;
@@ -109,13 +119,15 @@ export class Goal05TableComponent implements OnChanges {
   });
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['sizes']) {
-      this.columns = goal05Columns(this.sizes);
+    const phone = screenMatches(PHONE_SCREEN);
+    if (changes['sizes'] || phone !== this.phone) {
+      this.phone = phone;
+      this.columns = goal05Columns(phone ? phoneSizes(this.sizes) : this.sizes);
     }
   }
 
-  protected get headerHeight(): number {
-    return this.sizes.headerHeight(this.windowWidth);
+  protected get headerHeight(): number | 'auto' {
+    return this.phone ? 'auto' : this.sizes.headerHeight(this.windowWidth);
   }
 
   protected get rowHeight(): number {

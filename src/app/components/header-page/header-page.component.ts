@@ -2,6 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/standalone';
 import { AppMenuService, MenuClient } from '../../core/app-menu.service';
 import { isNativeShell } from '../../core/native-shell';
+import { RequestActivity } from '../../core/request-activity';
 
 @Component({
   selector: 'header-page',
@@ -14,6 +15,7 @@ export class HeaderPageComponent implements OnInit, MenuClient {
   private readonly appMenuService = inject(AppMenuService);
 
   readonly flagWeb = !isNativeShell();
+  protected readonly loading = inject(RequestActivity).busy;
   titleToUse = '';
   pageToUse = 'generic';
   protected readonly menuShown = this.appMenuService.menuShown;

@@ -16,7 +16,26 @@ describe('IndicatorTable', () => {
     ]);
     expect(fixed).toMatchObject({ width: 220, minWidth: 220, maxWidth: 220, canAutoResize: false });
     expect(least).toMatchObject({ width: 240, minWidth: 240, flexGrow: 1 });
-    expect(free).toEqual({ name: 'Classe', prop: 'classe', flexGrow: 1 });
+    expect(free).toEqual({ name: 'Classe', prop: 'classe', flexGrow: 1, frozenLeft: false });
+    expect(fixed['frozenLeft']).toBe(true);
+  });
+
+  it('on a phone wraps and shares the width, keeping a column’s own least width', () => {
+    const wide = window.matchMedia;
+    window.matchMedia = ((query: string) => ({
+      matches: query.includes('max-width'),
+      media: query,
+    })) as never;
+    try {
+      const [name, number] = columnsOf([
+        { name: 'Vara', prop: 'unidade' },
+        { name: 'Numero Único', prop: 'nr', minWidth: 240 },
+      ]);
+      expect(name).toMatchObject({ frozenLeft: true, width: 150, minWidth: 60, flexGrow: 3 });
+      expect(number).toMatchObject({ frozenLeft: false, width: 240, minWidth: 240, flexGrow: 2 });
+    } finally {
+      window.matchMedia = wide;
+    }
   });
 
   it.each([

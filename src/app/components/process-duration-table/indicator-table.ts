@@ -1,5 +1,6 @@
 import { Component, Input, OnChanges, PipeTransform, TemplateRef } from '@angular/core';
 import { TableColumn } from '@swimlane/ngx-datatable';
+import { PHONE_SCREEN, screenMatches } from '../../core/screen';
 import { tableMessages } from '../../core/table-messages';
 
 /** One column of an indicator table: its bold header text and the row field or cell it shows. */
@@ -13,7 +14,8 @@ export interface IndicatorColumn {
   width?: number;
   /** The least width in pixels: past the table's width it scrolls sideways. */
   minWidth?: number;
-  /** Stays in view while the other columns scroll sideways (a row's name). */
+  /** Stays in view while the other columns scroll sideways; the first column (a row's name) does unless
+   * it says otherwise. */
   frozenLeft?: boolean;
 }
 
@@ -23,18 +25,16 @@ export const headerHeightByWidth = (windowWidth: number): number =>
 
 /**
  * plain: the texts as they come; information: upper case at size 12, with a wide first column on wide
- * windows (500 pixels from 1340, 900 from 1910) and, on a phone, texts that wrap in rows as tall as
+ * windows (500 pixels from 1340, 900 from 1910). On a phone both wrap their texts in rows as tall as
  * they need, so that no name is cut.
  */
 export type IndicatorTableLook = 'plain' | 'information';
 
-const matches = (query: string) => typeof window !== 'undefined' && !!window.matchMedia?.(query).matches;
-
 function wideFirstColumn(): number | undefined {
-  if (matches('(min-width: 1910px)')) {
+  if (screenMatches('(min-width: 1910px)')) {
     return 900;
   }
-  return matches('(min-width: 1340px)') ? 500 : undefined;
+  return screenMatches('(min-width: 1340px)') ? 500 : undefined;
 }
 
 /**
@@ -66,21 +66,28 @@ export class IndicatorTable implements OnChanges {
 
   protected tableColumns: TableColumn[] = [];
   protected messages = tableMessages({ emptyMessage: '', totalMessage: '' });
-  /** Phone-sized: the information look wraps its heads and texts (measured when the inputs change). */
+  /** Phone-sized: the heads and texts wrap (measured when the inputs change). */
   protected phoneWrapped = false;
 
   ngOnChanges(): void {
     const information = this.look === 'information';
-    this.phoneWrapped = information && matches('(max-width: 767px)');
+    this.phoneWrapped = screenMatches(PHONE_SCREEN);
     const first = information ? wideFirstColumn() : undefined;
-    this.tableColumns = this.columns.map((column, i) => {
+    this.tableColumns = this.columns.map((given, i) => {
+      const column = { ...given, frozenLeft: given.frozenLeft ?? i === 0 };
       const width = column.width ?? (i === 0 ? first : undefined);
       if (width !== undefined) {
         return { ...column, width, minWidth: width, maxWidth: width, canAutoResize: false };
       }
       if (this.phoneWrapped) {
-        // The names take the larger share; every column fits a phone's width.
-        return { ...column, flexGrow: i === 0 ? 3 : 2, minWidth: 60, width: i === 0 ? 150 : 100 };
+        // The names take the larger share; a column without a least width of its own fits a phone's.
+        const least = column.minWidth;
+        return {
+          ...column,
+          flexGrow: i === 0 ? 3 : 2,
+          minWidth: least ?? 60,
+          width: least ?? (i === 0 ? 150 : 100),
+        };
       }
       // A column with a least width starts from it: the library fills the width from the starting
       // widths and would otherwise push the table past its box when it lifts a column to its least.

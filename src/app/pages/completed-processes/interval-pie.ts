@@ -9,9 +9,6 @@ export const INTERVAL_PIE_FAILURE =
 export function intervalPieSlot(globalVars: GlobalVars, reply: unknown): ChartSlot {
   const { chartData, chartColor } = globalVars.generateChartDataSet(reply, 'pie', true);
   const options = globalVars.getPieChartOptions();
-  // A smaller pie leaves room around it for the value labels, which sit outside the slices and would
-  // otherwise run under the legend.
-  options['radius'] = '50%';
   const plugins = (options['plugins'] ??= {});
   plugins.datalabels = { ...plugins.datalabels, rotation: 0 };
   plugins.tooltip = {

@@ -133,9 +133,10 @@ export class CongestionFeePage extends ProductivityDashboardPage implements OnIn
   override ngOnInit(): void {
     this.columns = [
       { name: 'Unidade', cellTemplate: this.unitCell },
-      { name: 'Taxa', prop: 'str_desc_taxa' },
-      { name: 'Fórmula', prop: 'formula' },
-      { name: 'Variáveis', prop: 'str_variaveis' },
+      // Room for the rate's name, its formula and the long list of its variables: they wrap within it.
+      { name: 'Taxa', prop: 'str_desc_taxa', minWidth: 150 },
+      { name: 'Fórmula', prop: 'formula', minWidth: 170 },
+      { name: 'Variáveis', prop: 'str_variaveis', minWidth: 260 },
       { name: 'Valor Taxa', cellTemplate: this.rateCell },
     ];
     this.columnsWithReports = [...this.columns, { name: 'Relatórios', cellTemplate: this.reportCell }];

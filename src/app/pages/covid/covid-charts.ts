@@ -1,9 +1,9 @@
 import { ChartOptionSet } from '../../core/chart-options';
+import { PHONE_SCREEN, screenMatches } from '../../core/screen';
 
 type Padding = { left: number; right: number; top: number; bottom: number };
 
 // The chart card's phone width, where a class name beside its bar needs more than one line.
-const PHONE = '(max-width: 767px)';
 const PHONE_LINE_CHARS = 22;
 const PHONE_SIDE_PADDING = 8;
 
@@ -29,7 +29,7 @@ export function nameLines(name: unknown, width = PHONE_LINE_CHARS): string[] {
 }
 
 function isPhone(): boolean {
-  return typeof window !== 'undefined' && !!window.matchMedia?.(PHONE).matches;
+  return screenMatches(PHONE_SCREEN);
 }
 
 /**

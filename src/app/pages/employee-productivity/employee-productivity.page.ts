@@ -30,6 +30,7 @@ import {
   rowRange,
   rowsOf,
 } from './employee-tables';
+import { PHONE_SCREEN, screenMatches } from '../../core/screen';
 import { tableMessages } from '../../core/table-messages';
 
 type MonthChartKey = 'produtividadeServidorChart' | 'tarefasServidorChart';
@@ -206,8 +207,13 @@ export class EmployeeProductivityPage implements OnInit {
     { nome: 'Exportar Dados - Tarefas', tipo: 'csv', url: '/produtividade/dados/relatorio/tarefa' },
   ];
 
-  tabelasPaginacao: Record<MovementTableKey, ServerPagedTable> = createMovementTables(this.flagWeb);
-  tabelas: Record<TaskTableKey, ClientPagedTable> = createTaskTables(this.flagWeb);
+  /** Phone-sized: the tables' names wrap in rows as tall as they need. */
+  protected readonly phone = screenMatches(PHONE_SCREEN);
+  tabelasPaginacao: Record<MovementTableKey, ServerPagedTable> = createMovementTables(
+    this.flagWeb,
+    this.phone,
+  );
+  tabelas: Record<TaskTableKey, ClientPagedTable> = createTaskTables(this.flagWeb, this.phone);
   readonly messageTable = tableMessages({
     emptyMessage: 'Não foram encontradas informações para os filtros selecionados.',
     totalMessage: '',

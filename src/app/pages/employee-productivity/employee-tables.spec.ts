@@ -52,6 +52,40 @@ describe('server-paged movement tables', () => {
     expect(rowsOf(reply, 'qtdMovimentoTipo')).toHaveLength(count);
   });
 
+  it('keeps the names in view; on a phone in a narrow column, the counts narrower beside it', () => {
+    const widths = (phone: boolean) =>
+      [
+        createMovementTables(true, phone).movimentoFuncionario,
+        createTaskTables(true, phone).qtdTipoTarefa,
+      ].map((table) =>
+        table.columns.map((column) => [column.frozenLeft ?? false, column.width ?? column.minWidth]),
+      );
+    expect(widths(false)).toEqual([
+      [
+        [true, 200],
+        [false, 200],
+        [false, 150],
+      ],
+      [
+        [true, 200],
+        [false, 150],
+        [false, 150],
+      ],
+    ]);
+    expect(widths(true)).toEqual([
+      [
+        [true, 140],
+        [false, 120],
+        [false, 120],
+      ],
+      [
+        [true, 140],
+        [false, 120],
+        [false, 120],
+      ],
+    ]);
+  });
+
   it('makes the device rows taller', () => {
     expect(createMovementTables(true).movimentoFuncionario.tableHeight).toBe(35);
     expect(createMovementTables(false).movimentoFuncionario.tableHeight).toBe(70);

@@ -50,10 +50,11 @@ interface TableSettings {
   columns: TableColumn[];
 }
 
-// The first column takes what the fixed ones leave. Sorting one page of a paged result would mislead.
+// The first column, the names, takes what the fixed ones leave and stays in view when the table
+// scrolls sideways. Sorting one page of a paged result would mislead.
 function columns(first: [string, string], ...others: [string, string, number][]): TableColumn[] {
   return [
-    { name: first[0], prop: first[1], canAutoResize: true, minWidth: 200, sortable: false },
+    { name: first[0], prop: first[1], canAutoResize: true, minWidth: 200, sortable: false, frozenLeft: true },
     ...others.map(([name, prop, width]) => ({ name, prop, width, canAutoResize: false, sortable: false })),
   ];
 }
@@ -106,41 +107,66 @@ const TASK_TABLES: Record<TaskTableKey, TableSettings & { falha: string }> = {
   },
 };
 
+/** On a phone the names wrap in a narrow column and the counts take less room beside them. */
+export const PHONE_NAME_WIDTH = 140;
+export const PHONE_COUNT_WIDTH = 120;
+
+function onPhone(column: TableColumn, index: number): TableColumn {
+  return index === 0
+    ? { ...column, width: PHONE_NAME_WIDTH, minWidth: PHONE_NAME_WIDTH, canAutoResize: false }
+    : { ...column, width: Math.min(column.width ?? PHONE_COUNT_WIDTH, PHONE_COUNT_WIDTH) };
+}
+
 /** A fresh state per table, columns included: nothing the data table holds is shared between pages. */
 function tablesFrom<K extends string, S extends TableSettings, T>(
   settings: Record<K, S>,
   table: (settings: S) => T,
+  phone: boolean,
 ): Record<K, T> {
   const entries = Object.entries(settings) as [K, S][];
   return Object.fromEntries(
     entries.map(([key, value]) => [
       key,
-      table({ ...value, columns: value.columns.map((column) => ({ ...column })) }),
+      table({
+        ...value,
+        columns: value.columns.map((column, i) => (phone ? onPhone(column, i) : { ...column })),
+      }),
     ]),
   ) as Record<K, T>;
 }
 
-export function createMovementTables(isWeb: boolean): Record<MovementTableKey, ServerPagedTable> {
-  return tablesFrom(MOVEMENT_TABLES, (settings) => ({
-    ...settings,
-    lista: [],
-    pager: {},
-    tableHeight: rowHeight(isWeb),
-    footerHeightDefault: FOOTER_HEIGHT,
-    footerHeight: 0,
-    first: false,
-  }));
+export function createMovementTables(
+  isWeb: boolean,
+  phone = false,
+): Record<MovementTableKey, ServerPagedTable> {
+  return tablesFrom(
+    MOVEMENT_TABLES,
+    (settings) => ({
+      ...settings,
+      lista: [],
+      pager: {},
+      tableHeight: rowHeight(isWeb),
+      footerHeightDefault: FOOTER_HEIGHT,
+      footerHeight: 0,
+      first: false,
+    }),
+    phone,
+  );
 }
 
-export function createTaskTables(isWeb: boolean): Record<TaskTableKey, ClientPagedTable> {
-  return tablesFrom(TASK_TABLES, (settings) => ({
-    ...settings,
-    data: null,
-    heightHeader: HEADER_HEIGHT,
-    rowLimit: PAGE_SIZE,
-    tableHeight: rowHeight(isWeb),
-    footerHeight: 0,
-  }));
+export function createTaskTables(isWeb: boolean, phone = false): Record<TaskTableKey, ClientPagedTable> {
+  return tablesFrom(
+    TASK_TABLES,
+    (settings) => ({
+      ...settings,
+      data: null,
+      heightHeader: HEADER_HEIGHT,
+      rowLimit: PAGE_SIZE,
+      tableHeight: rowHeight(isWeb),
+      footerHeight: 0,
+    }),
+    phone,
+  );
 }
 
 /** The size of the whole result, which every row of a page carries. */

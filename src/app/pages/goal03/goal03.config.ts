@@ -86,7 +86,8 @@ export const MOVEMENT_COLUMNS: readonly GoalColumn[] = [
 /** The conciliations per centre, headed with the goal year and the year before. */
 export function conciliationColumns(year: number): GoalColumn[] {
   return [
-    { header: 'Centro Conciliação', field: 'str_centro_conciliacao', cell: 'text' },
+    // The centres' long names take twice a figure's share, in at most two lines.
+    { header: 'Centro Conciliação', field: 'str_centro_conciliacao', cell: 'text', flexGrow: 2 },
     {
       header: `Conciliações Pré-Processuais ${year - 1}`,
       field: 'qtd_preprocessuais_ano_anterior',

@@ -11,6 +11,7 @@ import {
 import { FilterValue } from '../../components/productivity-cascade/cascade-config';
 import { DataLoaders } from '../../components/productivity-cascade/data-loaders';
 import { ChartSlot } from '../../core/chart-data';
+import { PHONE_SCREEN, screenMatches } from '../../core/screen';
 import { ChartOptionSet } from '../../core/chart-options';
 import { GlobalVars } from '../../core/global-vars';
 import { FilterOption } from '../../core/models';
@@ -88,12 +89,11 @@ function rowsOf(reply: any, member: string): FilterOption[] {
   return Array.isArray(rows) ? rows : [];
 }
 
-const PHONE = '(max-width: 767px)';
 // Wide enough for a 20-digit number with its full stops on one line.
 const NUMBER_WIDTH = 240;
 
 function isPhone(): boolean {
-  return !!window.matchMedia?.(PHONE).matches;
+  return screenMatches(PHONE_SCREEN);
 }
 
 /**

@@ -60,12 +60,17 @@ export function columnsWithTotal(first: string[]): IntervalColumn[] {
 }
 
 export const UNIT_COLUMN_LEAST = 250;
+/** On a phone the names wrap in a narrow column that stays in view while the counts scroll beside it. */
+export const PHONE_UNIT_COLUMN = 140;
 
 /**
  * The unit column's width: wider windows give the names more room, but never so much that the count
  * columns are pushed out of a table that could show them all (beside the web menu, say).
  */
 export function unitColumnWidth(windowWidth: number, tableWidth: number, countWidths: number): number {
+  if (windowWidth < 768) {
+    return PHONE_UNIT_COLUMN;
+  }
   const wanted = windowWidth >= 1910 ? 900 : windowWidth >= 1340 ? 500 : UNIT_COLUMN_LEAST;
   // A few pixels for the cells' borders.
   const room = tableWidth > 0 ? tableWidth - countWidths - 4 : wanted;

@@ -167,6 +167,7 @@ describe('IntervalTable paging', () => {
 describe('unit column width', () => {
   it.each<[number, number, number]>([
     // window, table, width
+    [390, 374, 140],
     [1200, 0, 250],
     [1440, 0, 500],
     [1440, 1200, 500],

@@ -1,6 +1,7 @@
 import { AfterViewInit, Component, DestroyRef, ElementRef, Input, inject } from '@angular/core';
 import { INTERVAL_COLOURS, IntervalColumn, IntervalField, unitColumnWidth } from './interval-columns';
 import { IntervalTable } from './interval-table';
+import { PHONE_SCREEN, screenMatches } from '../../../core/screen';
 import { tableMessages } from '../../../core/table-messages';
 
 /** A column as the data table takes it, with the widths of the current window. */
@@ -42,6 +43,8 @@ export class ProcessIntervalTable implements AfterViewInit {
     totalMessage: '',
   });
   protected columns: DrawnColumn[] = [];
+  /** Phone-sized: the unit names wrap in rows as tall as they need. */
+  protected readonly phone = screenMatches(PHONE_SCREEN);
   private state!: IntervalTable;
   private unitWidth = 0;
 

@@ -2,9 +2,13 @@ import { Component, Input } from '@angular/core';
 import { ReportFile } from '../../../components/page-parts/report-file';
 import { GoalReportEntry, GoalReportHost } from './goal-reports';
 
-/** The goal's print menu: the entries its page offers now, under their current labels. */
+/**
+ * The goal's print menu: the entries its page offers now, under their current labels. Like the print
+ * menu it holds, it sits in the page content's fixed slot, so the button stays put while the page scrolls.
+ */
 @Component({
   selector: 'app-goal-print-menu',
+  host: { slot: 'fixed' },
   template: `<app-print-menu [arquivos]="[]">
     @for (report of reports; track report.nome) {
       @if (host.reportShown(report)) {

@@ -1,0 +1,164 @@
+import { Page } from '@playwright/test';
+import { appRoutes } from './app-routes';
+import { place } from './dashboard-helpers';
+import { batches, test } from './every-page';
+import { SHOWN_PAGE, TOUCH_HEIGHT, isCut, readingFaults } from './reading-faults';
+import { acceptCookies, addFault, pickFilter, signIn, expect } from './support';
+import { VIEWPORTS, settle } from './viewports';
+
+// Pages walked in one test: enough to spare browser starts, few enough to keep a test short.
+const BATCH = 8;
+
+test.beforeEach(async ({ page }) => acceptCookies(page));
+
+const shown = (page: Page) => page.locator(SHOWN_PAGE);
+
+// Every page the router has, so a page added later is measured as soon as its route exists: on the
+// phone as a visitor and signed in, and on the desktop beside the open menu, where titles and tables
+// have the least room.
+const routes = appRoutes();
+const WALKS = [
+  { screen: 'phone', role: 'visitor' },
+  { screen: 'phone', role: 'group C' },
+  { screen: 'desktop', role: 'group C' },
+] as const;
+
+for (const { screen, role } of WALKS) {
+  test.describe(`every page reads whole, ${screen}, ${role}`, () => {
+    test.use(VIEWPORTS[screen]);
+    if (role === 'group C') {
+      test.use({ storageState: async ({ groupC }, use) => use(groupC) });
+    }
+    const walked = routes.filter((route) => role === 'group C' || route.isPublic);
+    for (const batch of batches(walked, BATCH)) {
+      test(batch.map((route) => route.url).join(' '), async ({ page }) => {
+        test.setTimeout(10_000 * batch.length);
+        const faults: string[] = [];
+        for (const route of batch) {
+          await page.goto(route.url);
+          await settle(page);
+          const found = await readingFaults(page, screen === 'phone');
+          faults.push(...found.map((fault) => `${route.url}: ${fault}`));
+        }
+        expect(faults).toEqual([]);
+      });
+    }
+  });
+}
+
+test.describe('on a phone, signed in', () => {
+  test.use(VIEWPORTS.phone);
+  test.beforeEach(async ({ page }) => signIn(page, 'corregedoria'));
+
+  test('a ranking scrolled to its last column still shows the unit names, and says when columns are left', async ({
+    page,
+  }) => {
+    await page.goto('/goal01');
+    const table = shown(page).locator('app-goal-table ngx-datatable');
+    const grid = table.locator('.datatable-grid');
+    const name = table.locator('.datatable-body-row').first().locator('.datatable-body-cell').first();
+    await expect(name).toHaveText('1ª Vara Cível de Pirandel');
+    await grid.scrollIntoViewIfNeeded();
+    await expect(table.locator('app-table-more-hint')).toBeVisible();
+
+    await grid.evaluate((element) => (element.scrollLeft = element.scrollWidth));
+    await expect(table.locator('app-table-more-hint')).toBeHidden();
+    const [box, cell] = await Promise.all([grid.boundingBox(), name.boundingBox()]);
+    expect(cell!.x).toBeGreaterThanOrEqual(box!.x - 1);
+    expect(cell!.x + cell!.width).toBeLessThanOrEqual(box!.x + box!.width + 1);
+    // The last column is in view beside the names.
+    await expect(table.locator('.datatable-header-cell').last()).toBeInViewport();
+  });
+
+  test.describe('texts read whole', () => {
+    const CASES = [
+      {
+        what: 'a goal-05 row',
+        url: '/goal05',
+        text: 'Taxa de congestionamento líquida (exceto execuções fiscais)',
+        in: 'app-goal05 .datatable-body-cell',
+      },
+      {
+        what: 'a diagnosis row',
+        url: '/judicial-unit-diagnosis',
+        text: /^Conclusos há mais de \d+ dias$/,
+        in: 'app-indicator-table .datatable-body-cell',
+      },
+      {
+        what: 'a goal title',
+        url: '/sg-goal08-domestic-violence-2024',
+        text: 'Relatório Meta Nacional CNJ 2º Grau 2024 - META 08 Violência Doméstica',
+        in: 'header-page ion-title',
+      },
+    ];
+    for (const { what, url, text, in: where } of CASES) {
+      test(what, async ({ page }) => {
+        await page.goto(url);
+        const element = shown(page).locator(where).filter({ hasText: text }).first();
+        await expect(element).toBeVisible();
+        await settle(page);
+        expect(await isCut(element)).toBe(false);
+      });
+    }
+  });
+
+  test('a pager button is a finger tall', async ({ page }) => {
+    await page.goto('/goal01');
+    const next = shown(page).locator('.datatable-pager .page-button').filter({ hasText: '2' });
+    await expect(next).toBeVisible();
+    expect((await next.boundingBox())!.height).toBeGreaterThanOrEqual(TOUCH_HEIGHT);
+    await next.click();
+    await expect(shown(page).locator('.datatable-pager .page-button.active')).toHaveText('2');
+  });
+
+  test('Back with the menu open closes the menu and stays on the page', async ({ page }) => {
+    const menu = page.locator('#menu-web');
+    // A tap while the sign-in page is still leaving can be lost: tap again until the menu is out.
+    await expect(async () => {
+      if (!(await menu.isVisible())) {
+        await page.locator('app-about .menu-web-button').click();
+      }
+      await expect(menu).toBeVisible({ timeout: 1_000 });
+    }).toPass();
+    await menu.getByText('Glossário').click();
+    await expect(page).toHaveURL(/\/glossary$/);
+    await expect(menu).toBeHidden();
+
+    await page.locator('app-glossary .menu-web-button').click();
+    await expect(menu).toBeVisible();
+    await page.goBack();
+    await expect(menu).toBeHidden();
+    await expect(page).toHaveURL(/\/glossary$/);
+    await expect(page.locator('app-glossary')).toBeVisible();
+    // The history is as it was: the next Back leaves the page.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/about$/);
+  });
+
+  test('a slow year change dims the old chart under a loading line until the new figures arrive', async ({
+    page,
+  }) => {
+    await page.goto('/agreement-homologation');
+    const chart = place(page, 'homologadosJulgados').locator('chart');
+    await expect(chart.locator('canvas')).toBeVisible();
+    await settle(page);
+    const line = shown(page).getByRole('progressbar', { name: 'Carregando dados' });
+    await expect(line).toHaveCount(0);
+    await expect(chart).toHaveCSS('opacity', '1');
+
+    await addFault({ match: 'homologados-julgados?ano=2019', kind: 'slow', delayMs: 3000 });
+    await pickFilter(page, 'ano', '2019');
+    await expect(line).toBeVisible();
+    await expect(chart).toHaveCSS('opacity', '0.4');
+    await expect(line).toHaveCount(0, { timeout: 8_000 });
+    await expect(chart).toHaveCSS('opacity', '1');
+  });
+
+  test('a page waiting for its first replies shows that it is loading', async ({ page }) => {
+    await addFault({ match: 'meta01', kind: 'slow', delayMs: 2500, times: 3 });
+    await page.goto('/goal01');
+    await expect(shown(page).getByRole('progressbar', { name: 'Carregando dados' })).toBeVisible();
+    await expect(shown(page).locator('app-goal-table ngx-datatable')).toBeVisible({ timeout: 10_000 });
+    await expect(shown(page).getByRole('progressbar')).toHaveCount(0);
+  });
+});

@@ -13,6 +13,21 @@ const LIBRARY_ENTRIES = [
   },
 ];
 
+// Libraries the first screen does without: each comes in a chunk of its own, through a dynamic import;
+// the chart library through components/chart/chart-canvas.ts alone.
+const CHART_LIBRARIES = ['chart.js', 'ng2-charts', 'chartjs-plugin-datalabels'].map((name) => ({
+  name,
+  message: 'Só components/chart/chart-canvas.ts importa a biblioteca de gráficos, que tem pedaço próprio.',
+}));
+const DEVICE_LIBRARIES = [
+  { name: '@capacitor/core', message: 'Use core/native-shell; os plugins do aparelho vêm por import().' },
+  {
+    name: '@ionic/storage-angular',
+    message: 'Use KEY_VALUE_STORE (core/key-value-store), que o carrega depois.',
+  },
+];
+const APP_ENTRIES = [...LIBRARY_ENTRIES, ...CHART_LIBRARIES, ...DEVICE_LIBRARIES];
+
 // The app's floors, lowest first: core, the shared components, the pages, the shell. An import runs
 // down, never up (tests may reach any floor).
 const FLOORS = [
@@ -26,7 +41,7 @@ const FLOORS = [
     'no-restricted-imports': [
       'error',
       {
-        paths: LIBRARY_ENTRIES,
+        paths: APP_ENTRIES,
         patterns: above.map((floor) => ({
           group: [`**/${floor}/**`],
           message: `Um andar de baixo não importa de ${floor}/.`,
@@ -49,10 +64,27 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-inject': 'off',
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      'no-restricted-imports': ['error', { paths: LIBRARY_ENTRIES }],
+      'no-restricted-imports': ['error', { paths: APP_ENTRIES }],
     },
   },
   ...FLOORS,
+  {
+    files: ['src/app/components/chart/chart-canvas.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...LIBRARY_ENTRIES, ...DEVICE_LIBRARIES],
+          patterns: ['pages', 'login', 'shell'].map((floor) => ({ group: [`**/${floor}/**`] })),
+        },
+      ],
+    },
+  },
+  {
+    // Tests may draw on any library.
+    files: ['**/*.spec.ts', '**/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: LIBRARY_ENTRIES }] },
+  },
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],

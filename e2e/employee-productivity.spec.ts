@@ -316,6 +316,42 @@ test.describe('employee productivity', () => {
   });
 });
 
+test.describe('employee productivity in the device shell', () => {
+  test.beforeEach(async ({ page }) => {
+    // The mark the device shell's bridge leaves on the window: the page shows the device's calendars.
+    await page.addInitScript(() => {
+      (window as { CapacitorCustomPlatform?: unknown }).CapacitorCustomPlatform = { name: 'android' };
+    });
+    // Mid-year, so that a day of January is inside the range whatever today is.
+    await page.clock.setFixedTime(new Date('2026-06-20T12:00:00'));
+    await acceptCookies(page);
+    await signIn(page, 'juiz', PAGE);
+    await expect(box(page, 'magistrado')).toContainText('Todos');
+  });
+
+  test("the start date picked in the calendar goes into the charts' requests", async ({ page }) => {
+    await expect(startInput(page)).toHaveCount(0);
+    const button = app(page).locator('ion-item.date-field').first().locator('ion-datetime-button');
+    await expect(button).toContainText('2026');
+    await button.click();
+    const calendar = page.locator(`ion-datetime#dtaInicio`);
+    // Ready once scrolled to the range's month; it keeps the months beside it drawn for swiping.
+    await expect(calendar).toHaveClass(/datetime-ready/);
+    await expect(calendar.locator('.calendar-month-year')).toContainText(/janeiro de 2026/i);
+    // Sent to the day itself: a click by position can land on the next month while the calendar settles.
+    await calendar.locator('button[data-year="2026"][data-month="1"][data-day="15"]').dispatchEvent('click');
+    await calendar.getByRole('button', { name: 'OK' }).click();
+    await expect(calendar).toBeHidden();
+    await expect
+      .poll(async () =>
+        (await requestsMatching(MONTH_MOVES))
+          .filter((r) => r.query['dataFim'] === '2026-06-20')
+          .map((r) => r.query['dataInicio']),
+      )
+      .toEqual(['2026-01-01', '2026-01-15']);
+  });
+});
+
 test.describe('employee productivity for the special group', () => {
   test.beforeEach(async ({ page }) => acceptCookies(page));
 

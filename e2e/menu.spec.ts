@@ -96,6 +96,8 @@ test.describe('on a phone', () => {
   test('the menu opens from the header and closes once an entry is chosen', async ({ page }) => {
     await page.goto('/about');
     await expect(page.locator('app-about')).toBeVisible();
+    // Its rows are drawn when it first opens, not for the first page.
+    await expect(menu(page).locator('ion-item')).toHaveCount(0);
     await page.locator('app-about .menu-web-button').click();
     await expect(menu(page)).toBeVisible();
     await menu(page).getByText('Produtividade Juízes Titulares').click();
@@ -108,5 +110,14 @@ test.describe('on a phone', () => {
     await parent(page, 'Meta CNJ - 2º Grau - 2022').click();
     await subMenu(page, 'M-27').getByText('Meta 01', { exact: true }).click();
     await expect(menu(page)).toBeHidden();
+  });
+
+  test('a screen widened past the phone shows the menu beside the page with its rows', async ({ page }) => {
+    await page.goto('/about');
+    await expect(page.locator('app-about')).toBeVisible();
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await expect(menu(page).getByText('Produtividade Juízes Titulares')).toBeVisible();
+    await menu(page).getByText('Produtividade Juízes Titulares').click();
+    await expect(page).toHaveURL(/\/productivity-head-judges$/);
   });
 });

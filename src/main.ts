@@ -1,5 +1,9 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
+import { loadChartCanvas } from './app/components/chart/chart-canvas-loader';
+
+// The start page draws charts: the chart library's own chunk downloads while the app boots.
+loadChartCanvas().catch(() => undefined);
 
 platformBrowser()
   .bootstrapModule(AppModule)

@@ -20,21 +20,23 @@ import {
   IonicRouteStrategy,
   provideIonicAngular,
 } from '@ionic/angular/standalone';
-import { IonicStorageModule } from '@ionic/storage-angular';
-import { provideCharts } from 'ng2-charts';
 import { AppRoutingModule } from './app-routing.module';
-import { CHART_PARTS } from './components/chart/chart-config';
 import { ComponentsModule } from './components/components.module';
-import { LIST_PICKER_PAGES } from './components/page-parts/list-picker';
+import { LIST_PICKER_PAGES, ListPickerPages } from './components/page-parts/list-picker';
 import { PopupLegendaPageModule } from './components/popup-legenda/popup-legenda.module';
-import { DinamicListMultiplePageModule } from './pages/dinamic-list-multiple/dinamic-list-multiple.module';
-import { DinamicListPageModule } from './pages/dinamic-list/dinamic-list.module';
-import { DinamicListPage } from './pages/dinamic-list/dinamic-list.page';
-import { DinamicListMultiplePage } from './pages/dinamic-list-multiple/dinamic-list-multiple.page';
 import { AppComponent } from './shell/app.component';
 import { registerAppIcons } from './shell/icons';
 
 registerLocaleData(localePt, 'pt-BR');
+
+// The pickers open on a tap: their code stays out of the first screen's.
+const pickerPages: ListPickerPages = {
+  single: () => import('./pages/dinamic-list/dinamic-list.module').then((m) => m.DinamicListPageModule.page),
+  multiple: () =>
+    import('./pages/dinamic-list-multiple/dinamic-list-multiple.module').then(
+      (m) => m.DinamicListMultiplePageModule.page,
+    ),
+};
 registerAppIcons();
 
 @NgModule({
@@ -53,11 +55,8 @@ registerAppIcons();
     IonRouterLink,
     IonRouterOutlet,
     IonSplitPane,
-    IonicStorageModule.forRoot(),
     AppRoutingModule,
     ComponentsModule,
-    DinamicListPageModule,
-    DinamicListMultiplePageModule,
     PopupLegendaPageModule,
   ],
   providers: [
@@ -66,8 +65,7 @@ registerAppIcons();
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' })),
-    provideCharts({ registerables: CHART_PARTS }),
-    { provide: LIST_PICKER_PAGES, useValue: { single: DinamicListPage, multiple: DinamicListMultiplePage } },
+    { provide: LIST_PICKER_PAGES, useValue: pickerPages },
   ],
   bootstrap: [AppComponent],
 })

@@ -18,7 +18,6 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
-import { BaseChartDirective } from 'ng2-charts';
 import { BubbleMapComponent } from './bubble-map/bubble-map.component';
 import { CardsGoalGroupComponent } from './cards-goal-group/cards-goal-group.component';
 import { CardsComponent } from './cards/cards.component';
@@ -80,7 +79,6 @@ const COMPONENTS = [
     IonTitle,
     IonToolbar,
     ReactiveFormsModule,
-    BaseChartDirective,
     DecorativeIcon,
     NativeAria,
     FabDisclosure,

@@ -1,10 +1,10 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Storage } from '@ionic/storage-angular';
 import { Platform } from '@ionic/angular/standalone';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { GlobalVars } from './global-vars';
+import { KEY_VALUE_STORE, KeyValueStore } from './key-value-store';
 import { AuthRecord } from './models';
 import { isSafeNextPage } from './next-page';
 
@@ -20,13 +20,13 @@ const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/
 @Injectable({ providedIn: 'root' })
 export class AuthenticationService {
   private readonly http = inject(HttpClient);
-  private readonly storage = inject(Storage);
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly globalVars = inject(GlobalVars);
 
   readonly authenticationState = new BehaviorSubject<boolean>(false);
-  private readonly ready: Promise<Storage>;
+  /** The store, opened after the first draw; the guards and the menu wait on `settled` for it. */
+  private readonly ready: Promise<KeyValueStore> = inject(KEY_VALUE_STORE);
   // The record in memory, so that a click (a report link) can read the token without waiting.
   private record: AuthRecord | null = null;
   private loggingOut: Promise<void> | null = null;
@@ -34,7 +34,6 @@ export class AuthenticationService {
   readonly settled: Promise<void>;
 
   constructor() {
-    this.ready = this.storage.create();
     this.settled = this.checkToken().catch(() => undefined);
   }
 
@@ -47,7 +46,11 @@ export class AuthenticationService {
     await this.platform.ready();
     const record = await this.getStorageData();
     this.record = record ?? null;
-    this.authenticationState.next(!!record);
+    // A visitor's menu stands already: the store, read after the first draw, must not rebuild it (and
+    // close a sub-menu the visitor has opened meanwhile).
+    if (record || this.authenticationState.value) {
+      this.authenticationState.next(!!record);
+    }
   }
 
   async getStorageData(): Promise<AuthRecord | null | undefined> {

@@ -1,5 +1,5 @@
 import { Injectable, signal } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from './native-shell';
 
 export const COOKIE_ACCEPTED = 'CookieAccept=Yes';
 const THIRTY_DAYS = 2592000;
@@ -8,7 +8,7 @@ const THIRTY_DAYS = 2592000;
 @Injectable({ providedIn: 'root' })
 export class CookieConsent {
   // Inside the device shell the notice is never shown.
-  private readonly inBrowser = !Capacitor.isNativePlatform();
+  private readonly inBrowser = !isNativeShell();
   /** True while the cookie notice is to be shown. */
   readonly flagCookie = signal(false);
 

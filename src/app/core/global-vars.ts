@@ -1,10 +1,10 @@
 import { DOCUMENT } from '@angular/common';
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { AlertController, LoadingController } from '@ionic/angular/standalone';
-import { Observable } from 'rxjs';
+import { Observable, defer } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { earlyResponse } from './early-response';
 import { AVAILABLE_ROUTES } from './menu-table';
 import { ApiError, DateRangeResult, MenuEntry, RequestOptions, TokenErrorCode } from './models';
 import { revealPageAfterOverlays } from './overlay-state';
@@ -28,6 +28,7 @@ import {
   PIE_CHART_OPTIONS,
   cloneOptions,
 } from './chart-options';
+import { isNativeShell } from './native-shell';
 
 const TOKEN_ALERTS: Record<TokenErrorCode, string> = {
   token_expired: 'Sessão Expirou',
@@ -115,11 +116,16 @@ export class GlobalVars {
     return AVAILABLE_ROUTES;
   }
 
-  /** Every GET read passes here (counted while out); a failure reaches the caller unchanged. */
+  /**
+   * Every GET read passes here (counted while out); a failure reaches the caller unchanged. A header-less
+   * read that the start sent early (src/early-reads.ts) takes that reply instead, once.
+   */
   genericGet<T = any>(base: string = this.apiUrl, path: string, options?: RequestOptions): Observable<T> {
-    return this.activity.track(
-      this.http.get<T>(base + path, options?.headers ? { headers: options.headers } : {}),
-    );
+    const url = base + path;
+    if (options?.headers) {
+      return this.activity.track(this.http.get<T>(url, { headers: options.headers }));
+    }
+    return this.activity.track(defer(() => earlyResponse<T>(url) ?? this.http.get<T>(url, {})));
   }
 
   handleError(failure: HttpErrorResponse): Promise<never> {
@@ -157,6 +163,12 @@ export class GlobalVars {
    */
   async showLoading(id: string, message = 'Aguarde...'): Promise<void> {
     this.wantedOverlays.add(id);
+    // A loader whose reply was already at hand (one the start sent early) is done by now: no overlay is
+    // made for it, only to be taken down at once.
+    await null;
+    if (!this.wantedOverlays.has(id)) {
+      return;
+    }
     const overlay = await this.loadingController.create({ message, spinner: 'circles' });
     if (!this.wantedOverlays.has(id)) {
       overlay.remove();
@@ -336,7 +348,7 @@ export class GlobalVars {
   }
 
   isWeb(): boolean {
-    return !Capacitor.isNativePlatform();
+    return !isNativeShell();
   }
 
   /**

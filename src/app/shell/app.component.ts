@@ -1,15 +1,18 @@
 import { ChangeDetectorRef, Component, OnDestroy, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/standalone';
 import { Subscription, filter } from 'rxjs';
-import { AppMenuService } from '../core/app-menu.service';
+import { AppMenuService, WIDE_LAYOUT } from '../core/app-menu.service';
 import { AuthenticationService } from '../core/authentication.service';
 import { GlobalVars } from '../core/global-vars';
 import { AuthGroup, MenuEntry } from '../core/models';
 import { FocusKeeper } from '../core/focus-keeper';
 import { mountPrivateMenu, mountPublicMenu, removeReference } from './menu-builder';
+import { isNativeShell } from '../core/native-shell';
 import { followPageArrivals, pageLanding, shownPage } from './page-arrival';
+
+// Where the native layout's split pane shows the menu beside the page (the UI library's "lg").
+const NATIVE_PANE = '(min-width: 992px)';
 
 @Component({
   selector: 'app-root',
@@ -24,7 +27,7 @@ export class AppComponent implements OnDestroy {
   protected readonly appMenuService = inject(AppMenuService);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  readonly flagWeb = !Capacitor.isNativePlatform();
+  readonly flagWeb = !isNativeShell();
   appPages: MenuEntry[] = [];
   grupoObj?: AuthGroup;
   private readonly stateSubscription: Subscription;
@@ -38,6 +41,12 @@ export class AppComponent implements OnDestroy {
   protected readonly openHeights = new Map<string, number>();
   /** Parents whose rows are drawn: only the sub-menus opened since the last rebuild. */
   protected readonly drawnParents = new Set<string>();
+  /**
+   * Whether the menu's rows and footer are drawn. Where the menu stands beside the page they are part of
+   * the first screen; where it lies closed over the page (a phone) they would only slow the first page
+   * down, so they are drawn when the menu first opens or comes to stand beside the page.
+   */
+  protected menuRowsDrawn = window.matchMedia(this.flagWeb ? WIDE_LAYOUT : NATIVE_PANE).matches;
   /** The address of the page shown, without its parameters: its menu row is the current one. */
   protected readonly currentPath = signal('');
   private readonly navigations = inject(Router)
@@ -102,6 +111,14 @@ export class AppComponent implements OnDestroy {
         '',
       );
       this.authenticationService.logout();
+    }
+  }
+
+  protected drawMenuRows(): void {
+    if (!this.menuRowsDrawn) {
+      this.menuRowsDrawn = true;
+      // Drawn now, before the menu's opening animation starts.
+      this.changeDetector.detectChanges();
     }
   }
 

@@ -1,4 +1,3 @@
-import ChartDataLabels from 'chartjs-plugin-datalabels';
 import { drawnChart, sliceLabelRoom, textOn } from './chart-config';
 import {
   BAR_CHART_OPTIONS,
@@ -90,12 +89,12 @@ describe('drawnChart', () => {
   });
 
   it.each([
-    ['bar options', BAR_CHART_OPTIONS, [ChartDataLabels]],
-    ['line options', LINE_CHART_OPTIONS, [ChartDataLabels]],
-    ['hidden value labels', BAR_CHART_OPTIONS_WITHOUT_DATA_LABEL, []],
-    ['options of the page without value labels', { responsive: true }, []],
-  ])('%s: value-label plugin %j', (_, options, plugins) => {
-    expect(drawnChart('bar', bars, options, []).plugins).toEqual(plugins);
+    ['bar options', BAR_CHART_OPTIONS, true],
+    ['line options', LINE_CHART_OPTIONS, true],
+    ['hidden value labels', BAR_CHART_OPTIONS_WITHOUT_DATA_LABEL, false],
+    ['options of the page without value labels', { responsive: true }, false],
+  ])('%s: value-label plugin %j', (_, options, valueLabels) => {
+    expect(drawnChart('bar', bars, options, []).valueLabels).toBe(valueLabels);
   });
 
   it.each([

@@ -1,53 +1,12 @@
-import {
-  ArcElement,
-  BarController,
-  BarElement,
-  CategoryScale,
-  Chart,
-  ChartComponentLike,
-  DoughnutController,
-  Filler,
-  Legend,
-  LinearScale,
-  LineController,
-  LineElement,
-  PieController,
-  Plugin,
-  PointElement,
-  Title,
-  Tooltip,
-} from 'chart.js';
-import ChartDataLabels from 'chartjs-plugin-datalabels';
 import { ChartColorSet, ChartDataset, ChartType } from '../../core/chart-data';
 import { ChartOptionSet, cloneOptions } from '../../core/chart-options';
-
-// Axis ticks and tooltips follow the app's locale, not the browser's.
-Chart.defaults.locale = 'pt-BR';
-
-/** What the charts draw: bars, lines (filled or not), pies and doughnuts on category and linear axes,
- * with legend, tooltip and title; only these parts of the chart library reach the bundle. */
-export const CHART_PARTS: ChartComponentLike[] = [
-  BarController,
-  LineController,
-  PieController,
-  DoughnutController,
-  BarElement,
-  LineElement,
-  PointElement,
-  ArcElement,
-  CategoryScale,
-  LinearScale,
-  Filler,
-  Legend,
-  Tooltip,
-  Title,
-];
 
 export interface DrawnChart {
   type: 'bar' | 'line' | 'pie' | 'doughnut';
   datasets: Record<string, unknown>[];
   options: ChartOptionSet;
-  plugins: Plugin[];
+  /** Whether the value-label plugin joins the chart. */
+  valueLabels: boolean;
 }
 
 const LINE_TYPES = new Set(['line']);
@@ -292,6 +251,6 @@ export function drawnChart(
     type,
     datasets,
     options: drawnOptions,
-    plugins: wantsValueLabels(drawnOptions) ? [ChartDataLabels as Plugin] : [],
+    valueLabels: wantsValueLabels(drawnOptions),
   };
 }

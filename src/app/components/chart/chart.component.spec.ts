@@ -1,7 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { BaseChartDirective, provideCharts, withDefaultRegisterables } from 'ng2-charts';
+import { NgComponentOutlet } from '@angular/common';
 import { LineChartComponent } from '../line-chart/line-chart.component';
+import { loadChartCanvas } from './chart-canvas-loader';
 import { ChartComponent } from './chart.component';
 
 const EMPTY = 'Não foram encontados dados para montagem do gráfico';
@@ -9,9 +10,8 @@ const EMPTY = 'Não foram encontados dados para montagem do gráfico';
 function render(component: typeof ChartComponent, inputs: Record<string, unknown>) {
   TestBed.configureTestingModule({
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
-    imports: [BaseChartDirective],
+    imports: [NgComponentOutlet],
     declarations: [ChartComponent, LineChartComponent],
-    providers: [provideCharts(withDefaultRegisterables())],
   });
   const fixture = TestBed.createComponent(component);
   for (const [name, value] of Object.entries(inputs)) {
@@ -27,6 +27,11 @@ function render(component: typeof ChartComponent, inputs: Record<string, unknown
     root,
   };
 }
+
+// The chart library's chunk, as main.ts fetches it at start.
+beforeAll(async () => {
+  await loadChartCanvas();
+});
 
 describe('chart cards', () => {
   it.each([
@@ -62,6 +67,7 @@ describe('chart cards', () => {
       options: {},
     });
     expect([shown.empty, shown.canvas]).toEqual([null, true]);
+    expect(shown.root.querySelector('canvas')?.getAttribute('aria-label')).toBe('Julgados');
   });
 
   it('renders subtitle markup through the sanitiser', () => {
@@ -158,9 +164,8 @@ describe('a chart’s figures for a screen reader', () => {
   it('follows every new drawing', () => {
     TestBed.configureTestingModule({
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
-      imports: [BaseChartDirective],
+      imports: [NgComponentOutlet],
       declarations: [ChartComponent],
-      providers: [provideCharts(withDefaultRegisterables())],
     });
     const fixture = TestBed.createComponent(ChartComponent);
     const draw = (labels: string[], data: number[]) => {

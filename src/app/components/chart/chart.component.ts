@@ -1,7 +1,17 @@
-import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Input,
+  OnChanges,
+  Output,
+  Type,
+  inject,
+} from '@angular/core';
 import { ChartColorSet, ChartDataset, ChartSlot, ChartType } from '../../core/chart-data';
 import { ChartOptionSet } from '../../core/chart-options';
 import { PHONE_SCREEN, screenMatches } from '../../core/screen';
+import { loadChartCanvas, loadedChartCanvas } from './chart-canvas-loader';
 import { DrawnChart, drawnChart } from './chart-config';
 import { ChartFigures, chartFigures } from './chart-figures';
 
@@ -60,14 +70,44 @@ export class ChartComponent implements OnChanges {
     return this.drawn.type !== 'pie' && this.drawn.type !== 'doughnut';
   }
 
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  /** The chart library's canvas; until its chunk arrives the chart box stands empty. */
+  protected canvas: Type<unknown> | null = loadedChartCanvas() ?? null;
+  private readonly clicked = (event: { event?: unknown; active?: unknown[] }) => this.chartClick.emit(event);
+  /** What the canvas draws; a new object only when an input changes. */
+  protected canvasInputs = this.canvasInputsNow();
+
+  constructor() {
+    if (!this.canvas) {
+      loadChartCanvas()
+        .then((canvas) => {
+          this.canvas = canvas;
+          this.changeDetector.markForCheck();
+        })
+        .catch(() => undefined);
+    }
+  }
+
   ngOnChanges(): void {
     // A phone-sized card: labels thin out and a pie's legend goes below it.
     const narrow = screenMatches(PHONE_SCREEN);
     this.drawn = drawnChart(this.chartType, this.dataset, this.options, this.colors, { narrow });
     this.figures = chartFigures(this.labels, this.drawn.datasets, this.drawn.options);
+    this.canvasInputs = this.canvasInputsNow();
     this.canvasHeight =
       this.chartType === 'horizontalBar'
         ? Math.max(240, (this.labels?.length ?? 0) * (narrow ? 28 : 34) + 72)
         : null;
+  }
+
+  private canvasInputsNow(): Record<string, unknown> {
+    return {
+      drawn: this.drawn,
+      labels: this.labels ?? [],
+      legend: !!this.legend,
+      name: this.title || 'Gráfico',
+      details: this.figuresId,
+      clicked: this.clicked,
+    };
   }
 }

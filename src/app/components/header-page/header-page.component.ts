@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { MenuController } from '@ionic/angular/standalone';
 import { AppMenuService, MenuClient } from '../../core/app-menu.service';
+import { isNativeShell } from '../../core/native-shell';
 import { RequestActivity } from '../../core/request-activity';
 
 @Component({
@@ -14,7 +14,7 @@ export class HeaderPageComponent implements OnInit, MenuClient {
   readonly menuController = inject(MenuController);
   private readonly appMenuService = inject(AppMenuService);
 
-  readonly flagWeb = !Capacitor.isNativePlatform();
+  readonly flagWeb = !isNativeShell();
   protected readonly loading = inject(RequestActivity).busy;
   titleToUse = '';
   pageToUse = 'generic';

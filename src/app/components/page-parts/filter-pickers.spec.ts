@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 import { FilterPickers } from './filter-pickers';
-import { TEST_PICKER_PAGES, settle, setUpPageParts } from './testing/page-parts-testing';
+import { TEST_PICKER_COMPONENTS, settle, setUpPageParts } from './testing/page-parts-testing';
 
 class Host {
   comarcas = [
@@ -74,7 +74,7 @@ describe('FilterPickers', () => {
       await TestBed.inject(FilterPickers)[method](host, host.form, 'Selecione');
       expect(world.pickersOpened).toEqual([
         {
-          component: TEST_PICKER_PAGES.single,
+          component: TEST_PICKER_COMPONENTS.single,
           componentProps: {
             id: 'Selecione',
             title,

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
 import { LIST_PICKER_PAGES, ListPickers } from './list-picker';
-import { TEST_PICKER_PAGES } from './testing/page-parts-testing';
+import { TEST_PICKER_COMPONENTS, TEST_PICKER_PAGES } from './testing/page-parts-testing';
 
 function modalCtrl(closing: unknown) {
   const created: { component: unknown; componentProps: unknown }[] = [];
@@ -38,7 +38,7 @@ describe('ListPickers', () => {
     const { pickers, created } = modalCtrl(closing);
     expect(await pickers.open(params)).toEqual(expected);
     expect(created[0]).toEqual({
-      component: TEST_PICKER_PAGES.single,
+      component: TEST_PICKER_COMPONENTS.single,
       componentProps: params,
       htmlAttributes: { 'aria-label': 'Lista de Comarcas' },
     });
@@ -47,6 +47,6 @@ describe('ListPickers', () => {
   it('opens the multiple picker and resolves its list, empty included', async () => {
     const { pickers, created } = modalCtrl({ data: { item: [] } });
     expect(await pickers.openMultiple(params)).toEqual([]);
-    expect(created[0].component).toBe(TEST_PICKER_PAGES.multiple);
+    expect(created[0].component).toBe(TEST_PICKER_COMPONENTS.multiple);
   });
 });

@@ -24,10 +24,13 @@ export interface ListPickerResult {
   item: PickedItem | PickedItem[] | null;
 }
 
-/** The two picker pages; the app module provides them, so the shared parts need not know the pages. */
+/**
+ * Loaders of the two picker pages; the app module provides them, so the shared parts need not know the
+ * pages, and the pages' code is fetched apart from the first screen's.
+ */
 export interface ListPickerPages {
-  single: Type<unknown>;
-  multiple: Type<unknown>;
+  single: () => Promise<Type<unknown>>;
+  multiple: () => Promise<Type<unknown>>;
 }
 
 export const LIST_PICKER_PAGES = new InjectionToken<ListPickerPages>('LIST_PICKER_PAGES');
@@ -50,9 +53,9 @@ export class ListPickers {
     >;
   }
 
-  private async present(component: Type<unknown>, params: ListPickerParams): Promise<unknown> {
+  private async present(load: () => Promise<Type<unknown>>, params: ListPickerParams): Promise<unknown> {
     const modal = await this.modalCtrl.create({
-      component,
+      component: await load(),
       componentProps: { ...params },
       // The dialog is named by the title it shows ("Lista de Unidades").
       htmlAttributes: params.title ? { 'aria-label': params.title } : undefined,

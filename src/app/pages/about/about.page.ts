@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { UtilService } from '../../core/util.service';
 import { Notice, VersionRecord } from './version-record';
+import { isNativeShell } from '../../core/native-shell';
 
 @Component({
   selector: 'app-about',
@@ -11,7 +11,7 @@ import { Notice, VersionRecord } from './version-record';
 })
 export class AboutPage implements OnInit {
   private readonly utilService = inject(UtilService);
-  private readonly mobile = Capacitor.isNativePlatform();
+  private readonly mobile = isNativeShell();
 
   infos?: VersionRecord | VersionRecord[] | null;
   avisos?: Notice[] | null;

@@ -1,8 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { CONNECTION_SUBHEADER, GlobalVars } from '../../core/global-vars';
 import { UtilService } from '../../core/util.service';
 import { VersionRecord } from '../about/version-record';
+import { isNativeShell } from '../../core/native-shell';
 
 /** Opening a closed card closes the others; clicking the open card closes it. */
 export function toggleVersion(infos: VersionRecord[], versao: string): void {
@@ -38,7 +38,7 @@ export class ChangelogPage implements OnInit {
   setInfos(): void {
     const loadingId = this.globalVars.generateLoadingId();
     this.globalVars.showLoading(loadingId);
-    this.utilService.getInfoVersaoData(Capacitor.isNativePlatform(), false).subscribe({
+    this.utilService.getInfoVersaoData(isNativeShell(), false).subscribe({
       next: (reply) => {
         this.globalVars.dismissLoader(loadingId);
         this.infos = Array.isArray(reply?.infos) ? reply.infos : [];

@@ -33,4 +33,6 @@ import { NativeAria } from '../../components/native-aria';
   ],
   declarations: [DinamicListMultiplePage],
 })
-export class DinamicListMultiplePageModule {}
+export class DinamicListMultiplePageModule {
+  static readonly page = DinamicListMultiplePage;
+}

@@ -22,4 +22,6 @@ import { NativeAria } from '../../components/native-aria';
   ],
   declarations: [DinamicListPage],
 })
-export class DinamicListPageModule {}
+export class DinamicListPageModule {
+  static readonly page = DinamicListPage;
+}

@@ -10,9 +10,14 @@ import { AuthRecord } from '../../../core/models';
 import { LIST_PICKER_PAGES, ListPickerPages } from '../list-picker';
 
 /** Stand-ins for the two picker pages, which the app module provides. */
-export const TEST_PICKER_PAGES: ListPickerPages = {
+export const TEST_PICKER_COMPONENTS = {
   single: class SinglePickerStub {},
   multiple: class MultiplePickerStub {},
+};
+
+export const TEST_PICKER_PAGES: ListPickerPages = {
+  single: async () => TEST_PICKER_COMPONENTS.single,
+  multiple: async () => TEST_PICKER_COMPONENTS.multiple,
 };
 
 export interface ShownAlert {

@@ -35,3 +35,19 @@ export function completeLineSlot(reply: any, options: ChartOptionSet, legend = f
 export function demandAttendanceIndexSlot(lineSet: ChartOptionSet, reply: unknown): ChartSlot | null {
   return completeLineSlot(reply, demandAttendanceIndexOptions(lineSet));
 }
+
+/**
+ * How a page loads the index: its failure alert, and its line shown from a complete reply (any other
+ * reply leaves the chart as it was).
+ */
+export function demandAttendanceIndexLoad(lineSet: ChartOptionSet, show: (slot: ChartSlot) => void) {
+  return {
+    failureHeader: 'Falha ao recuperar dados do Índice de Atendimento a Demanda.',
+    next: (reply: unknown) => {
+      const slot = demandAttendanceIndexSlot(lineSet, reply);
+      if (slot) {
+        show(slot);
+      }
+    },
+  };
+}

@@ -1,5 +1,5 @@
 import { Component, OnInit, TemplateRef, ViewChild, inject } from '@angular/core';
-import { demandAttendanceIndexSlot } from '../../components/demand-attendance-index-card/demand-attendance-index';
+import { demandAttendanceIndexLoad } from '../../components/demand-attendance-index-card/demand-attendance-index';
 import { LegendItem } from '../../components/page-parts/legend';
 import { ReportDownloader, ReportFile } from '../../components/page-parts/report-file';
 import { IndicatorColumn } from '../../components/process-duration-table/indicator-table';
@@ -157,15 +157,13 @@ export class FirstDegreeInformationPage extends ProductivityDashboardPage implem
   }
 
   getIndiceAtendimentoDemanda(): void {
-    this.loaders.run('iad', this.consult('iad'), {
-      failureHeader: 'Falha ao recuperar dados do Índice de Atendimento a Demanda.',
-      next: (reply) => {
-        const slot = demandAttendanceIndexSlot(this.globalVars.getLineChartOptions(), reply);
-        if (slot) {
-          this.linesChartDataSetDb = { ...this.linesChartDataSetDb, indiceAtendimentoDemanda: slot };
-        }
-      },
-    });
+    this.loaders.run(
+      'iad',
+      this.consult('iad'),
+      demandAttendanceIndexLoad(this.globalVars.getLineChartOptions(), (slot) => {
+        this.linesChartDataSetDb = { ...this.linesChartDataSetDb, indiceAtendimentoDemanda: slot };
+      }),
+    );
   }
 
   getTabelaDuracaoProcessos(): void {

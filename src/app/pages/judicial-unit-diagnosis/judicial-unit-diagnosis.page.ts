@@ -2,7 +2,7 @@ import { Component, OnInit, TemplateRef, ViewChild, inject } from '@angular/core
 import { InfoCard } from '../../components/cards/info-card';
 import {
   completeLineSlot,
-  demandAttendanceIndexSlot,
+  demandAttendanceIndexLoad,
 } from '../../components/demand-attendance-index-card/demand-attendance-index';
 import { LegendItem, cardLegendItems } from '../../components/page-parts/legend';
 import { NoticeLoader } from '../../components/page-parts/notice-card/notice-card';
@@ -178,15 +178,13 @@ export class JudicialUnitDiagnosisPage extends ProductivityDashboardPage impleme
       undefined,
       c.httpOptions,
     );
-    this.loaders.run('iad', request, {
-      failureHeader: 'Falha ao recuperar dados do Índice de Atendimento a Demanda.',
-      next: (reply) => {
-        const slot = demandAttendanceIndexSlot(this.globalVars.getLineChartOptions(), reply);
-        if (slot) {
-          this.linesChartDataSetDb = { ...this.linesChartDataSetDb, indiceAtendimentoDemandaChart: slot };
-        }
-      },
-    });
+    this.loaders.run(
+      'iad',
+      request,
+      demandAttendanceIndexLoad(this.globalVars.getLineChartOptions(), (slot) => {
+        this.linesChartDataSetDb = { ...this.linesChartDataSetDb, indiceAtendimentoDemandaChart: slot };
+      }),
+    );
   }
 
   /** A chart report of "Exportar Dados", or the general report; call it in the click itself. */

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { FormControl, FormGroup } from '@angular/forms';
 import { InfoCard } from '../../components/cards/info-card';
-import { demandAttendanceIndexSlot } from '../../components/demand-attendance-index-card/demand-attendance-index';
+import { demandAttendanceIndexLoad } from '../../components/demand-attendance-index-card/demand-attendance-index';
 import { Goal05Row } from '../../components/goal05-table/goal05-table.component';
 import { CENTRO_FILTER } from '../../components/page-parts/centre-filter';
 import {
@@ -454,15 +454,13 @@ export class StatisticDataPage implements OnInit {
   }
 
   getIndiceAtendimentoDemanda(): void {
-    this.sections.run('iad', this.consult('iad'), {
-      failureHeader: 'Falha ao recuperar dados do Índice de Atendimento a Demanda.',
-      next: (reply) => {
-        const slot = demandAttendanceIndexSlot(this.globalVars.getLineChartOptions(), reply);
-        if (slot) {
-          this.linesChartDataSetDb = { ...this.linesChartDataSetDb, indiceAtendimentoDemanda: slot };
-        }
-      },
-    });
+    this.sections.run(
+      'iad',
+      this.consult('iad'),
+      demandAttendanceIndexLoad(this.globalVars.getLineChartOptions(), (slot) => {
+        this.linesChartDataSetDb = { ...this.linesChartDataSetDb, indiceAtendimentoDemanda: slot };
+      }),
+    );
   }
 
   getTabelaDuracaoProcessos(): void {

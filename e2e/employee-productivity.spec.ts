@@ -103,11 +103,23 @@ async function clickMonth(
   await chart.click({ position: (await barCentres(chart, colour))[n] });
 }
 
+/** Until the opening's loaders have been still for a moment, so that the tests start from a quiet page. */
+async function openingDone(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      const before = await page.locator('ion-loading').count();
+      await page.waitForTimeout(250);
+      return before + (await page.locator('ion-loading').count());
+    })
+    .toBe(0);
+}
+
 test.describe('employee productivity', () => {
   test.beforeEach(async ({ page }) => {
     await acceptCookies(page);
     await signIn(page, 'juiz', PAGE);
     await expect(box(page, 'magistrado')).toContainText('Todos');
+    await openingDone(page);
   });
 
   test('a month click loads that month into the day chart and the tables of its kind', async ({ page }) => {
@@ -290,6 +302,21 @@ test.describe('employee productivity', () => {
     await page.waitForTimeout(500);
     await expect(alertBox(page)).toHaveCount(1);
     await expect(alertBox(page)).toContainText('Sessão Expirou');
+  });
+
+  test('the end date typed while the start date reloads the page keeps every digit', async ({ page }) => {
+    await addFault({ match: 'dataInicio=2026-02-01', kind: 'slow', delayMs: 1500, times: 12 });
+    // A user tabbing on from the start date types the end date while its reload runs.
+    await typeDate(startInput(page), '01022026');
+    await page.keyboard.press('Control+a');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('30062026', { delay: 80 });
+    await page.keyboard.press('Tab');
+    await expect(endInput(page)).toHaveValue('30/06/2026');
+    await expect
+      .poll(async () => (await requestsMatching(`${MONTH_MOVES}?`)).map((r) => r.query['dataFim']).pop())
+      .toBe('2026-06-30');
+    await expect(alertBox(page)).toHaveCount(0);
   });
 
   test('a late reply for an earlier comarca is dropped', async ({ page }) => {

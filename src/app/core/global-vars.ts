@@ -7,7 +7,7 @@ import { environment } from '../../environments/environment';
 import { earlyResponse } from './early-response';
 import { AVAILABLE_ROUTES } from './menu-table';
 import { ApiError, DateRangeResult, MenuEntry, RequestOptions, TokenErrorCode } from './models';
-import { revealPageAfterOverlays } from './overlay-state';
+import { revealPageAfterOverlays, typingInField } from './overlay-state';
 import { buildQuery } from './query';
 import { RequestActivity } from './request-activity';
 import {
@@ -169,7 +169,16 @@ export class GlobalVars {
     if (!this.wantedOverlays.has(id)) {
       return;
     }
+    // Nor while the user types in a field (a date, a form): the loader runs without its overlay. Asked
+    // again once the overlay is made, as a Tab that started the loader has moved the focus by then.
+    if (typingInField(document)) {
+      this.wantedOverlays.delete(id);
+      return;
+    }
     const overlay = await this.loadingController.create({ message, spinner: 'circles' });
+    if (typingInField(document)) {
+      this.wantedOverlays.delete(id);
+    }
     if (!this.wantedOverlays.has(id)) {
       overlay.remove();
       return;

@@ -126,3 +126,32 @@ describe('the overlay layer leaves the page shown', () => {
     expect(outlet().hasAttribute('aria-hidden')).toBe(false);
   });
 });
+
+describe('a loader while the user types', () => {
+  beforeEach(() => {
+    document.body.innerHTML =
+      '<ion-app><ion-router-outlet><input class="date" type="text"><textarea></textarea>' +
+      '<input type="checkbox"><button>Filtrar</button></ion-router-outlet></ion-app>';
+  });
+
+  it.each([
+    ['a text field', 'input.date', 0],
+    ['a text area', 'textarea', 0],
+    ['a checkbox', 'input[type="checkbox"]', 1],
+    ['a button', 'button', 1],
+    ['nothing', null, 1],
+  ])('with the focus on %s, shows %i overlay(s)', async (_name, focused, overlays) => {
+    const layer = overlayLayer();
+    if (focused) {
+      document.querySelector<HTMLElement>(focused)!.focus();
+    }
+    await layer.showLoading('a');
+    expect(document.querySelectorAll('ion-loading:not(.overlay-hidden)')).toHaveLength(overlays);
+    expect(layer.checkLoading()).toBe(overlays > 0);
+    await layer.dismissLoader('a');
+    expect(layer.checkLoading()).toBe(false);
+    if (focused) {
+      expect(document.activeElement).toBe(document.querySelector(focused));
+    }
+  });
+});

@@ -21,6 +21,19 @@ export function shownOverlays(doc: Document, closing?: EventTarget | null): Elem
   );
 }
 
+const TEXT_FIELD =
+  'textarea, input:not([type]), input[type="text"], input[type="search"], input[type="email"], ' +
+  'input[type="tel"], input[type="number"], input[type="password"], input[type="url"]';
+
+/**
+ * Whether the user is typing in a text field. An overlay that opens takes the focus from it: the field
+ * reports half a text as changed and the rest of the keys go nowhere.
+ */
+export function typingInField(doc: Document): boolean {
+  const active = doc.activeElement;
+  return active instanceof HTMLElement && (active.matches(TEXT_FIELD) || active.isContentEditable);
+}
+
 /**
  * Shows the page to assistive technology again once the last overlay has closed.
  *

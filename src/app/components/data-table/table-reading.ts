@@ -3,12 +3,16 @@ import {
   Component,
   Directive,
   ElementRef,
+  Injector,
   NgZone,
   OnDestroy,
   ViewContainerRef,
   ViewEncapsulation,
+  afterNextRender,
+  effect,
   inject,
 } from '@angular/core';
+import { DatatableComponent } from '@swimlane/ngx-datatable';
 
 /** Where a table stands sideways: wider than its box, and columns left to see at the right. */
 export interface SidewaysState {
@@ -44,6 +48,8 @@ export class TableMoreHint {}
 /**
  * On every data table: marks it while it is wider than its box (`reads-sideways`), while columns are
  * left at the right (`more-to-right`, which shows the hint) and once scrolled (`scrolled-sideways`).
+ * A table is drawn unseen until it has measured its own width: the library lays its columns out for no
+ * width first, and they would jump into place a frame later.
  */
 @Directive({ selector: 'ngx-datatable' })
 export class TableReading implements AfterViewInit, OnDestroy {
@@ -53,6 +59,18 @@ export class TableReading implements AfterViewInit, OnDestroy {
   private resizes?: ResizeObserver;
   private grid?: HTMLElement | null;
   private readonly update = () => this.mark();
+
+  constructor() {
+    const table = inject(DatatableComponent);
+    const injector = inject(Injector);
+    this.host.style.visibility = 'hidden';
+    const measured = effect(() => {
+      if (table._innerWidth() > 0) {
+        measured.destroy();
+        afterNextRender(() => this.host.style.removeProperty('visibility'), { injector });
+      }
+    });
+  }
 
   ngAfterViewInit(): void {
     const hint = this.container.createComponent(TableMoreHint);

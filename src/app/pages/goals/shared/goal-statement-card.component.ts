@@ -12,8 +12,10 @@ import { GoalStatement } from '../../../core/models';
   </ion-card>`,
   styles: [
     `
+      @use '../../../components/block-place' as place;
+      // The statement comes with a reply: until then its card keeps a statement's usual room.
       :host {
-        display: block;
+        @include place.least(135px, 240px);
       }
       .statement,
       .statement-info {

@@ -13,9 +13,11 @@ import { GoalStatement } from '../../../core/models';
   styles: [
     `
       @use '../../../components/block-place' as place;
-      // The statement comes with a reply: until then its card keeps a statement's usual room.
+      // The statement comes with a reply: until then its card keeps a statement's usual room (its
+      // margins inside, so that they do not move it when its text comes).
       :host {
-        @include place.least(135px, 240px);
+        @include place.least(155px, 260px);
+        display: flow-root;
       }
       .statement,
       .statement-info {

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { appRoutes } from './app-routes';
 import { place } from './dashboard-helpers';
 import { batches, test } from './every-page';
+import { MOST_SHIFT, shiftsSoFar, watchShifts } from './layout-shift';
 import { SHOWN_PAGE, TOUCH_HEIGHT, isCut, readingFaults } from './reading-faults';
 import { acceptCookies, addFault, pickFilter, signIn, expect } from './support';
 import { VIEWPORTS, settle } from './viewports';
@@ -44,6 +45,36 @@ for (const { screen, role } of WALKS) {
       });
     }
   });
+}
+
+// Nothing moves while a page loads: from its address to its figures settled, the layout shifts that no
+// input caused add up to at most MOST_SHIFT, on both screens, as a visitor and signed in.
+for (const screen of ['phone', 'desktop'] as const) {
+  for (const role of ['visitor', 'group C'] as const) {
+    test.describe(`no page shifts while it loads, ${screen}, ${role}`, () => {
+      test.use(VIEWPORTS[screen]);
+      if (role === 'group C') {
+        test.use({ storageState: async ({ groupC }, use) => use(groupC) });
+      }
+      const walked = routes.filter((route) => role === 'group C' || route.isPublic);
+      for (const batch of batches(walked, BATCH)) {
+        test(batch.map((route) => route.url).join(' '), async ({ page }) => {
+          test.setTimeout(10_000 * batch.length);
+          await watchShifts(page);
+          const shifted: string[] = [];
+          for (const route of batch) {
+            await page.goto(route.url);
+            await settle(page);
+            const { total, worst } = await shiftsSoFar(page);
+            if (total > MOST_SHIFT) {
+              shifted.push(`${route.url}: ${total.toFixed(3)} (${worst})`);
+            }
+          }
+          expect(shifted).toEqual([]);
+        });
+      }
+    });
+  }
 }
 
 test.describe('on a phone, signed in', () => {

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonCard, IonCardContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { CourtCard } from './court-card';
 
 /** The court's notice card, for the contact and glossary pages. */
 @NgModule({
   declarations: [CourtCard],
-  imports: [IonCard, IonCardContent],
+  imports: [IonicModule],
   exports: [CourtCard],
 })
 export class CourtCardModule {}

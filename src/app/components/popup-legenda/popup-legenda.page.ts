@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular';
 
 /** The legend or detail pop-up opened by the legend cards; what it closes with is ignored. */
 @Component({

@@ -1,19 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBadge, IonCard, IonCardContent, IonContent, IonItem, IonLabel } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { AboutPage } from './about.page';
 
 @NgModule({
   imports: [
     CommonModule,
-    IonBadge,
-    IonCard,
-    IonCardContent,
-    IonContent,
-    IonItem,
-    IonLabel,
+    IonicModule,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: AboutPage }]),
   ],

@@ -1,17 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonCard, IonCardContent, IonCardHeader, IonContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { ChangelogPage } from './changelog.page';
 
 @NgModule({
   imports: [
     CommonModule,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonContent,
+    IonicModule,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: ChangelogPage }]),
   ],

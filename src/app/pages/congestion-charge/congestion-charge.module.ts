@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { CongestionChargePage } from './congestion-charge.page';
 
 @NgModule({
   imports: [
-    IonCard,
-    IonCardContent,
-    IonContent,
+    IonicModule,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: CongestionChargePage }]),
   ],

@@ -1,15 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { ListPickerHeaderModule } from '../dinamic-list/list-picker-header/list-picker-header.module';
 import { DinamicListMultiplePage } from './dinamic-list-multiple.page';
 import { DecorativeIcon } from '../../components/decorative-icon';
@@ -17,20 +8,7 @@ import { NativeAria } from '../../components/native-aria';
 
 // Opened only as a modal (the list picker); its address leads to the start page.
 @NgModule({
-  imports: [
-    CommonModule,
-    IonButton,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    DecorativeIcon,
-    NativeAria,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonToolbar,
-    ListPickerHeaderModule,
-  ],
+  imports: [CommonModule, IonicModule, DecorativeIcon, NativeAria, ListPickerHeaderModule],
   declarations: [DinamicListMultiplePage],
 })
 export class DinamicListMultiplePageModule {

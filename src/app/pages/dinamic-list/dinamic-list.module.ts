@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonFooter, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { DinamicListPage } from './dinamic-list.page';
 import { ListPickerHeaderModule } from './list-picker-header/list-picker-header.module';
 import { DecorativeIcon } from '../../components/decorative-icon';
@@ -8,18 +8,7 @@ import { NativeAria } from '../../components/native-aria';
 
 // Opened only as a modal (the list picker); its address leads to the start page.
 @NgModule({
-  imports: [
-    CommonModule,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    DecorativeIcon,
-    NativeAria,
-    IonItem,
-    IonLabel,
-    IonList,
-    ListPickerHeaderModule,
-  ],
+  imports: [CommonModule, IonicModule, DecorativeIcon, NativeAria, ListPickerHeaderModule],
   declarations: [DinamicListPage],
 })
 export class DinamicListPageModule {

@@ -2,15 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  IonCard,
-  IonContent,
-  IonDatetime,
-  IonDatetimeButton,
-  IonItem,
-  IonLabel,
-  IonModal,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { DataTableModule } from '../../components/data-table/data-table.module';
 import { ComponentsModule } from '../../components/components.module';
 import { ProductivityCascadeModule } from '../../components/productivity-cascade/productivity-cascade.module';
@@ -20,13 +12,7 @@ import { MaskDirective } from './mask.directive';
 @NgModule({
   imports: [
     CommonModule,
-    IonCard,
-    IonContent,
-    IonDatetime,
-    IonDatetimeButton,
-    IonItem,
-    IonLabel,
-    IonModal,
+    IonicModule,
     ReactiveFormsModule,
     ComponentsModule,
     ProductivityCascadeModule,

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonCard, IonContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { DataTableModule } from '../../components/data-table/data-table.module';
 import { ComponentsModule } from '../../components/components.module';
 import { ProductivityCascadeModule } from '../../components/productivity-cascade/productivity-cascade.module';
@@ -11,8 +11,7 @@ import { ProcessesAwaitingMovementPublicPage } from './processes-awaiting-moveme
 @NgModule({
   imports: [
     CommonModule,
-    IonContent,
-    IonCard,
+    IonicModule,
     DataTableModule,
     ComponentsModule,
     ProductivityCascadeModule,

@@ -2,16 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { DemandAttendanceIndexCardModule } from '../../components/demand-attendance-index-card/demand-attendance-index-card.module';
 import { Goal05TableModule } from '../../components/goal05-table/goal05-table.module';
@@ -23,14 +14,7 @@ import { StatisticDataPage } from './statistic-data.page';
   imports: [
     CommonModule,
     ReactiveFormsModule,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonContent,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
+    IonicModule,
     ComponentsModule,
     DemandAttendanceIndexCardModule,
     ProcessDurationTableModule,

@@ -1,18 +1,10 @@
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonHeader,
-  IonIcon,
-  IonSearchbar,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { ListPickerHeaderComponent } from './list-picker-header.component';
 import { DecorativeIcon } from '../../../components/decorative-icon';
 
 @NgModule({
-  imports: [IonButton, IonButtons, IonHeader, IonIcon, DecorativeIcon, IonSearchbar, IonTitle, IonToolbar],
+  imports: [IonicModule, DecorativeIcon],
   declarations: [ListPickerHeaderComponent],
   exports: [ListPickerHeaderComponent],
 })

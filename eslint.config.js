@@ -3,12 +3,9 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
-// The UI library comes from its module entry, whose loader fetches each component when first drawn; its
-// standalone components (and the files under @ionic/core/components) would put each one used anywhere
-// into the first bundle, beside a second copy of the library's runtime.
+// The whole-module entry would load every UI component; pages import the standalone ones.
 const LIBRARY_ENTRIES = [
-  { name: '@ionic/angular/standalone', message: 'Importe de @ionic/angular (IonicModule).' },
-  { name: '@ionic/core/components', message: 'Importe de @ionic/angular (IonicModule).' },
+  { name: '@ionic/angular', message: 'Importe de @ionic/angular/standalone.' },
   {
     name: '@swimlane/ngx-datatable',
     importNames: ['NgxDatatableModule'],

@@ -4,14 +4,28 @@ import localePt from '@angular/common/locales/pt';
 import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import {
+  IonApp,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuToggle,
+  IonRouterLink,
+  IonRouterOutlet,
+  IonSplitPane,
+  IonicRouteStrategy,
+  provideIonicAngular,
+} from '@ionic/angular/standalone';
 import { AppRoutingModule } from './app-routing.module';
 import { ComponentsModule } from './components/components.module';
 import { LIST_PICKER_PAGES, ListPickerPages } from './components/page-parts/list-picker';
 import { PopupLegendaPageModule } from './components/popup-legenda/popup-legenda.module';
 import { AppComponent } from './shell/app.component';
 import { registerAppIcons } from './shell/icons';
-import './shell/start-components';
 
 registerLocaleData(localePt, 'pt-BR');
 
@@ -29,13 +43,25 @@ registerAppIcons();
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot({ mode: 'md' }),
+    IonApp,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonMenu,
+    IonMenuToggle,
+    IonRouterLink,
+    IonRouterOutlet,
+    IonSplitPane,
     AppRoutingModule,
     ComponentsModule,
     PopupLegendaPageModule,
   ],
   providers: [
     provideZoneChangeDetection(),
+    provideIonicAngular({ mode: 'md' }),
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' })),

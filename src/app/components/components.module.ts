@@ -1,7 +1,23 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonFab,
+  IonFabButton,
+  IonFabList,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { BubbleMapComponent } from './bubble-map/bubble-map.component';
 import { CardsGoalGroupComponent } from './cards-goal-group/cards-goal-group.component';
 import { CardsComponent } from './cards/cards.component';
@@ -45,7 +61,28 @@ const COMPONENTS = [
 
 @NgModule({
   declarations: [...COMPONENTS],
-  imports: [CommonModule, IonicModule, ReactiveFormsModule, DecorativeIcon, NativeAria, FabDisclosure],
+  imports: [
+    CommonModule,
+    IonBadge,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonFab,
+    IonFabButton,
+    IonFabList,
+    IonHeader,
+    IonIcon,
+    IonLabel,
+    IonMenuButton,
+    IonTitle,
+    IonToolbar,
+    ReactiveFormsModule,
+    DecorativeIcon,
+    NativeAria,
+    FabDisclosure,
+  ],
   exports: [...COMPONENTS, DecorativeIcon, NativeAria],
 })
 export class ComponentsModule {}

@@ -1,5 +1,5 @@
 import { Injectable, computed, signal } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/standalone';
 
 export const MENU_WEB = 'menu-web';
 // From this width the web menu stands beside the page instead of over it.

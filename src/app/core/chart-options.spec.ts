@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController, LoadingController } from '@ionic/angular/standalone';
 import { GlobalVars } from './global-vars';
 import { BAR_CHART_OPTIONS, cloneOptions } from './chart-options';
 

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController, LoadingController } from '@ionic/angular/standalone';
 import { provideHttpClient } from '@angular/common/http';
 import { GlobalVars, failureBody, safeFileName, tokenErrorOf } from './global-vars';
 import { getPager } from './pagination.service';

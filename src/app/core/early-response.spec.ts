@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/standalone';
 import { finalize, firstValueFrom } from 'rxjs';
 import { setUpPageParts } from '../components/page-parts/testing/page-parts-testing';
 import { sendEarly } from './early-reads';

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
 import { ComponentsModule } from '../components/components.module';
 import { LoginPage } from './login.page';
@@ -11,7 +11,10 @@ import { LoginPage } from './login.page';
   imports: [
     CommonModule,
     ReactiveFormsModule,
-    IonicModule,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonContent,
     ComponentsModule,
     NgxMaskDirective,
     RouterModule.forChild([{ path: '', component: LoginPage }]),

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, OnDestroy, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/standalone';
 import { Subscription, filter } from 'rxjs';
 import { AppMenuService, WIDE_LAYOUT } from '../core/app-menu.service';
 import { AuthenticationService } from '../core/authentication.service';

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonCard, IonCardContent } from '@ionic/angular/standalone';
 import { CourtCard } from './court-card';
 
 /** The court's notice card, for the contact and glossary pages. */
 @NgModule({
   declarations: [CourtCard],
-  imports: [IonicModule],
+  imports: [IonCard, IonCardContent],
   exports: [CourtCard],
 })
 export class CourtCardModule {}

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/standalone';
 import { AppMenuService, MenuClient } from '../../core/app-menu.service';
 import { isNativeShell } from '../../core/native-shell';
 import { RequestActivity } from '../../core/request-activity';

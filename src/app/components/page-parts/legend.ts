@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { textOfHtml } from '../../core/html-text';
 import { PopupLegendaPage } from '../popup-legenda/popup-legenda.page';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { LIST_PICKER_PAGES, ListPickers } from './list-picker';
 import { TEST_PICKER_COMPONENTS, TEST_PICKER_PAGES } from './testing/page-parts-testing';
 

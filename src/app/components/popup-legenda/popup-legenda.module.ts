@@ -1,11 +1,33 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { PopupLegendaPage } from './popup-legenda.page';
 import { DecorativeIcon } from '../decorative-icon';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, DecorativeIcon],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    DecorativeIcon,
+    IonTitle,
+    IonToolbar,
+  ],
   declarations: [PopupLegendaPage],
   exports: [PopupLegendaPage],
 })

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 
 /** The legend or detail pop-up opened by the legend cards; what it closes with is ignored. */
 @Component({

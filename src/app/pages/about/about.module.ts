@@ -1,14 +1,19 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonBadge, IonCard, IonCardContent, IonContent, IonItem, IonLabel } from '@ionic/angular/standalone';
 import { ComponentsModule } from '../../components/components.module';
 import { AboutPage } from './about.page';
 
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
+    IonBadge,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonItem,
+    IonLabel,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: AboutPage }]),
   ],

@@ -1,14 +1,17 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonCard, IonCardContent, IonCardHeader, IonContent } from '@ionic/angular/standalone';
 import { ComponentsModule } from '../../components/components.module';
 import { ChangelogPage } from './changelog.page';
 
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonContent,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: ChangelogPage }]),
   ],

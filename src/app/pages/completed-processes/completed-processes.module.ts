@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 import { ComponentsModule } from '../../components/components.module';
 import { ProductivityCascadeModule } from '../../components/productivity-cascade/productivity-cascade.module';
 import { CompletedProcessesPage } from './completed-processes.page';
@@ -10,7 +10,7 @@ import { ProcessIntervalTableModule } from './process-interval-table/process-int
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
+    IonContent,
     ComponentsModule,
     ProductivityCascadeModule,
     ProcessIntervalTableModule,

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
 import { ComponentsModule } from '../../components/components.module';
 import { ProcessDurationTableModule } from '../../components/process-duration-table/process-duration-table.module';
 import { ProductivityCascadeModule } from '../../components/productivity-cascade/productivity-cascade.module';
@@ -10,7 +10,9 @@ import { CongestionFeePage } from './congestion-fee.page';
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
+    IonContent,
+    IonCard,
+    IonCardContent,
     ComponentsModule,
     ProductivityCascadeModule,
     ProcessDurationTableModule,

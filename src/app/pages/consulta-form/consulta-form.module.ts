@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { OuvidoriaModule } from '../../components/ouvidoria/ouvidoria.module';
 import { ConsultaFormPage } from './consulta-form.page';
 
@@ -10,7 +10,8 @@ import { ConsultaFormPage } from './consulta-form.page';
   imports: [
     CommonModule,
     ReactiveFormsModule,
-    IonicModule,
+    IonButton,
+    IonContent,
     OuvidoriaModule,
     RouterModule.forChild([{ path: '', component: ConsultaFormPage }]),
   ],

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 import { ComponentsModule } from '../../components/components.module';
 import { ProcessDurationTableModule } from '../../components/process-duration-table/process-duration-table.module';
 import { CovidPage } from './covid.page';
@@ -9,7 +9,7 @@ import { CovidPage } from './covid.page';
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
+    IonContent,
     ComponentsModule,
     ProcessDurationTableModule,
     RouterModule.forChild([{ path: '', component: CovidPage }]),

@@ -1,6 +1,15 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { ListPickerHeaderModule } from '../dinamic-list/list-picker-header/list-picker-header.module';
 import { DinamicListMultiplePage } from './dinamic-list-multiple.page';
 import { DecorativeIcon } from '../../components/decorative-icon';
@@ -8,7 +17,20 @@ import { NativeAria } from '../../components/native-aria';
 
 // Opened only as a modal (the list picker); its address leads to the start page.
 @NgModule({
-  imports: [CommonModule, IonicModule, DecorativeIcon, NativeAria, ListPickerHeaderModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    DecorativeIcon,
+    NativeAria,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonToolbar,
+    ListPickerHeaderModule,
+  ],
   declarations: [DinamicListMultiplePage],
 })
 export class DinamicListMultiplePageModule {

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonFooter, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { DinamicListPage } from './dinamic-list.page';
 import { ListPickerHeaderModule } from './list-picker-header/list-picker-header.module';
 import { DecorativeIcon } from '../../components/decorative-icon';
@@ -8,7 +8,18 @@ import { NativeAria } from '../../components/native-aria';
 
 // Opened only as a modal (the list picker); its address leads to the start page.
 @NgModule({
-  imports: [CommonModule, IonicModule, DecorativeIcon, NativeAria, ListPickerHeaderModule],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    DecorativeIcon,
+    NativeAria,
+    IonItem,
+    IonLabel,
+    IonList,
+    ListPickerHeaderModule,
+  ],
   declarations: [DinamicListPage],
 })
 export class DinamicListPageModule {

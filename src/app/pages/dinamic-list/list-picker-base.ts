@@ -1,5 +1,5 @@
 import { Directive, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { FilterOption } from '../../core/models';
 import { PickerEntry, typedText } from './list-search';
 

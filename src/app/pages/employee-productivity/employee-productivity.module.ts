@@ -2,7 +2,15 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonCard,
+  IonContent,
+  IonDatetime,
+  IonDatetimeButton,
+  IonItem,
+  IonLabel,
+  IonModal,
+} from '@ionic/angular/standalone';
 import { DataTableModule } from '../../components/data-table/data-table.module';
 import { ComponentsModule } from '../../components/components.module';
 import { ProductivityCascadeModule } from '../../components/productivity-cascade/productivity-cascade.module';
@@ -12,7 +20,13 @@ import { MaskDirective } from './mask.directive';
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
+    IonCard,
+    IonContent,
+    IonDatetime,
+    IonDatetimeButton,
+    IonItem,
+    IonLabel,
+    IonModal,
     ReactiveFormsModule,
     ComponentsModule,
     ProductivityCascadeModule,

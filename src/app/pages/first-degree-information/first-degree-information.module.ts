@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 import { ComponentsModule } from '../../components/components.module';
 import { DemandAttendanceIndexCardModule } from '../../components/demand-attendance-index-card/demand-attendance-index-card.module';
 import { ProcessDurationTableModule } from '../../components/process-duration-table/process-duration-table.module';
@@ -12,7 +12,7 @@ import { FirstDegreeInformationPage } from './first-degree-information.page';
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
+    IonContent,
     ComponentsModule,
     ProductivityCascadeModule,
     DemandAttendanceIndexCardModule,

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 import { ComponentsModule } from '../../components/components.module';
 import { CourtCardModule } from '../../components/court-card/court-card.module';
 import { GlossaryPage } from './glossary.page';
 
 @NgModule({
   imports: [
-    IonicModule,
+    IonContent,
     ComponentsModule,
     CourtCardModule,
     RouterModule.forChild([{ path: '', component: GlossaryPage }]),

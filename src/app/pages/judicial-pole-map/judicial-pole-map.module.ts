@@ -1,12 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
 import { ComponentsModule } from '../../components/components.module';
 import { JudicialPoleMapPage } from './judicial-pole-map.page';
 
 @NgModule({
   imports: [
-    IonicModule,
+    IonCard,
+    IonCardContent,
+    IonContent,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: JudicialPoleMapPage }]),
   ],

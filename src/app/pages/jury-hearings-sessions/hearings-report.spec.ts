@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { AuthenticationService } from '../../core/authentication.service';
 import { ReportFile } from '../../components/page-parts/report-file';
 import { ProductivityCascade } from '../../components/productivity-cascade/productivity-cascade';

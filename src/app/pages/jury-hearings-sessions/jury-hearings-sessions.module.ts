@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 import { ComponentsModule } from '../../components/components.module';
 import { ProductivityCascadeModule } from '../../components/productivity-cascade/productivity-cascade.module';
 import { JuryHearingsSessionsPage } from './jury-hearings-sessions.page';
@@ -9,7 +9,7 @@ import { JuryHearingsSessionsPage } from './jury-hearings-sessions.page';
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
+    IonContent,
     ComponentsModule,
     ProductivityCascadeModule,
     RouterModule.forChild([{ path: '', component: JuryHearingsSessionsPage }]),

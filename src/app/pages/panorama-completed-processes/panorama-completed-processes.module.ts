@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 import { ComponentsModule } from '../../components/components.module';
 import { ProductivityCascadeModule } from '../../components/productivity-cascade/productivity-cascade.module';
 import { ProcessIntervalTableModule } from '../completed-processes/process-interval-table/process-interval-table.module';
@@ -10,7 +10,7 @@ import { PanoramaCompletedProcessesPage } from './panorama-completed-processes.p
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
+    IonContent,
     ComponentsModule,
     ProductivityCascadeModule,
     ProcessIntervalTableModule,

@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, OnInit, ViewChild, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 import { environment } from '../../../environments/environment';
 import { bearerOptions, groupCodeOf, readStoredRecord } from '../../components/page-parts/user-group-check';
 import { AuthenticationService } from '../../core/authentication.service';

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonCard, IonContent } from '@ionic/angular/standalone';
 import { DataTableModule } from '../../components/data-table/data-table.module';
 import { ComponentsModule } from '../../components/components.module';
 import { ProductivityCascadeModule } from '../../components/productivity-cascade/productivity-cascade.module';
@@ -11,7 +11,8 @@ import { ProcessesAwaitingMovementPublicPage } from './processes-awaiting-moveme
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
+    IonContent,
+    IonCard,
     DataTableModule,
     ComponentsModule,
     ProductivityCascadeModule,

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 import { ComponentsModule } from '../../components/components.module';
 import { DemandAttendanceIndexCardModule } from '../../components/demand-attendance-index-card/demand-attendance-index-card.module';
 import { ProcessDurationTableModule } from '../../components/process-duration-table/process-duration-table.module';
@@ -13,7 +13,7 @@ import { SecondDegreeInformationPage } from './second-degree-information.page';
   imports: [
     CommonModule,
     ReactiveFormsModule,
-    IonicModule,
+    IonContent,
     ComponentsModule,
     DemandAttendanceIndexCardModule,
     ProcessDurationTableModule,

@@ -2,7 +2,16 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+} from '@ionic/angular/standalone';
 import { ComponentsModule } from '../../components/components.module';
 import { DemandAttendanceIndexCardModule } from '../../components/demand-attendance-index-card/demand-attendance-index-card.module';
 import { Goal05TableModule } from '../../components/goal05-table/goal05-table.module';
@@ -14,7 +23,14 @@ import { StatisticDataPage } from './statistic-data.page';
   imports: [
     CommonModule,
     ReactiveFormsModule,
-    IonicModule,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
     ComponentsModule,
     DemandAttendanceIndexCardModule,
     ProcessDurationTableModule,

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
 import { ComponentsModule } from '../../components/components.module';
 import { DataTableModule } from '../../components/data-table/data-table.module';
 import { VirtualizedProcessesPage } from './virtualized-processes.page';
@@ -9,7 +9,9 @@ import { VirtualizedProcessesPage } from './virtualized-processes.page';
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
+    IonContent,
+    IonCard,
+    IonCardContent,
     ComponentsModule,
     DataTableModule,
     RouterModule.forChild([{ path: '', component: VirtualizedProcessesPage }]),

@@ -3,7 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, isObservable, of } from 'rxjs';
-import { AlertController, LoadingController, ModalController } from '@ionic/angular';
+import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
 import { AuthenticationService } from '../../../core/authentication.service';
 import { GlobalVars } from '../../../core/global-vars';
 import { AuthRecord } from '../../../core/models';

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/standalone';
 import { DataTableModule } from '../../../components/data-table/data-table.module';
 import { IntervalBarCell } from './interval-bar-cell';
 import { ProcessIntervalTable } from './process-interval-table';
@@ -8,7 +8,7 @@ import { ProcessIntervalTable } from './process-interval-table';
 /** The interval table of the process-panorama pages, with its bar cell. */
 @NgModule({
   declarations: [ProcessIntervalTable, IntervalBarCell],
-  imports: [CommonModule, IonicModule, DataTableModule],
+  imports: [CommonModule, IonCard, DataTableModule],
   exports: [ProcessIntervalTable],
 })
 export class ProcessIntervalTableModule {}

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { NativeAria } from '../../../components/native-aria';
 import { DinamicListMultiplePage } from '../../dinamic-list-multiple/dinamic-list-multiple.page';
 import { DinamicListPage } from '../dinamic-list.page';

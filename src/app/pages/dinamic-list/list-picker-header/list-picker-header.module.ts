@@ -1,10 +1,18 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonHeader,
+  IonIcon,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { ListPickerHeaderComponent } from './list-picker-header.component';
 import { DecorativeIcon } from '../../../components/decorative-icon';
 
 @NgModule({
-  imports: [IonicModule, DecorativeIcon],
+  imports: [IonButton, IonButtons, IonHeader, IonIcon, DecorativeIcon, IonSearchbar, IonTitle, IonToolbar],
   declarations: [ListPickerHeaderComponent],
   exports: [ListPickerHeaderComponent],
 })

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
 import { ComponentsModule } from '../../../components/components.module';
 import { GoalSharedModule } from '../shared/goal-shared.module';
 import { Goal05TableModule } from '../../../components/goal05-table/goal05-table.module';
@@ -12,7 +12,9 @@ import { FirstDegreeGoalFrameComponent } from './first-degree-goal-frame.compone
   declarations: [FirstDegreeGoalFrameComponent],
   imports: [
     CommonModule,
-    IonicModule,
+    IonCard,
+    IonCardContent,
+    IonContent,
     ReactiveFormsModule,
     ComponentsModule,
     GoalSharedModule,

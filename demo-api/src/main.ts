@@ -31,12 +31,11 @@ export async function loadRoutes(router: Router, ctx: AppContext): Promise<void>
 }
 
 const TOO_LARGE = { message: 'Corpo da requisição excede o limite' };
+const INCOMPLETE = { message: 'Corpo da requisição incompleto' };
+const NOT_JSON = { message: 'O corpo da requisição deve ser application/json' };
 const JSON_TYPE = /^application\/([\w.+-]+\+)?json\s*(;|$)/i;
 
-/**
- * The body of a path that takes one, up to `limit` bytes; past it, a 413 (and the rest is not kept). A
- * body declared JSON must be JSON (400); another one is taken as JSON when it reads as such, else as text.
- */
+/** The JSON body of a path that takes one, up to `limit` bytes; past it, a 413 (and the rest is not kept). */
 function readBody(req: IncomingMessage, limit: number): Promise<unknown> {
   const declared = Number(req.headers['content-length']);
   if (Number.isFinite(declared) && declared > limit) return Promise.reject(new HttpError(413, TOO_LARGE));
@@ -56,9 +55,10 @@ function readBody(req: IncomingMessage, limit: number): Promise<unknown> {
       chunks.push(c);
     };
     req.on('data', onData);
-    req.on('error', reject);
-    // A connection cut before the end (the request's time ran out) leaves nothing waiting.
-    req.on('close', () => reject(new HttpError(400, { message: 'Corpo da requisição incompleto' })));
+    // A client that hung up, or a connection cut before the end (the request's time ran out), leaves
+    // nothing waiting, and nothing to tell.
+    req.on('error', () => reject(new HttpError(400, INCOMPLETE)));
+    req.on('close', () => reject(new HttpError(400, INCOMPLETE)));
     req.on('end', () => {
       if (size > limit) return;
       const text = Buffer.concat(chunks).toString('utf8');
@@ -66,11 +66,7 @@ function readBody(req: IncomingMessage, limit: number): Promise<unknown> {
       try {
         resolve(JSON.parse(text));
       } catch {
-        if (JSON_TYPE.test(req.headers['content-type'] ?? '')) {
-          reject(new HttpError(400, { message: 'JSON inválido' }));
-        } else {
-          resolve(text);
-        }
+        reject(new HttpError(400, { message: 'JSON inválido' }));
       }
     });
   });
@@ -204,8 +200,12 @@ export async function startServer({
       req.session = ctx.auth.fromHeader(req.headers.authorization);
     }
     if (router === api) checkPermission(route, req);
-    // Only paths that take a body read one; the others never buffer what a client sends.
-    if (route.bodyLimit > 0) req.body = await readBody(message, route.bodyLimit);
+    // Only paths that take a body read one; the others never buffer what a client sends. JSON only, so
+    // a page of another site cannot post here with a simple request.
+    if (route.bodyLimit > 0) {
+      if (!JSON_TYPE.test(message.headers['content-type'] ?? '')) throw new HttpError(415, NOT_JSON);
+      req.body = await readBody(message, route.bodyLimit);
+    }
     const result = await route.handler(req);
     if (req.res.headersSent) return;
     sendJson(req.res, 200, transform ? transform(result ?? {}) : (result ?? {}));
@@ -230,12 +230,11 @@ export async function startServer({
   const server = createServer(timeouts, (req, res) => {
     handle(req, res).catch((e: unknown) => {
       if (res.headersSent) return res.destroy();
-      if (e instanceof HttpError) {
-        // A refused body may still be arriving: close the connection once the reply is out.
-        if (e.status === 413) res.setHeader('Connection', 'close');
-        return sendJson(res, e.status, e.body);
-      }
-      console.error(e);
+      // A refused body still arriving is read and dropped (within the request's time): closing at once
+      // would reset the connection under a proxy still sending it, and lose the reply.
+      if (e instanceof HttpError) return sendJson(res, e.status, e.body);
+      // One line, without the request: its address or body may hold personal data.
+      console.error(`Erro interno do serviço de demonstração: ${e instanceof Error ? e.message : e}`);
       sendJson(res, 500, { message: 'Erro interno do serviço de demonstração' });
     });
   });

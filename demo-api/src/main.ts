@@ -1,9 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import type { AddressInfo } from 'node:net';
+import { isIP, type AddressInfo } from 'node:net';
 import { AuthStore } from './auth.ts';
-import { ControlState, emptyLists, hostileTexts, shortLists } from './control.ts';
+import { ControlState, REDACTED, emptyLists, hostileTexts, shortLists } from './control.ts';
 import { controlRefusal } from './control-guard.ts';
 import { registerControl } from './control-routes.ts';
 import type { AppContext, RegisterRoutes } from './context.ts';
@@ -11,7 +11,7 @@ import { world } from './data/world.ts';
 import { BASE_HEADERS, HttpError, corsHeaders, sendJson, sendRaw } from './http.ts';
 import { PAGES_BY_PATH, PERMISSION_DENIED, mayCall } from './permissions.ts';
 import { Router, type ApiRequest, type RouteMatch } from './router.ts';
-import { SignInThrottle, type ThrottleSettings } from './throttle.ts';
+import { Throttle, type ThrottleSettings } from './throttle.ts';
 
 export const BASE_PATH = '/v1';
 const CONTROL_PATH = '/__control';
@@ -80,7 +80,27 @@ const CLIENT_ERRORS: Record<string, string> = {
 
 const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-function makeRequest(req: IncomingMessage, res: ServerResponse, url: URL, path: string): ApiRequest {
+/**
+ * The client's address: the connection's, or, on a connection from the app's server (which sets the
+ * header itself), the address that server names in X-Forwarded-For. Anyone else's header is ignored.
+ */
+function clientAddress(req: IncomingMessage, proxies: readonly string[]): string {
+  const peer = req.socket.remoteAddress ?? '';
+  if (!proxies.includes(peer)) return peer;
+  const named = String(req.headers['x-forwarded-for'] ?? '')
+    .split(',')
+    .at(-1)!
+    .trim();
+  return isIP(named) ? named : peer;
+}
+
+function makeRequest(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  path: string,
+  proxies: readonly string[],
+): ApiRequest {
   const query = url.searchParams;
   return {
     method: req.method ?? 'GET',
@@ -89,7 +109,7 @@ function makeRequest(req: IncomingMessage, res: ServerResponse, url: URL, path: 
     query,
     body: undefined,
     headers: req.headers,
-    clientAddress: req.socket.remoteAddress ?? '',
+    clientAddress: clientAddress(req, proxies),
     res,
     q: (name) => query.get(name) ?? '',
     id: (name) => {
@@ -108,8 +128,15 @@ export interface ServerOptions {
    * the browser tests and the service's own tests turn this on; `npm start` and `npm run api` never do.
    */
   testControls?: boolean;
-  /** The sign-in throttle's limits and times (the service's tests shorten them). */
-  signInThrottle?: Partial<ThrottleSettings>;
+  /** The throttles' limits and times, by kind (see throttle.ts). */
+  throttles?: ThrottleSettings;
+  /**
+   * Addresses of the app's server: only their X-Forwarded-For names the client. The app's server and the
+   * service run side by side on the loopback.
+   */
+  proxyAddresses?: string[];
+  /** The time for tokens, links and throttles (the service's tests move it by hand). */
+  clock?: () => number;
   /** Time for a request's headers and body to arrive; past it the connection is cut. */
   requestTimeoutMs?: number;
 }
@@ -120,13 +147,15 @@ export async function startServer({
   port = Number(process.env.DEMO_API_PORT ?? 3333),
   host = '127.0.0.1',
   testControls = false,
-  signInThrottle,
+  throttles,
+  proxyAddresses = ['127.0.0.1'],
+  clock = Date.now,
   requestTimeoutMs = 30_000,
 }: ServerOptions = {}): Promise<Server> {
   const ctx: AppContext = {
-    auth: new AuthStore(),
+    auth: new AuthStore(clock),
     control: new ControlState(),
-    throttle: new SignInThrottle(signInThrottle),
+    throttle: new Throttle(throttles, clock),
     world,
   };
   const api = new Router();
@@ -143,7 +172,8 @@ export async function startServer({
     if (control && isUnder(url.pathname, CONTROL_PATH)) {
       const refusal = controlRefusal(req);
       if (refusal) throw refusal;
-      return dispatch(control, req, makeRequest(req, res, url, url.pathname.slice(CONTROL_PATH.length)));
+      const path = url.pathname.slice(CONTROL_PATH.length);
+      return dispatch(control, req, makeRequest(req, res, url, path, proxyAddresses));
     }
     if (!isUnder(url.pathname, BASE_PATH)) return sendJson(res, 404, NOT_FOUND);
 
@@ -184,7 +214,7 @@ export async function startServer({
               ? hostileTexts
               : undefined;
     }
-    return dispatch(api, req, { ...makeRequest(req, res, url, path), variant }, transform);
+    return dispatch(api, req, { ...makeRequest(req, res, url, path, proxyAddresses), variant }, transform);
   };
 
   const dispatch = async (

@@ -188,7 +188,8 @@ export async function startServer({
     let transform: ((v: unknown) => unknown) | undefined;
     let variant: string | undefined;
     if (control) {
-      ctx.control.record(req, url, rawUrl);
+      const redacted = api.redacted(path, REDACTED);
+      ctx.control.record(req, url, rawUrl, redacted && BASE_PATH + redacted);
       const fault = ctx.control.takeFault(rawUrl, req);
       if (fault?.kind === 'slow') await delay(fault.delayMs ?? 3000);
       switch (fault?.kind) {

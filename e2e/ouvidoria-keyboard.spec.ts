@@ -69,6 +69,13 @@ function fileChooser(page: Page): (name: string) => Promise<void> {
   };
 }
 
+/** The alert has the focus on its OK, which Enter presses. */
+async function closeAlertByKeyboard(page: Page): Promise<void> {
+  await expect.poll(async () => (await focused(page)).text).toBe('OK');
+  await page.keyboard.press('Enter');
+  await expect(alertBox(page)).toHaveCount(0);
+}
+
 async function retype(page: Page, text: string): Promise<void> {
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type(text);
@@ -159,9 +166,7 @@ test('a citizen fills, corrects and sends the registration, then consults it, by
   expect((await active(page)).disabled).toBeNull();
   await page.keyboard.press('Enter');
   await expect(alertBox(page)).toContainText('O campo Confirmar e-email está diferente do campo e-mail.');
-  await expect.poll(async () => (await focused(page)).text).toBe('OK');
-  await page.keyboard.press('Enter');
-  await expect(alertBox(page)).toHaveCount(0);
+  await closeAlertByKeyboard(page);
   await expect.poll(async () => (await active(page)).id).toBe('cad-emailConfirm');
   expect(await requestsMatching(INSERIR)).toEqual([]);
 
@@ -182,9 +187,7 @@ test('a citizen fills, corrects and sends the registration, then consults it, by
   ]);
   await expect(alertBox(page)).toContainText(`Email enviador para: ${EMAIL} - Manifestação nº`);
   const numero = /Manifestação nº (\d+)/.exec((await alertBox(page).textContent()) ?? '')![1];
-  await expect.poll(async () => (await focused(page)).text).toBe('OK');
-  await page.keyboard.press('Enter');
-  await expect(alertBox(page)).toHaveCount(0);
+  await closeAlertByKeyboard(page);
 
   // The consultation: its heading has the focus, its fields are a few Tabs away.
   const con = 'app-consulta-form';
@@ -205,9 +208,7 @@ test('a citizen fills, corrects and sends the registration, then consults it, by
   expect(await active(page)).toMatchObject({ name: 'Consultar', disabled: null });
   await page.keyboard.press('Enter');
   await expect(alertBox(page)).toContainText('Sucesso!');
-  await expect.poll(async () => (await focused(page)).text).toBe('OK');
-  await page.keyboard.press('Enter');
-  await expect(alertBox(page)).toHaveCount(0);
+  await closeAlertByKeyboard(page);
   // The emptied form cannot be sent again: the citizen is back at its first field.
   await expect.poll(async () => (await active(page)).id).toBe('con-numeroManifestacao');
   expect(await active(page)).toMatchObject({ value: '', invalid: null });

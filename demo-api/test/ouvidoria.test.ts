@@ -161,6 +161,7 @@ describe('ombudsman registration', () => {
     const cases: [string, Record<string, unknown>, RegExp][] = [
       ['attachments as null', { solicitacaoDocumento: null }, /^Anexos: envie a lista/],
       ['a file of a kind not taken', files(anexo('run.exe', 3)), /^Anexo: o 1º arquivo não é de um tipo/],
+      ['a kind named as an object key', files(anexo('a.constructor', 9, '', HEADS.txt)), /não é de um tipo/],
       [
         'a pdf named as a page',
         files(anexo('a.pdf', 3, 'text/html')),

@@ -217,7 +217,9 @@ function attachmentsRefusal(files: unknown): Refusal | null {
     if (!validName(name)) return refusal('Anexo', `${nth} não tem um nome de arquivo válido.`);
     if (names.has(name)) return refusal('Anexo', `${nth} repete o nome de outro anexo.`);
     names.add(name);
-    const kind = name.includes('.') ? KINDS[name.slice(name.lastIndexOf('.') + 1).toLowerCase()] : undefined;
+    const extension = name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '';
+    // Own keys only: "a.constructor" names no kind.
+    const kind = Object.hasOwn(KINDS, extension) ? KINDS[extension] : undefined;
     const type = f.strDocumentoTipo;
     if (!kind || !isString(type) || (type !== '' && !kind.types.includes(type.toLowerCase()))) {
       return refusal('Anexo', `${nth} não é de um tipo aceito.`);

@@ -131,8 +131,10 @@ async function warmUp() {
   }
 }
 
-/** Headers of one connection, never passed on: each side has its own (a client's "close" would cut the
- * service's connection under a body it is still taking, and lose its reply). */
+/**
+ * Headers of one connection, never passed on: each side has its own (a client's "close" would cut the
+ * service's connection under a body it is still taking, and lose its reply).
+ */
 const HOP_BY_HOP = ['connection', 'keep-alive', 'proxy-connection', 'te', 'trailer', 'upgrade'];
 
 function endToEnd(headers) {
@@ -149,7 +151,7 @@ function proxy(req, res, headers) {
   const security = Object.fromEntries(
     Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]),
   );
-  // The service tells clients apart by their address: this server's own, never one a client names.
+  // The service tells clients apart by address: the one this server sees, never one a client names.
   const forwarded = { ...endToEnd(req.headers), 'x-forwarded-for': req.socket.remoteAddress ?? '' };
   const upstream = request(
     { host: '127.0.0.1', port: apiPort, path: req.url, method: req.method, headers: forwarded },

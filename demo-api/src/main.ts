@@ -35,7 +35,7 @@ const INCOMPLETE = { message: 'Corpo da requisição incompleto' };
 const NOT_JSON = { message: 'O corpo da requisição deve ser application/json' };
 const JSON_TYPE = /^application\/([\w.+-]+\+)?json\s*(;|$)/i;
 
-/** The JSON body of a path that takes one, up to `limit` bytes; past it, a 413 (and the rest is not kept). */
+/** The JSON body of a path that takes one, up to `limit` bytes; past it, a 413 (the rest is dropped). */
 function readBody(req: IncomingMessage, limit: number): Promise<unknown> {
   const declared = Number(req.headers['content-length']);
   if (Number.isFinite(declared) && declared > limit) return Promise.reject(new HttpError(413, TOO_LARGE));

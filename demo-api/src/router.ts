@@ -23,7 +23,7 @@ export interface ApiRequest {
   query: URLSearchParams;
   body: unknown;
   headers: IncomingMessage['headers'];
-  /** The client's address as the connection gives it (the app's server, for requests it passes on). */
+  /** The client's address: the connection's, or the one the app's server names for requests it passes on. */
   clientAddress: string;
   /** The signed-in user, when a valid bearer token came with the request. */
   session?: Session;

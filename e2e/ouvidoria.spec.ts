@@ -42,6 +42,12 @@ const pdf = (name: string, bytes = 64) => ({
   buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(bytes, 32)]),
 });
 
+// The service checks a file's first bytes against its kind.
+const PNG = Buffer.concat([
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  Buffer.from('png'),
+]);
+
 async function attach(page: Page, file: ReturnType<typeof pdf>): Promise<void> {
   await field(page, 'fileUpload').setInputFiles(file);
 }
@@ -69,7 +75,7 @@ test.describe('ombudsman registration', () => {
     await field(page, 'cad-telefone').pressSequentially('00900000000');
     await expect(field(page, 'cad-telefone')).toHaveValue('(00)90000-0000');
     await attach(page, pdf('relato.pdf'));
-    await attach(page, { name: 'foto.png', mimeType: 'image/png', buffer: Buffer.from('png-bytes') });
+    await attach(page, { name: 'foto.png', mimeType: 'image/png', buffer: PNG });
     await expect(rows(page)).toHaveText(['relato.pdf', 'foto.png'].map((n) => new RegExp(n)));
 
     const sent = postedBody(page);

@@ -141,6 +141,23 @@ test.describe('ombudsman registration', () => {
     await expect(rows(page)).toHaveText([/prova\.pdf/]);
   });
 
+  test('a file whose content is not its kind is refused by the service with its explanation; the form stays', async ({
+    page,
+  }) => {
+    await openCadastro(page);
+    await fillRequired(page);
+    await attach(page, {
+      name: 'prova.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('<html></html>'),
+    });
+    await submit(page).click();
+    await expect(alertBox(page)).toContainText('o conteúdo do 1º arquivo não é um PDF.');
+    await closeAlert(page);
+    await expect(field(page, 'cad-email')).toHaveValue(CITIZEN.email);
+    await expect(rows(page)).toHaveText([/prova\.pdf/]);
+  });
+
   test('a double click sends one request, the button off while it is on its way', async ({ page }) => {
     await addFault({ match: INSERIR, kind: 'slow', delayMs: 1500, times: 1 });
     await openCadastro(page);

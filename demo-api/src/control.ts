@@ -41,7 +41,7 @@ export interface FaultRule {
 /** The header by which a browser test marks the requests of its own page. */
 export const SCOPE_HEADER = 'x-test-scope';
 
-function scopeOf(req: IncomingMessage): string | undefined {
+export function scopeOf(req: IncomingMessage): string | undefined {
   const value = req.headers[SCOPE_HEADER];
   return typeof value === 'string' && value ? value : undefined;
 }

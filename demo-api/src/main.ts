@@ -3,7 +3,7 @@ import { readdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { isIP, type AddressInfo } from 'node:net';
 import { AuthStore } from './auth.ts';
-import { ControlState, REDACTED, emptyLists, hostileTexts, shortLists } from './control.ts';
+import { ControlState, REDACTED, emptyLists, hostileTexts, scopeOf, shortLists } from './control.ts';
 import { controlRefusal } from './control-guard.ts';
 import { registerControl } from './control-routes.ts';
 import type { AppContext, RegisterRoutes } from './context.ts';
@@ -215,7 +215,12 @@ export async function startServer({
               ? hostileTexts
               : undefined;
     }
-    return dispatch(api, req, { ...makeRequest(req, res, url, path, proxyAddresses), variant }, transform);
+    const apiRequest = makeRequest(req, res, url, path, proxyAddresses);
+    // Under the test controls each test is a client of its own, as it has faults of its own: the browser
+    // tests all come from one address and would otherwise spend one another's throttles.
+    const scope = control && scopeOf(req);
+    if (scope) apiRequest.clientAddress += ` ${scope}`;
+    return dispatch(api, req, { ...apiRequest, variant }, transform);
   };
 
   const dispatch = async (

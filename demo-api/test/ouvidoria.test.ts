@@ -314,4 +314,13 @@ describe('ombudsman throttle', () => {
     now += 30_000;
     assert.equal((await register('127.0.0.4')).json.success, true);
   });
+
+  it('under the test controls, each test scope from one address is a client of its own', async () => {
+    const guesser = from('127.0.0.6');
+    const scoped = (scope: string) => ({ 'X-Test-Scope': scope });
+    const path = (email: string) => `/v1/solicitacao/consultar/100001/S/00000000000/${email}`;
+    for (let i = 0; i < 5; i++) await guesser.get(path(`palpite${i}%40mail.example`), scoped('a'));
+    assert.equal((await guesser.get(path('x%40mail.example'), scoped('a'))).status, 429);
+    assert.equal((await guesser.get(path('cidadao%40exemplo.example'), scoped('b'))).json.success, true);
+  });
 });

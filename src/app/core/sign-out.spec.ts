@@ -127,7 +127,7 @@ describe('a sign-out stops the page it leaves', () => {
   it.each([
     [
       'the next page the user opens',
-      (t: ReturnType<typeof setUp>) => TestBed.inject(Router).navigateByUrl('/covid'),
+      (_t: ReturnType<typeof setUp>) => TestBed.inject(Router).navigateByUrl('/covid'),
     ],
     ['a new sign-in', (t: ReturnType<typeof setUp>) => t.auth.authenticate('100200', 'x', 'ip')],
   ])('%s ends the stop, and the next sign-out signs out again', async (_name, resume) => {

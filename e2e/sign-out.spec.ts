@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { box, openFromMenu } from './dashboard-helpers';
 import { test } from './every-page';
-import { USERS, acceptCookies, addFault, expect, requestsMatching, signIn } from './support';
+import { DemoUserKey, USERS, acceptCookies, addFault, expect, requestsMatching, signIn } from './support';
 
 // The sign-in page that the sign-out opens reads its own footer: that read is no step of the page left.
 const SIGN_IN_PAGE_READS = ['/util/data/atualizacao/carga'];
@@ -50,9 +50,10 @@ async function failOnce(page: Page, url: string, failing: string) {
   return { alerts, after, failed };
 }
 
-// Each page with its first read that carries the bearer token. Left out: the completed-processes panorama
-// and the oversight panel, whose first token-carrying reads apply no token test.
-const FIRST_LISTS: [string, string][] = [
+// Each page with its first read that carries the bearer token, signed in as group C unless a user is
+// named. Left out: the completed-processes panorama and the oversight panel, whose first token-carrying
+// reads apply no token test.
+const FIRST_LISTS: [string, string, DemoUserKey?][] = [
   ['/agreement-homologation', '/util/homologacao-acordo/comarcas'],
   ['/completed-processes', '/produtividade/dados/qtd-processos-conclusos'],
   ['/congestion-fee', '/taxa-congestionamento/combo/anos'],
@@ -116,6 +117,7 @@ const FIRST_LISTS: [string, string][] = [
   ['/sg-goal11-by-year', '/util/sg/meta11/gabinetes'],
   ['/sg-goal12', '/util/sg/meta12/gabinetes'],
   ['/sg-goal12-by-year', '/util/sg/meta12/gabinetes'],
+  ['/virtualized-processes', '/util/matricula/comarcas-unidades', 'secretarioS'],
 ];
 
 test.beforeEach(async ({ page }) => acceptCookies(page));
@@ -123,28 +125,17 @@ test.beforeEach(async ({ page }) => acceptCookies(page));
 test.describe('a token error on the first list: one sign-out, and nothing sent after it', () => {
   test.use({ storageState: async ({ groupC }, use) => use(groupC) });
 
-  for (const [url, failing] of FIRST_LISTS) {
-    test(`${url} (${failing})`, async ({ page }) => {
+  for (const [url, failing, user] of FIRST_LISTS) {
+    test(`${url} (${failing})${user ? `, ${USERS[user].matricula}` : ''}`, async ({ page }) => {
+      if (user) {
+        await signIn(page, user);
+      }
       const { alerts, after, failed } = await failOnce(page, url, failing);
       expect(failed).toBe(true);
       expect(alerts).toEqual(['Sessão Expirou']);
       expect(after).toEqual([]);
     });
   }
-});
-
-test('virtualisation as the special group: a token error on the registration lookup signs out once', async ({
-  page,
-}) => {
-  await signIn(page, 'secretarioS');
-  const { alerts, after, failed } = await failOnce(
-    page,
-    '/virtualized-processes',
-    '/util/matricula/comarcas-unidades',
-  );
-  expect(failed).toBe(true);
-  expect(alerts).toEqual(['Sessão Expirou']);
-  expect(after).toEqual([]);
 });
 
 test('after the sign-out a new sign-in opens the page afresh: the year list comes and the figures go for it', async ({

@@ -198,6 +198,16 @@ test.describe('with the cookies accepted', () => {
     await expect(ok).toBeFocused();
   });
 
+  test('the ombudsman’s channels on the contact page are headings under its title', async ({ page }) => {
+    await page.goto('/contatos');
+    await expect(heading(page, 'Contatos')).toBeVisible();
+    await expect(page.locator('app-contatos').getByRole('heading', { level: 2 })).toHaveText([
+      'TELEFONES',
+      'EMAIL INSTITUCIONAL',
+      'ATENDIMENTO PRESENCIAL',
+    ]);
+  });
+
   test.describe('on a phone', () => {
     test.use(VIEWPORTS.phone);
 

@@ -30,12 +30,19 @@ describe('the tab title', () => {
     enter(late.page);
     expect(document.title).toBe('Painelix');
 
-    late.h1.textContent = 'Painel VEdUdi - Corregedoria';
-    await mutationsDelivered();
-    expect(document.title).toBe('Painel VEdUdi - Corregedoria - Painelix');
-    late.h1.firstChild!.nodeValue = 'Falha ao consultar';
-    await mutationsDelivered();
-    expect(document.title).toBe('Falha ao consultar - Painelix');
+    // A text put in the heading, then the text itself changed.
+    const changes: [() => void, string][] = [
+      [
+        () => (late.h1.textContent = 'Painel VEdUdi - Corregedoria'),
+        'Painel VEdUdi - Corregedoria - Painelix',
+      ],
+      [() => (late.h1.firstChild!.nodeValue = 'Falha ao consultar'), 'Falha ao consultar - Painelix'],
+    ];
+    for (const [change, title] of changes) {
+      change();
+      await mutationsDelivered();
+      expect(document.title).toBe(title);
+    }
 
     const next = pageWith('Sobre');
     enter(next.page);

@@ -11,10 +11,13 @@
 //   npm run bench -- --no-build        # reuse the last build in DIST_DIR
 //   npm run bench -- --routes-only     # only the route changes
 //   BENCH_RUNS=5 BENCH_PHONE_RUNS=5 BENCH_ROUTE_RUNS=5 APP_PORT=4482 API_PORT=3482 DIST_DIR=dist/bench/browser npm run bench
+//   BASE_DIST_DIR=dist/main/browser,dist/other/browser BASE_PORT=4483,4484 npm run bench
+//                                      # also other builds (main's, say), each on its own port, their
+//                                      # loads interleaved with the app's and the floor's in every profile
 import { execFileSync, spawn } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import chromium_ from './chromium.cjs';
@@ -27,6 +30,17 @@ const APP_PORT = Number(process.env.APP_PORT ?? 4482);
 const API_PORT = Number(process.env.API_PORT ?? 3482);
 const DIST_DIR = resolve(process.env.DIST_DIR ?? 'dist/bench/browser');
 const APP = `http://127.0.0.1:${APP_PORT}`;
+const BASE_PORTS = (process.env.BASE_PORT ?? '').split(',').filter(Boolean).map(Number);
+// The builds measured beside the app, each named by its folder (dist/<name>/browser).
+const BASES = (process.env.BASE_DIST_DIR ?? '')
+  .split(',')
+  .filter(Boolean)
+  .map((dir, i) => ({
+    name: basename(dirname(resolve(dir))),
+    dir: resolve(dir),
+    port: BASE_PORTS[i] ?? APP_PORT + 1 + i,
+  }))
+  .map((base) => ({ ...base, origin: `http://127.0.0.1:${base.port}` }));
 const API = `http://127.0.0.1:${API_PORT}/v1`;
 const FLOOR_FILES = {
   'bench-floor.html': join(import.meta.dirname, 'bench-floor/floor.html'),
@@ -129,8 +143,8 @@ async function waitFor(url) {
 
 /** The code the browser must fetch before the app starts: index.html's scripts and style sheets and,
  * from them, every chunk reached through static imports (the build hints only some of them). */
-function initialBundle() {
-  const html = readFileSync(join(DIST_DIR, 'index.html'), 'utf8');
+function initialBundle(dir = DIST_DIR) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const files = new Set();
   const pending = [];
   for (const [tag] of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
@@ -142,12 +156,12 @@ function initialBundle() {
   }
   while (pending.length) {
     const file = pending.pop();
-    if (files.has(file) || !existsSync(join(DIST_DIR, file))) {
+    if (files.has(file) || !existsSync(join(dir, file))) {
       continue;
     }
     files.add(file);
     if (file.endsWith('.js')) {
-      const code = readFileSync(join(DIST_DIR, file), 'utf8');
+      const code = readFileSync(join(dir, file), 'utf8');
       for (const [, chunk] of code.matchAll(
         /(?:import|export)\s*(?:[\w$*{}\s,]+from\s*)?["']\.\/([\w.-]+\.js)["']/g,
       )) {
@@ -155,12 +169,12 @@ function initialBundle() {
       }
     }
   }
-  return sizes([...files]);
+  return sizes(dir, [...files]);
 }
 
-function sizes(files) {
+function sizes(dir, files) {
   const rows = files.map((file) => {
-    const content = readFileSync(join(DIST_DIR, file));
+    const content = readFileSync(join(dir, file));
     return {
       file,
       raw: content.length,
@@ -190,11 +204,17 @@ function drawnWith({ screen, cards, varaId, chartPaths }) {
   if (!root) {
     return false;
   }
+  // Drawn means seen: an element the UI library has not upgraded yet may be hidden.
+  const seen = (el) => el.checkVisibility({ visibilityProperty: true });
   const canvases = [...root.querySelectorAll(screen.canvases)];
-  if (canvases.length !== 3 || canvases.some((c) => !c.width)) {
+  if (canvases.length !== 3 || canvases.some((c) => !c.width || !seen(c))) {
     return false;
   }
-  const shown = [...root.querySelectorAll(screen.badges)].map((b) => b.textContent.trim());
+  const badges = [...root.querySelectorAll(screen.badges)];
+  if (!badges.every(seen)) {
+    return false;
+  }
+  const shown = badges.map((b) => b.textContent.trim());
   if (shown.join('|') !== cards.join('|')) {
     return false;
   }
@@ -253,9 +273,9 @@ function animationsOff() {
   window.Ionic = { ...window.Ionic, config: { ...window.Ionic?.config, animated: false } };
 }
 
-async function newPage(browser, profile = PROFILES[0], { storageState, floor = false } = {}) {
+async function newPage(browser, profile = PROFILES[0], { origin = APP, storageState, floor = false } = {}) {
   const context = await browser.newContext({ ...profile.view, locale: 'pt-BR', storageState });
-  await context.addCookies([{ name: 'CookieAccept', value: 'Yes', url: APP }]);
+  await context.addCookies([{ name: 'CookieAccept', value: 'Yes', url: origin }]);
   if (floor) {
     await context.addInitScript(animationsOff);
   }
@@ -281,18 +301,18 @@ async function load(page, url, screen, cards) {
   return { drawn, ...(await page.evaluate(fetchedUntil, drawn)) };
 }
 
-async function loadStartPage(page, cards) {
-  const result = await load(page, `${APP}/`, APP_SCREEN, cards);
+async function loadStartPage(page, cards, origin = APP) {
+  const result = await load(page, `${origin}/`, APP_SCREEN, cards);
   return { ...result, ...(await page.evaluate(restTimes, { dataPaths: DATA_PATHS, since: 0 })) };
 }
 
 /** A cold load of the app's start page (and, on the desktop, a second one with the files cached). */
-async function appLoad(browser, profile, cards) {
-  const { context, page } = await newPage(browser, profile);
+async function appLoad(browser, profile, cards, origin = APP) {
+  const { context, page } = await newPage(browser, profile, { origin });
   const rest = trackRest(page);
-  const cold = await loadStartPage(page, cards);
+  const cold = await loadStartPage(page, cards, origin);
   const coldRest = [...rest];
-  const warm = profile.key === 'desktop' ? await loadStartPage(page, cards) : undefined;
+  const warm = profile.key === 'desktop' ? await loadStartPage(page, cards, origin) : undefined;
   await context.close();
   return { cold, warm, rest: coldRest };
 }
@@ -305,9 +325,9 @@ async function floorLoad(browser, profile, cards, urls) {
   return result;
 }
 
-async function unitPick(browser, cards, pickedCards) {
-  const { context, page } = await newPage(browser);
-  await loadStartPage(page, cards);
+async function unitPick(browser, cards, pickedCards, origin = APP) {
+  const { context, page } = await newPage(browser, PROFILES[0], { origin });
+  await loadStartPage(page, cards, origin);
   await page.locator(`${PAGE} app-filter-select-box .filter-box`).first().click();
   const picker = page.locator('app-dinamic-list');
   await picker.locator('ion-searchbar input').fill(PICKED_UNIT.name);
@@ -335,9 +355,9 @@ async function unitPick(browser, cards, pickedCards) {
 }
 
 /** Group C's stored sign-in, made once through the app's sign-in page. */
-async function signedIn(browser) {
-  const { context, page } = await newPage(browser);
-  await page.goto(`${APP}/login`);
+async function signedIn(browser, origin = APP) {
+  const { context, page } = await newPage(browser, PROFILES[0], { origin });
+  await page.goto(`${origin}/login`);
   await page.locator('#matricula').fill(ROUTE_USER.matricula);
   await page.locator('#password').fill(ROUTE_USER.password);
   await page.getByRole('button', { name: 'Login' }).click();
@@ -397,10 +417,10 @@ function repliesSince(since) {
  * One route change: the start page drawn and quiet, the menu out (on the phone opened by its button),
  * then from the tap on the page's row to the page's last reply.
  */
-async function routeChange(browser, profile, target, { storageState, floor }) {
-  const { context, page } = await newPage(browser, profile, { storageState, floor });
+async function routeChange(browser, profile, target, { origin = APP, storageState, floor = false }) {
+  const { context, page } = await newPage(browser, profile, { origin, storageState, floor });
   await page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
-  await page.goto(`${APP}/`, { waitUntil: 'commit' });
+  await page.goto(`${origin}/`, { waitUntil: 'commit' });
   await page.waitForFunction(startPageDrawn, APP_SCREEN, { polling: 'raf', timeout: 60000 });
   await quiet(page);
   const menu = page.locator('#menu-web');
@@ -429,25 +449,48 @@ async function routeChange(browser, profile, target, { storageState, floor }) {
   return { total: lastReply - tap, requests };
 }
 
-/** Every route change of one profile, as built and with animations off, alternating, `runs` times. */
-async function routeChanges(browser, profile, storageState) {
-  const app = new Map(ROUTE_PAGES.map((target) => [target.url, []]));
-  const floor = new Map(ROUTE_PAGES.map((target) => [target.url, []]));
-  let requests = {};
+/**
+ * Every route change of one profile, `ROUTE_RUNS` times: each page as built, with animations off, and
+ * as each other build has it, in a new order each round.
+ */
+async function routeChanges(browser, profile, states) {
+  const sides = [
+    { key: 'app', origin: APP, floor: false },
+    { key: 'floor', origin: APP, floor: true },
+    ...BASES.map((base) => ({ key: base.name, origin: base.origin, floor: false })),
+  ];
+  const times = new Map(ROUTE_PAGES.map((target) => [target.url, sides.map(() => [])]));
+  const requests = {};
   for (let i = 0; i < ROUTE_RUNS; i++) {
     for (const target of ROUTE_PAGES) {
-      const built = await routeChange(browser, profile, target, { storageState, floor: false });
-      const bare = await routeChange(browser, profile, target, { storageState, floor: true });
-      app.get(target.url).push(built.total);
-      floor.get(target.url).push(bare.total);
-      requests[target.url] = built.requests;
+      for (let k = 0; k < sides.length; k++) {
+        const s = (i + k) % sides.length;
+        const { origin, floor } = sides[s];
+        const change = await routeChange(browser, profile, target, {
+          origin,
+          floor,
+          storageState: states[origin],
+        });
+        times.get(target.url)[s].push(change.total);
+        if (s === 0) {
+          requests[target.url] = change.requests;
+        }
+      }
     }
   }
   return Object.fromEntries(
     ROUTE_PAGES.map(({ url }) => {
-      const a = stats(app.get(url));
-      const f = stats(floor.get(url));
-      return [url, { app: a, floor: f, ratio: round2(a.median / f.median), requests: requests[url] }];
+      const [app, floor, ...bases] = times.get(url).map(stats);
+      return [
+        url,
+        {
+          app,
+          floor,
+          ratio: round2(app.median / floor.median),
+          bases: bases.map((b, i) => ({ name: BASES[i].name, ...b, ratio: round2(b.median / floor.median) })),
+          requests: requests[url],
+        },
+      ];
     }),
   );
 }
@@ -508,8 +551,18 @@ async function main() {
     API_PORT: String(API_PORT),
     DIST_DIR,
   });
+  for (const base of BASES) {
+    start(['scripts/serve-dist.mjs'], {
+      APP_PORT: String(base.port),
+      API_PORT: String(API_PORT),
+      DIST_DIR: base.dir,
+    });
+  }
   await waitFor(`${API}/util/polos`);
   await waitFor(`${APP}/`);
+  for (const base of BASES) {
+    await waitFor(`${base.origin}/`);
+  }
 
   const { anos } = await getJson(`${TITULARES}/combo/anos`);
   const year = anos[0].int_ano;
@@ -526,7 +579,15 @@ async function main() {
     ],
   });
   try {
-    const result = { date: new Date().toISOString(), initialBundle: initialBundle() };
+    const result = {
+      date: new Date().toISOString(),
+      initialBundle: initialBundle(),
+      bases: BASES.map((base) => ({
+        name: base.name,
+        dir: base.dir,
+        initialBundle: initialBundle(base.dir),
+      })),
+    };
     if (!process.argv.includes('--routes-only')) {
       Object.assign(result, await startPage(browser, cards, pickedCards));
     }
@@ -539,21 +600,35 @@ async function main() {
   }
 }
 
-/** The start page's loads beside its floor page, on every profile, and the unit picks. */
+/** The start page's loads beside its floor page (and the other builds'), on every profile; the unit picks. */
 async function startPage(browser, cards, pickedCards) {
   // One load to warm the server and the disk cache, and to learn the start page's reads; not counted.
   const { rest: startRest } = await appLoad(browser, PROFILES[0], cards);
   await floorLoad(browser, PROFILES[0], cards, startRest);
+  for (const base of BASES) {
+    await appLoad(browser, PROFILES[0], cards, base.origin);
+  }
 
   const profiles = {};
   let appDraws = [];
+  let baseDraws = [];
   for (const profile of PROFILES) {
-    log(`${profile.label}: ${profile.runs} aberturas do app e da página piso, alternadas ...`);
+    log(`${profile.label}: ${profile.runs} aberturas de cada página, alternadas ...`);
     const apps = [];
+    const bases = BASES.map(() => []);
     const floors = [];
+    const steps = [
+      async () => apps.push(await appLoad(browser, profile, cards)),
+      async () => floors.push(await floorLoad(browser, profile, cards, startRest)),
+      ...BASES.map(
+        (base, b) => async () => bases[b].push(await appLoad(browser, profile, cards, base.origin)),
+      ),
+    ];
     for (let i = 0; i < profile.runs; i++) {
-      apps.push(await appLoad(browser, profile, cards));
-      floors.push(await floorLoad(browser, profile, cards, startRest));
+      // A new order each round, so none of the pages always follows the same one.
+      for (let k = 0; k < steps.length; k++) {
+        await steps[(i + k) % steps.length]();
+      }
     }
     const app = loadStats(apps.map((a) => a.cold));
     const floor = loadStats(floors);
@@ -564,31 +639,35 @@ async function startPage(browser, cards, pickedCards) {
       floor,
       ratio: ratio(app, floor),
     };
+    profiles[profile.key].bases = BASES.map((base, b) => {
+      const stats = loadStats(bases[b].map((a) => a.cold));
+      return { name: base.name, ...stats, ratio: ratio(stats, floor) };
+    });
     if (profile.key === 'desktop') {
       appDraws = apps;
+      baseDraws = bases;
     }
   }
 
   log(`${RUNS} escolhas de unidade ...`);
   const picks = [];
+  const basePicks = BASES.map(() => []);
   for (let i = 0; i < RUNS; i++) {
     picks.push(await unitPick(browser, cards, pickedCards));
+    for (const [b, base] of BASES.entries()) {
+      basePicks[b].push(await unitPick(browser, cards, pickedCards, base.origin));
+    }
   }
 
   return {
     profiles,
-    desktop: {
-      firstRestRequest: stats(appDraws.map((d) => d.cold.firstRest)),
-      dataRequestsSent: stats(appDraws.map((d) => d.cold.dataSent)),
-      dataAnswered: stats(appDraws.map((d) => d.cold.dataAnswered)),
-      drawnCached: stats(appDraws.map((d) => d.warm.drawn)),
-      unitPick: {
-        drawn: stats(picks.map((p) => p.total)),
-        dataRequestsSent: stats(picks.map((p) => p.dataSent)),
-        dataAnswered: stats(picks.map((p) => p.dataAnswered)),
-        requests: picks[0].rest.map((url) => url.replace(API, '')),
-      },
-    },
+    desktop: desktopStats(appDraws, picks),
+    bases: BASES.map((base, b) => ({
+      name: base.name,
+      dir: base.dir,
+      initialBundle: initialBundle(base.dir),
+      desktop: desktopStats(baseDraws[b], basePicks[b]),
+    })),
     startRequests: startRest.map((url) => url.replace(API, '')),
     duplicates: {
       atStart: duplicates(startRest),
@@ -597,22 +676,40 @@ async function startPage(browser, cards, pickedCards) {
   };
 }
 
-/** The route changes on the desktop and the phone profile. */
+/** The route changes on the desktop and the phone profile, each build signed in on its own origin. */
 async function routes(browser) {
-  const storageState = await signedIn(browser);
+  const states = { [APP]: await signedIn(browser) };
+  for (const base of BASES) {
+    states[base.origin] = await signedIn(browser, base.origin);
+  }
   // One route change to warm the server and the disk cache; not counted.
-  await routeChange(browser, PROFILES[0], ROUTE_PAGES[0], { storageState, floor: false });
+  await routeChange(browser, PROFILES[0], ROUTE_PAGES[0], { storageState: states[APP] });
   const result = {};
   for (const key of ROUTE_PROFILES) {
     const profile = PROFILES.find((p) => p.key === key);
-    log(`${profile.label}: ${ROUTE_RUNS} trocas de rota por página, com e sem animações, alternadas ...`);
+    log(`${profile.label}: ${ROUTE_RUNS} trocas de rota por página e por lado, alternadas ...`);
     result[key] = {
       label: profile.label,
       runs: ROUTE_RUNS,
-      pages: await routeChanges(browser, profile, storageState),
+      pages: await routeChanges(browser, profile, states),
     };
   }
   return result;
+}
+
+function desktopStats(draws, picks) {
+  return {
+    firstRestRequest: stats(draws.map((d) => d.cold.firstRest)),
+    dataRequestsSent: stats(draws.map((d) => d.cold.dataSent)),
+    dataAnswered: stats(draws.map((d) => d.cold.dataAnswered)),
+    drawnCached: stats(draws.map((d) => d.warm.drawn)),
+    unitPick: {
+      drawn: stats(picks.map((p) => p.total)),
+      dataRequestsSent: stats(picks.map((p) => p.dataSent)),
+      dataAnswered: stats(picks.map((p) => p.dataAnswered)),
+      requests: picks[0].rest.map((url) => url.replace(API, '')),
+    },
+  };
 }
 
 const ratio = (app, floor) => Math.round((app.drawn.median / floor.drawn.median) * 100) / 100;
@@ -620,16 +717,15 @@ const ratio = (app, floor) => Math.round((app.drawn.median / floor.drawn.median)
 function print(r) {
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
   const ms = (s) => `${s.median} ms`.padEnd(10) + `(${s.min}–${s.max})`;
-  const cell = (l) =>
-    `${ms(l.drawn)}`.padEnd(26) +
-    `${l.requests} req., ${kb(l.bytes)}; JS ${l.jsFiles} arq., ${kb(l.jsBytes)}`;
+  const bundle = (b) =>
+    `${b.files.length} arquivos, ${kb(b.raw)} bruto, ${kb(b.gzip)} gzip, ${kb(b.brotli)} brotli`;
   const lines = [
-    `pacote inicial: ${r.initialBundle.files.length} arquivos, ${kb(r.initialBundle.raw)} bruto, ` +
-      `${kb(r.initialBundle.gzip)} gzip, ${kb(r.initialBundle.brotli)} brotli`,
+    `pacote inicial: ${bundle(r.initialBundle)}`,
+    ...r.bases.map((b) => `pacote inicial de ${b.name}: ${bundle(b.initialBundle)}`),
     '',
   ];
   if (r.profiles) {
-    lines.push(...printStartPage(r, cell, ms), '');
+    lines.push(...startPageLines(r, ms, kb), '');
   }
   lines.push(
     'Trocas de rota com login (grupo C): toque na linha do menu → última resposta da página (medianas;',
@@ -639,7 +735,10 @@ function print(r) {
     lines.push(`${p.label} (${p.runs} de cada)`);
     for (const [url, c] of Object.entries(p.pages)) {
       lines.push(
-        `    ${url.padEnd(28)} app ${ms(c.app).padEnd(24)} piso ${ms(c.floor).padEnd(24)} ${c.ratio}×`,
+        `  ${url}`,
+        `    app    ${ms(c.app).padEnd(26)} ${c.ratio}× o piso`,
+        ...c.bases.map((b) => `    ${b.name.padEnd(6)} ${ms(b).padEnd(26)} ${b.ratio}× o piso`),
+        `    piso   ${ms(c.floor)}`,
       );
     }
   }
@@ -647,7 +746,10 @@ function print(r) {
   console.log(lines.join('\n'));
 }
 
-function printStartPage(r, cell, ms) {
+function startPageLines(r, ms, kb) {
+  const cell = (l) =>
+    `${ms(l.drawn)}`.padEnd(26) +
+    `${l.requests} req., ${kb(l.bytes)}; JS ${l.jsFiles} arq., ${kb(l.jsBytes)}`;
   const d = r.desktop;
   const lines = [
     'Painelix — página inicial (medianas; mín–máx), até a página desenhada: tempo, requisições e bytes',
@@ -658,13 +760,14 @@ function printStartPage(r, cell, ms) {
     lines.push(
       `${p.label} (${p.runs} aberturas de cada)`,
       `    app    ${cell(p.app)}`,
+      ...p.bases.map((b) => `    ${b.name.padEnd(6)} ${cell(b)}`),
       `    piso   ${cell(p.floor)}`,
-      `    app/piso ${p.ratio}×`,
+      `    app/piso ${p.ratio}×` + p.bases.map((b) => `, ${b.name}/piso ${b.ratio}×`).join(''),
     );
   }
-  lines.push(
+  const desktopLines = (name, d) => [
     '',
-    'computador, app:',
+    `computador, ${name}:`,
     `    primeira requisição REST enviada     ${ms(d.firstRestRequest)}`,
     `    requisições de dados enviadas        ${ms(d.dataRequestsSent)}`,
     `    dados respondidos                    ${ms(d.dataAnswered)}`,
@@ -672,6 +775,10 @@ function printStartPage(r, cell, ms) {
     `    escolha de unidade → gráficos        ${ms(d.unitPick.drawn)}`,
     `      toque → requisições de dados       ${ms(d.unitPick.dataRequestsSent)}`,
     `      toque → dados respondidos          ${ms(d.unitPick.dataAnswered)}`,
+  ];
+  lines.push(
+    ...desktopLines('app', d),
+    ...r.bases.flatMap((b) => desktopLines(b.name, b.desktop)),
     '',
     `Requisições REST na abertura: ${r.startRequests.length} (repetidas: ${r.duplicates.atStart.length}); ` +
       `após a escolha de unidade: ${d.unitPick.requests.length}, ${dataRequests(d.unitPick.requests.map((u) => API + u)).length} de dados ` +

@@ -14,18 +14,25 @@ test.beforeEach(async ({ page }) => acceptCookies(page));
 
 const shown = (page: Page) => page.locator(SHOWN_PAGE);
 
-// Every page the router has, so a page added later is measured as soon as its route exists: on the
-// phone as a visitor and signed in, and on the desktop beside the open menu, where titles and tables
-// have the least room.
+// Every page the router has, so a page added later is measured as soon as its route exists.
 const routes = appRoutes();
-const WALKS = [
-  { screen: 'phone', role: 'visitor' },
-  { screen: 'phone', role: 'group C' },
-  { screen: 'desktop', role: 'group C' },
-] as const;
 
-for (const { screen, role } of WALKS) {
-  test.describe(`every page reads whole, ${screen}, ${role}`, () => {
+interface Walk {
+  screen: keyof typeof VIEWPORTS;
+  role: 'visitor' | 'group C';
+}
+
+/**
+ * Walks the routes a role may open, on one screen, a run of pages in a test: each page is opened and
+ * settled, then `faultsOf` finds what is wrong with it, and the test fails with every fault of its run.
+ */
+function walkRoutes(
+  title: string,
+  { screen, role }: Walk,
+  faultsOf: (page: Page) => Promise<string[]>,
+  prepare: (page: Page) => Promise<void> = async () => undefined,
+): void {
+  test.describe(`${title}, ${screen}, ${role}`, () => {
     test.use(VIEWPORTS[screen]);
     if (role === 'group C') {
       test.use({ storageState: async ({ groupC }, use) => use(groupC) });
@@ -34,12 +41,12 @@ for (const { screen, role } of WALKS) {
     for (const batch of batches(walked, BATCH)) {
       test(batch.map((route) => route.url).join(' '), async ({ page }) => {
         test.setTimeout(10_000 * batch.length);
+        await prepare(page);
         const faults: string[] = [];
         for (const route of batch) {
           await page.goto(route.url);
           await settle(page);
-          const found = await readingFaults(page, screen === 'phone');
-          faults.push(...found.map((fault) => `${route.url}: ${fault}`));
+          faults.push(...(await faultsOf(page)).map((fault) => `${route.url}: ${fault}`));
         }
         expect(faults).toEqual([]);
       });
@@ -47,33 +54,30 @@ for (const { screen, role } of WALKS) {
   });
 }
 
+// On the phone as a visitor and signed in, and on the desktop beside the open menu, where titles and
+// tables have the least room.
+const READING_WALKS: readonly Walk[] = [
+  { screen: 'phone', role: 'visitor' },
+  { screen: 'phone', role: 'group C' },
+  { screen: 'desktop', role: 'group C' },
+];
+for (const walk of READING_WALKS) {
+  walkRoutes('every page reads whole', walk, (page) => readingFaults(page, walk.screen === 'phone'));
+}
+
 // Nothing moves while a page loads: from its address to its figures settled, the layout shifts that no
 // input caused add up to at most MOST_SHIFT, on both screens, as a visitor and signed in.
 for (const screen of ['phone', 'desktop'] as const) {
   for (const role of ['visitor', 'group C'] as const) {
-    test.describe(`no page shifts while it loads, ${screen}, ${role}`, () => {
-      test.use(VIEWPORTS[screen]);
-      if (role === 'group C') {
-        test.use({ storageState: async ({ groupC }, use) => use(groupC) });
-      }
-      const walked = routes.filter((route) => role === 'group C' || route.isPublic);
-      for (const batch of batches(walked, BATCH)) {
-        test(batch.map((route) => route.url).join(' '), async ({ page }) => {
-          test.setTimeout(10_000 * batch.length);
-          await watchShifts(page);
-          const shifted: string[] = [];
-          for (const route of batch) {
-            await page.goto(route.url);
-            await settle(page);
-            const { total, worst } = await shiftsSoFar(page);
-            if (total > MOST_SHIFT) {
-              shifted.push(`${route.url}: ${total.toFixed(3)} (${worst})`);
-            }
-          }
-          expect(shifted).toEqual([]);
-        });
-      }
-    });
+    walkRoutes(
+      'no page shifts while it loads',
+      { screen, role },
+      async (page) => {
+        const { total, worst } = await shiftsSoFar(page);
+        return total > MOST_SHIFT ? [`${total.toFixed(3)} (${worst})`] : [];
+      },
+      watchShifts,
+    );
   }
 }
 

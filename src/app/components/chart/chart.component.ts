@@ -91,7 +91,15 @@ export class ChartComponent implements OnChanges {
   ngOnChanges(): void {
     // A phone-sized card: labels thin out and a pie's legend goes below it.
     const narrow = screenMatches(PHONE_SCREEN);
-    this.drawn = drawnChart(this.chartType, this.dataset, this.options, this.colors, { narrow });
+    const width = typeof window === 'undefined' ? 0 : window.innerWidth;
+    this.drawn = drawnChart(
+      this.chartType,
+      this.dataset,
+      this.options,
+      this.colors,
+      { narrow, width },
+      !!this.legend,
+    );
     this.figures = chartFigures(this.labels, this.drawn.datasets, this.drawn.options);
     this.canvasInputs = this.canvasInputsNow();
     this.canvasHeight =
@@ -103,7 +111,10 @@ export class ChartComponent implements OnChanges {
   private canvasInputsNow(): Record<string, unknown> {
     return {
       drawn: this.drawn,
-      labels: this.labels ?? [],
+      // A pie whose values moved into its legend names each slice with its value there.
+      labels: this.drawn.valuesInLegend
+        ? this.figures.rows.map((row) => `${row.label}: ${row.values[0]}`)
+        : (this.labels ?? []),
       legend: !!this.legend,
       name: this.title || 'Gráfico',
       details: this.figuresId,

@@ -8,7 +8,7 @@ import { VIEWPORTS, settle } from './viewports';
 
 // Impacts that fail the guard, and rules fixed once that stay fixed whatever their impact.
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
-const KEPT_FIXED = new Set(['meta-viewport', 'landmark-contentinfo-is-top-level']);
+const KEPT_FIXED = new Set(['meta-viewport', 'landmark-contentinfo-is-top-level', 'region', 'heading-order']);
 // Rules whose "needs review" is a failure too: a page left hidden from assistive technology while its
 // controls still take the focus comes out as one.
 const FAILING_WHEN_UNSURE = new Set(['aria-hidden-focus']);
@@ -85,6 +85,59 @@ async function hiddenOrEnglish(page: Page, url: string): Promise<string[]> {
   return found.map((problem) => `${url}: ${problem}`);
 }
 
+/**
+ * What a screen reader hears of the page's frame that axe does not judge: the tab named after the
+ * page's heading, charts named by their titles rather than the placeholder "Gráfico", and headings that
+ * go down one level at a time from the page's h1.
+ */
+async function misnamedOrSkipped(page: Page, url: string): Promise<string[]> {
+  const found = await page.evaluate(() => {
+    const problems: string[] = [];
+    const shown = document.querySelector('#main > .ion-page:not(.ion-page-hidden)');
+    if (!shown) {
+      return ['no page shown'];
+    }
+    const text = (el: Element | null) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
+    const nameOf = (el: Element) => {
+      const ids = el.getAttribute('aria-labelledby');
+      if (ids) {
+        return ids
+          .split(/\s+/)
+          .map((id) => text(document.getElementById(id)))
+          .join(' ')
+          .trim();
+      }
+      return (el.getAttribute('aria-label') ?? (el.matches('table') ? text(el.querySelector('caption')) : ''))
+        .replace(/\s+/g, ' ')
+        .trim();
+    };
+    const heading = text(shown.querySelector('h1'));
+    if (document.title !== (heading ? `${heading} - Painelix` : 'Painelix')) {
+      problems.push(`tab title "${document.title}" for the heading "${heading}"`);
+    }
+    for (const chart of shown.querySelectorAll('canvas, [id^="chart-figures-"]')) {
+      const name = nameOf(chart);
+      if (!name || name === 'Gráfico') {
+        problems.push(`a ${chart.tagName.toLowerCase()} named "${name}"`);
+      }
+    }
+    const levels = [...shown.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')]
+      .filter((el) => el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"]'))
+      .map((el) => ({
+        level: Number(el.getAttribute('aria-level') ?? (/^H\d$/.test(el.tagName) ? el.tagName[1] : 2)),
+        name: text(el).slice(0, 40),
+      }));
+    levels.forEach(({ level, name }, n) => {
+      const before = n ? levels[n - 1].level : 0;
+      if (level > before + 1) {
+        problems.push(`heading "${name}" at level ${level} after level ${before}`);
+      }
+    });
+    return problems;
+  });
+  return found.map((problem) => `${url}: ${problem}`);
+}
+
 const routes = appRoutes();
 
 test('the guard covers the router’s pages', () => {
@@ -118,6 +171,7 @@ for (const [viewportName, options] of Object.entries(VIEWPORTS)) {
               await openAndCloseAPicker(page);
               await expect(page.locator('ion-alert, ion-modal, ion-popover')).toHaveCount(0);
               problems.push(...(await hiddenOrEnglish(page, route.url)));
+              problems.push(...(await misnamedOrSkipped(page, route.url)));
               failing.push(...new Set(problems));
               await showWholePage(page, screen);
               const { violations, incomplete } = await new AxeBuilder({ page }).analyze();

@@ -1,8 +1,8 @@
-import { test as plainTest, request, type Page } from '@playwright/test';
+import { test as plainTest, type Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { API_ROOT, acceptCookies, alertBox, signIn, expect, test } from './support';
+import { API_ROOT, acceptCookies, alertBox, scopedApi, signIn, expect, test } from './support';
 
 /** The statuses of the service's failed replies while a page is open. */
 function failedReplies(page: Page): string[] {
@@ -69,7 +69,8 @@ test.describe('a user with few permissions', () => {
 test('a sign-in held back by the throttle alerts and keeps the form', async ({ page }) => {
   // A registration of no demo user, so no other test is held back with it.
   const matricula = '100990';
-  const api = await request.newContext();
+  // The same client as the page: the demo service counts each test's requests apart.
+  const api = await scopedApi();
   const wrong = createHash('md5').update('errada').digest('hex');
   let status = 0;
   for (let i = 0; i < 10 && status !== 429; i++) {

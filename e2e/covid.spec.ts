@@ -47,7 +47,9 @@ test.describe('COVID-19 panel', () => {
     for (const chart of ['processosClasseChart', 'processosTipoJulgamentoChart', 'processosAreaMesChart']) {
       await expect(place(page, chart).locator('canvas')).toBeVisible();
     }
-    await expect(page.getByText('Detalhamento de Processos por Tipo Decisão')).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Detalhamento de Processos por Tipo Decisão' }),
+    ).toBeVisible();
     // The whole court has more than ten subjects: two pages.
     await expect(subjects(page).locator('datatable-body-row')).toHaveCount(10);
     await expect(subjects(page).locator('.datatable-pager')).toBeVisible();

@@ -74,8 +74,8 @@ test.describe('goals 03, 10, 11 and 12 from the menu', () => {
       const data = `/metas/meta${String(meta).padStart(2, '0')}/${year === 2022 ? '' : `${year}/`}`;
       if (meta === 3) {
         await expect(g.cardTitles).toHaveCount(year === 2024 ? 4 : 3);
-        await expect(g.movements.locator('h3')).toHaveText('Tabela Tipo Movimento');
-        await expect(g.conciliations.locator('h3')).toHaveText('Tabela de Conciliações');
+        await expect(g.movements.getByRole('heading', { level: 2 })).toHaveText('Tabela Tipo Movimento');
+        await expect(g.conciliations.getByRole('heading', { level: 2 })).toHaveText('Tabela de Conciliações');
         await expect(g.root.locator('.goal-chart canvas')).toBeVisible();
         await expect(g.centre).toContainText('Todas');
         await expect(g.printButton).toHaveCount(0);

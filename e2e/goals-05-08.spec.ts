@@ -233,7 +233,9 @@ test.describe('goal 05', () => {
     const g = goal(page, GOAL05_PAGE);
     await expect(g.box('comarca')).toContainText('Todas');
     await expect(g.box('unit')).toContainText('Todas');
-    await expect(g.root.locator('app-goal05 h3')).toHaveText('Percentual de Cumprimento da Meta');
+    await expect(g.root.locator('app-goal05').getByRole('heading', { level: 2 })).toHaveText(
+      'Percentual de Cumprimento da Meta',
+    );
     await expect(g.headers).toHaveText([
       'Unidade',
       'Taxa',

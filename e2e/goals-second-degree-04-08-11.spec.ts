@@ -61,7 +61,7 @@ test('each of the twelve pages opens from its menu row and draws its statement, 
       );
       await expect(g.box).toContainText('Todos');
       await expect(g.card, route).toHaveText(/^\d{1,3}(,\d+)?%$/);
-      await expect(g.chart.locator('h5'), route).toHaveText(family.chart);
+      await expect(g.chart.getByRole('heading', { level: 2 }), route).toHaveText(family.chart);
       await expect(g.chart.locator('canvas'), route).toBeVisible();
       await expect(g.rows, route).toHaveCount(6);
       await expect(g.printButton).toHaveCount(0);

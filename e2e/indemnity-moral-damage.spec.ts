@@ -97,6 +97,35 @@ test.describe('moral-damages panel', () => {
     await expect(circles(page)).toHaveCount(DRAWN);
   });
 
+  test('the chosen comarca’s bubble is pressed; a bubble picked by keyboard is announced and keeps the focus', async ({
+    page,
+  }) => {
+    await openPanel(page);
+    const bubble = (code: string) => page.locator(`app-bubble-map circle[data-code="${code}"]`);
+    const pressed = page.locator('app-bubble-map circle[aria-pressed="true"]');
+    await expect(pressed).toHaveCount(1);
+    await expect(pressed).toHaveAttribute('data-code', PIRANDEL);
+    await expect(bubble(CAMPINA_DO_ANAJA)).toHaveAttribute('aria-pressed', 'false');
+
+    await bubble(CAMPINA_DO_ANAJA).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('status').filter({ hasText: 'Comarca escolhida' })).toHaveText(
+      'Comarca escolhida: Campina do Anajá',
+    );
+    await expect(pressed).toHaveAttribute('data-code', CAMPINA_DO_ANAJA);
+    await expect(pressed).toHaveCount(1);
+    await expect(table(page).locator('datatable-body-row').first()).toContainText('Campina do Anajá');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(bubble(CAMPINA_DO_ANAJA)).toBeFocused();
+    // Seen too, not only heard: the pressed bubble is drawn apart from the others.
+    const fill = (code: string) => bubble(code).evaluate((c) => getComputedStyle(c).fill);
+    expect(await fill(CAMPINA_DO_ANAJA)).not.toBe(await fill(PIRANDEL));
+
+    // A comarca chosen in its box presses its own bubble.
+    await pickIn(page, 'comarca', 'Pirandel');
+    await expect(pressed).toHaveAttribute('data-code', PIRANDEL);
+  });
+
   test('a unit pick, then a comarca pick: no request pairs the new comarca with the old unit', async ({
     page,
   }) => {

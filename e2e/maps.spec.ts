@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { Page } from '@playwright/test';
+import { Page, request } from '@playwright/test';
 import { AVAILABLE_ROUTES } from '../src/app/core/menu-table';
-import { acceptCookies, signIn, expect, test } from './support';
+import { API_ROOT, acceptCookies, signIn, expect, test } from './support';
 import { VIEWPORTS, settle } from './viewports';
 
 type Ring = number[];
@@ -89,6 +89,27 @@ test('the judicial-pole map opens from the visitor’s menu and shows the pictur
   await expect
     .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
     .toBeGreaterThan(0);
+
+  // What the picture shows, in words for a screen reader: the service's polos, each with its comarcas.
+  const api = await request.newContext();
+  const { polos } = await (await api.get(`${API_ROOT}/v1/util/polos`)).json();
+  const expected: string[] = [];
+  for (const { int_polo, str_polo } of polos) {
+    const reply = await api.get(`${API_ROOT}/v1/util/polos/comarcas?poloId=${int_polo}`);
+    const names = (await reply.json()).comarcas.map((c: { str_comarca_rh: string }) => c.str_comarca_rh);
+    expected.push(`${str_polo}: ${names.sort().join(', ')}`);
+  }
+  await api.dispose();
+  const inWords = screen.locator('.visually-hidden');
+  await expect(inWords.getByRole('heading', { level: 2 })).toHaveText('Comarcas de cada polo');
+  const told = await inWords.locator('h3').evaluateAll((headings) =>
+    headings.map((h) => {
+      const names = [...h.nextElementSibling!.querySelectorAll('li')].map((li) => li.textContent!.trim());
+      return `${h.textContent!.trim()}: ${names.sort().join(', ')}`;
+    }),
+  );
+  expect(told).toEqual(expected);
+  expect(await inWords.evaluate((list) => list.getBoundingClientRect().width)).toBeLessThanOrEqual(1);
 });
 
 test('the congestion-charge page is in no menu; the pole map is in a signed-in user’s too', async ({

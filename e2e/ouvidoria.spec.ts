@@ -42,6 +42,12 @@ const pdf = (name: string, bytes = 64) => ({
   buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(bytes, 32)]),
 });
 
+// The service checks a file's first bytes against its kind.
+const PNG = Buffer.concat([
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  Buffer.from('png'),
+]);
+
 async function attach(page: Page, file: ReturnType<typeof pdf>): Promise<void> {
   await field(page, 'fileUpload').setInputFiles(file);
 }
@@ -69,7 +75,7 @@ test.describe('ombudsman registration', () => {
     await field(page, 'cad-telefone').pressSequentially('00900000000');
     await expect(field(page, 'cad-telefone')).toHaveValue('(00)90000-0000');
     await attach(page, pdf('relato.pdf'));
-    await attach(page, { name: 'foto.png', mimeType: 'image/png', buffer: Buffer.from('png-bytes') });
+    await attach(page, { name: 'foto.png', mimeType: 'image/png', buffer: PNG });
     await expect(rows(page)).toHaveText(['relato.pdf', 'foto.png'].map((n) => new RegExp(n)));
 
     const sent = postedBody(page);
@@ -95,7 +101,7 @@ test.describe('ombudsman registration', () => {
       await expect(field(page, id)).toHaveValue('');
     }
     await expect(rows(page)).toHaveCount(0);
-    await expect(submit(page)).toHaveAttribute('disabled', /.*/);
+    await expect(submit(page)).toHaveAttribute('aria-disabled', 'true');
 
     const kept = await page.evaluate(() =>
       JSON.stringify([location.href, document.cookie, { ...localStorage }, { ...sessionStorage }]),
@@ -120,7 +126,7 @@ test.describe('ombudsman registration', () => {
     await expect(field(page, 'cad-email')).toHaveValue(CITIZEN.email);
     await expect(field(page, 'cad-relato')).toHaveValue(CITIZEN.relato);
     await expect(rows(page)).toHaveText([/prova\.pdf/]);
-    await expect(submit(page)).not.toHaveAttribute('disabled', /.*/);
+    await expect(submit(page)).not.toHaveAttribute('aria-disabled');
   });
 
   test('a body the service finds too large says so and keeps the form', async ({ page }) => {
@@ -135,12 +141,29 @@ test.describe('ombudsman registration', () => {
     await expect(rows(page)).toHaveText([/prova\.pdf/]);
   });
 
+  test('a file whose content is not its kind is refused by the service with its explanation; the form stays', async ({
+    page,
+  }) => {
+    await openCadastro(page);
+    await fillRequired(page);
+    await attach(page, {
+      name: 'prova.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('<html></html>'),
+    });
+    await submit(page).click();
+    await expect(alertBox(page)).toContainText('o conteúdo do 1º arquivo não é um PDF.');
+    await closeAlert(page);
+    await expect(field(page, 'cad-email')).toHaveValue(CITIZEN.email);
+    await expect(rows(page)).toHaveText([/prova\.pdf/]);
+  });
+
   test('a double click sends one request, the button off while it is on its way', async ({ page }) => {
     await addFault({ match: INSERIR, kind: 'slow', delayMs: 1500, times: 1 });
     await openCadastro(page);
     await fillRequired(page);
     await submit(page).dblclick();
-    await expect(submit(page)).toHaveAttribute('disabled', /.*/);
+    await expect(submit(page)).toHaveAttribute('aria-disabled', 'true');
     await expect(alertBox(page)).toContainText('registrada com 0 anexo(s).');
     expect(await requestsMatching(INSERIR)).toHaveLength(1);
   });
@@ -159,7 +182,7 @@ test.describe('ombudsman registration', () => {
 
     await cadastro(page).getByRole('radio', { name: 'CNPJ' }).check();
     await expect(field(page, 'cad-numeroDocumento')).toHaveValue('');
-    await expect(submit(page)).toHaveAttribute('disabled', /.*/);
+    await expect(submit(page)).toHaveAttribute('aria-disabled', 'true');
     await field(page, 'cad-numeroDocumento').pressSequentially('00000000000000');
     await expect(field(page, 'cad-numeroDocumento')).toHaveValue('00.000.000/0000-00');
     await cadastro(page).getByRole('radio', { name: 'CPF', exact: true }).check();
@@ -259,7 +282,7 @@ test.describe('ombudsman consultation', () => {
   test('sends the CPF’s digits; a success empties the form, a miss keeps it', async ({ page }) => {
     await page.goto('/consulta-form');
     const button = consulta(page).getByRole('button', { name: 'Consultar' });
-    await expect(button).toHaveAttribute('disabled', /.*/);
+    await expect(button).toHaveAttribute('aria-disabled', 'true');
     const found = await ask(page, '1000a01', 'cidadao@exemplo.example', '00000000000');
     expect(new URL(found.url()).pathname).toBe(
       '/v1/solicitacao/consultar/100001/S/00000000000/cidadao%40exemplo.example',
@@ -270,7 +293,7 @@ test.describe('ombudsman consultation', () => {
     for (const id of ['con-numeroManifestacao', 'con-email', 'con-numeroDocumento']) {
       await expect(field(page, id)).toHaveValue('');
     }
-    await expect(button).toHaveAttribute('disabled', /.*/);
+    await expect(button).toHaveAttribute('aria-disabled', 'true');
     // The service's log keeps no document or e-mail of a consultation.
     expect((await requestsMatching('/solicitacao/consultar/'))[0].path).toBe(
       '/v1/solicitacao/consultar/100001/S/REDACTED/REDACTED',
@@ -286,7 +309,7 @@ test.describe('ombudsman consultation', () => {
     await expect(field(page, 'con-numeroDocumento')).toHaveValue('000.000.000-00');
   });
 
-  test('a CPF-length number under CNPJ is refused unsent', async ({ page }) => {
+  test('a CPF-length number under CNPJ is refused unsent, the focus back on the number', async ({ page }) => {
     await page.goto('/consulta-form');
     await consulta(page).getByRole('radio', { name: 'CNPJ' }).check();
     await field(page, 'con-numeroManifestacao').fill('100002');
@@ -295,8 +318,122 @@ test.describe('ombudsman consultation', () => {
     await consulta(page).getByRole('button', { name: 'Consultar' }).click();
     await expect(alertBox(page)).toContainText('Formato incorreto!');
     await expect(alertBox(page)).toContainText('O campo CNPJ deve conter 14 dígitos.');
+    await closeAlert(page);
+    await expect(field(page, 'con-numeroDocumento')).toBeFocused();
     expect(await requestsMatching('/solicitacao/consultar/')).toEqual([]);
   });
+});
+
+test.describe('ombudsman forms when the service refuses to answer', () => {
+  test.beforeEach(async ({ page }) => acceptCookies(page));
+
+  /** Each form filled as a citizen would, and what it must still hold after the failure. */
+  const FORMS = {
+    registration: {
+      url: '/cadastro-form-nivel1',
+      path: INSERIR,
+      button: 'Cadastrar',
+      fill: async (page: Page) => {
+        await openCadastro(page);
+        await fillRequired(page);
+        await attach(page, pdf('prova.pdf'));
+      },
+      kept: { 'cad-numeroDocumento': CITIZEN.cpf, 'cad-email': CITIZEN.email, 'cad-relato': CITIZEN.relato },
+    },
+    consultation: {
+      url: '/consulta-form',
+      path: '/solicitacao/consultar/',
+      button: 'Consultar',
+      fill: async (page: Page) => {
+        await page.goto('/consulta-form');
+        await field(page, 'con-numeroManifestacao').pressSequentially('100001');
+        await field(page, 'con-email').pressSequentially(CITIZEN.email);
+        await field(page, 'con-numeroDocumento').pressSequentially(CITIZEN.cpfDigits);
+      },
+      kept: {
+        'con-numeroManifestacao': '100001',
+        'con-email': CITIZEN.email,
+        'con-numeroDocumento': CITIZEN.cpf,
+      },
+    },
+  };
+
+  for (const [form, status] of [
+    ['registration', 429],
+    ['consultation', 429],
+    ['consultation', 500],
+  ] as const) {
+    test(`the ${form} answered ${status} shows the failure alert and keeps what was typed`, async ({
+      page,
+    }) => {
+      const { path, button, fill, kept } = FORMS[form];
+      if (status === 429) {
+        // As a throttle answers: a body of its own and a time to wait.
+        await page.route(`**/v1${path}**`, (route) =>
+          route.fulfill({
+            status: 429,
+            headers: { 'Retry-After': '60' },
+            contentType: 'application/json',
+            body: JSON.stringify({ error: 'too_many_requests', mensagem: 'Aguarde para enviar de novo.' }),
+          }),
+        );
+      } else {
+        await addFault({ match: path, kind: 'status500', times: 1 });
+      }
+      await fill(page);
+      await page.getByRole('button', { name: button }).click();
+      await expect(alertBox(page)).toContainText('Falha ao recuperar dados');
+      await expect(alertBox(page)).toContainText('Problemas na comunicação com o servidor.');
+      await closeAlert(page);
+      await expect(page).toHaveURL(new RegExp(`${FORMS[form].url}$`));
+      for (const [id, value] of Object.entries(kept)) {
+        await expect(field(page, id)).toHaveValue(value);
+      }
+      if (form === 'registration') {
+        await expect(rows(page)).toHaveText([/prova\.pdf/]);
+      }
+      await expect(page.getByRole('button', { name: button })).not.toHaveAttribute('aria-disabled');
+    });
+  }
+});
+
+test.describe('ombudsman e-mail fields', () => {
+  test.beforeEach(async ({ page }) => acceptCookies(page));
+
+  for (const [url, id] of [
+    ['/cadastro-form-nivel1', 'cad-email'],
+    ['/consulta-form', 'con-email'],
+  ]) {
+    test(`${url} judges the address as typed and keeps it so, with the phone's e-mail keyboard`, async ({
+      page,
+    }) => {
+      await page.goto(url);
+      const email = field(page, id);
+      // An accented domain or a space the browser would have rewritten or trimmed before the check.
+      for (const typed of [
+        'maria@éxemplo.com',
+        ' ana@mail.example',
+        'ana@mail.example ',
+        'Ana@Mail.Example',
+      ]) {
+        await email.clear();
+        await email.pressSequentially(typed);
+        await email.blur();
+        await expect(email).toHaveValue(typed);
+        const wrong = typed !== 'Ana@Mail.Example';
+        await expect(page.locator(`#${id}-erros p`)).toHaveText(
+          wrong ? ['O email digitado não corresponde ao padrão'] : [],
+        );
+        if (wrong) {
+          await expect(email).toHaveAttribute('aria-invalid', 'true');
+        } else {
+          await expect(email).not.toHaveAttribute('aria-invalid');
+        }
+      }
+      await expect(email).toHaveAttribute('inputmode', 'email');
+      await expect(email).toHaveAttribute('autocomplete', 'email');
+    });
+  }
 });
 
 test.describe('ombudsman pages on a phone', () => {
@@ -323,7 +460,7 @@ test.describe('ombudsman pages on a phone', () => {
       await expect(shown.locator('img.brasao')).toBeVisible();
       expect(await page.evaluate(() => document.documentElement.scrollWidth), url).toBeLessThanOrEqual(390);
       const heights = await shown
-        .locator('input:not([type=radio]):not([hidden]), select, ion-button, .choice label')
+        .locator('input:not([type=radio]):not([hidden]), select, ion-button, button.submit, .choice label')
         .evaluateAll((all) => all.map((el) => el.getBoundingClientRect().height));
       expect(
         heights.filter((h) => h < 44),

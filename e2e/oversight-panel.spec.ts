@@ -44,6 +44,13 @@ test.describe('oversight panel frame', () => {
     await signIn(page, 'corregedoria');
     await page.goto('/pje-corregedoria');
     await expect(title(page)).toHaveText('Painel VEdUdi - Corregedoria');
+    // The title comes with the reply, after the page was entered; the tab follows it.
+    await expect(page).toHaveTitle('Painel VEdUdi - Corregedoria - Painelix');
+    // The scrolling area the keyboard can focus is a region of a short name, not of all its text.
+    await expect(page.getByRole('region', { name: 'Painel e rodapé', exact: true })).toHaveAttribute(
+      'tabindex',
+      '0',
+    );
     await expect(frame(page)).toHaveAttribute('referrerpolicy', 'no-referrer');
     await expect(frame(page)).toHaveAttribute('allow', 'fullscreen');
     await expect(page.frameLocator('app-pje-corregedoria iframe').locator('h1')).toHaveText(

@@ -143,7 +143,9 @@ test.describe('private productivity dashboards', () => {
     await expect(cardValues(page)).toHaveCount(4);
     await addFault({ match: '/medidas-protetivas/dados/cards?ano=2019', kind: 'token_expired' });
     await addFault({ match: '/grafico/medidas-protetivas?ano=2019', kind: 'token_expired' });
-    await pick(page, 'ano', '2019');
+    // The sign-out closes the page, its filter bar with it: the pick is made, its box is not read after.
+    await box(page, 'ano').click();
+    await page.locator('app-dinamic-list .picker-row', { hasText: '2019' }).first().click();
     await expect(alertBox(page)).toContainText('Sessão Expirou');
     await expect(alertBox(page)).toHaveCount(1);
     await expect(page.locator('app-login:not(.ion-page-hidden)')).toBeVisible();

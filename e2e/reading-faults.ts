@@ -65,7 +65,9 @@ async function inspect(
   const shown = root;
   const faults: string[] = [];
   const textOf = (element: Element) => (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 60);
-  const drawn = (element: Element) => element.getBoundingClientRect().width > 0;
+  // Text kept for screen readers alone (in a box of one pixel) is not read on the screen.
+  const drawn = (element: Element) =>
+    element.getBoundingClientRect().width > 0 && !element.closest('.visually-hidden');
   const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
 
   for (const cell of shown.querySelectorAll('.datatable-body-cell, .datatable-header-cell')) {

@@ -80,9 +80,28 @@ test.describe('with the cookies accepted', () => {
     await expect(dialog.getByRole('status')).toHaveText(`${rows} itens encontrados`);
     await page.keyboard.type('zzz');
     await expect(dialog.getByRole('status')).toHaveText('Nenhum item encontrado');
+    await expect(dialog.getByRole('button', { name: 'Limpar', exact: true })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(unitBox).toBeFocused();
+
+    // The rows are one radio group, one Tab stop: the arrows move the choice, Enter takes it.
+    await page.keyboard.press('Enter');
+    const group = dialog.getByRole('radiogroup', { name: 'Lista de Unidades' });
+    await expect(dialog.getByRole('searchbox', { name: 'Filtrar' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(group.getByRole('radio', { name: 'Todas', checked: true })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    const second = (await dialog.locator('.picker-row').nth(1).innerText()).trim();
+    await expect(group.getByRole('radio', { checked: true })).toHaveAccessibleName(second);
+    await expect(group.getByRole('radio', { checked: true })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(group.getByRole('radio', { checked: true })).not.toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(group.getByRole('radio', { name: second })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(unitBox).toContainText(second);
   });
 
   test('the multiple picker checks the situations chosen', async ({ page }) => {
@@ -91,6 +110,9 @@ test.describe('with the cookies accepted', () => {
     await box(page, 'situacao').click();
     await expect(page.getByRole('dialog', { name: 'Lista de Situações' })).toBeVisible();
     const dialog = page.locator('ion-modal');
+    await expect(
+      dialog.getByRole('group', { name: 'Lista de Situações' }).getByRole('checkbox'),
+    ).not.toHaveCount(0);
     await expect(dialog.getByRole('checkbox', { checked: true })).toHaveCount(1);
     await dialog.getByRole('checkbox', { name: 'Suspenso' }).click();
     await expect(dialog.getByRole('checkbox', { name: 'Suspenso' })).toBeChecked();
@@ -174,6 +196,16 @@ test.describe('with the cookies accepted', () => {
     await settle(page);
     await expect.poll(async () => JSON.stringify(await focused(page))).toContain('alert-button');
     await expect(ok).toBeFocused();
+  });
+
+  test('the ombudsman’s channels on the contact page are headings under its title', async ({ page }) => {
+    await page.goto('/contatos');
+    await expect(heading(page, 'Contatos')).toBeVisible();
+    await expect(page.locator('app-contatos').getByRole('heading', { level: 2 })).toHaveText([
+      'TELEFONES',
+      'EMAIL INSTITUCIONAL',
+      'ATENDIMENTO PRESENCIAL',
+    ]);
   });
 
   test.describe('on a phone', () => {

@@ -306,9 +306,12 @@ test.describe('second-degree information', () => {
     const index = place(page, 'indiceAtendimentoDemanda');
     await expect(index).toContainText(noData);
     await expect(index.locator('canvas')).toHaveCount(0);
-    // An empty list keeps its table; a reply without the list takes it away.
-    await expect(table(page, 'processosDuracaoDias').locator('datatable-body-row')).toHaveCount(0);
-    await expect(table(page, 'processosDuracaoDias')).toBeVisible();
+    // An empty list keeps its table, with the table library's own message; a reply without the list
+    // takes it away.
+    for (const empty of ['processosDuracaoDias', 'processosTipoAcervo']) {
+      await expect(table(page, empty).locator('datatable-body-row')).toHaveCount(0);
+      await expect(table(page, empty).locator('.empty-row')).toHaveText('Nenhum dado para exibir');
+    }
     await expect(table(page, 'recursosInternos')).toHaveCount(0);
   });
 

@@ -116,11 +116,32 @@ test.describe('side menu and sign-in', () => {
     expect(page.url()).not.toContain('sentinel-access');
   });
 
-  test('a refused token link alerts and opens the sign-in page', async ({ page }) => {
-    await page.goto('/sentinel-access/nao-vale');
-    await expect(alertBox(page)).toContainText('Falha ao recuperar dados');
-    await expect(page.locator('app-login')).toBeVisible();
-  });
+  const REFUSED_LINKS: [string, () => Promise<string>][] = [
+    ['a refused token link', async () => '/sentinel-access/nao-vale'],
+    [
+      'a token link answered without a body',
+      async () => {
+        await addFault({ match: '/usuario/authenticateToken', kind: 'no_body', times: 1 });
+        return linkTokenPath(USERS.corregedoria.matricula);
+      },
+    ],
+  ];
+  for (const [what, link] of REFUSED_LINKS) {
+    test(`${what} alerts and opens the sign-in page, with no error on the way`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+          errors.push(message.text());
+        }
+      });
+      await page.goto(await link());
+      await expect(alertBox(page)).toContainText('Falha ao recuperar dados');
+      await expect(page.locator('app-login')).toBeVisible();
+      await expect(menu(page).getByText('Informações Primeiro Grau')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 test('the accepted cookie notice stays hidden after a reload', async ({ page }) => {

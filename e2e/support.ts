@@ -10,6 +10,11 @@ function scope(): string {
   return `${info.testId}-${info.repeatEachIndex}-${info.retry}`;
 }
 
+/** A client of the demo service outside the page that is, like the test's pages, the running test. */
+export function scopedApi() {
+  return request.newContext({ extraHTTPHeaders: { 'X-Test-Scope': scope() } });
+}
+
 /** What an outside page framed by the app (addresses of .example hosts) answers in every test. */
 const OUTSIDE_PAGE =
   '<!doctype html><html lang="pt-BR"><head><title>Painel externo</title></head>' +

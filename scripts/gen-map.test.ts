@@ -209,6 +209,18 @@ describe('shipped municipality data', () => {
     }
   });
 
+  it('the poles in words: each polo of the data, in order, with every comarca of its own once', () => {
+    const poles: { polo: string; comarcas: string[] }[] = JSON.parse(text(OUTPUTS.poles));
+    assert.deepEqual(
+      poles.map((p) => p.polo),
+      world.polos.map((p) => p.str_polo),
+    );
+    for (const [n, polo] of world.polos.entries()) {
+      const own = world.comarcas.filter((c) => c.int_polo === polo.int_polo).map((c) => c.str_comarca_rh);
+      assert.deepEqual([...poles[n].comarcas].sort(), own.sort(), polo.str_polo);
+    }
+  });
+
   it('a rerun of the generator gives the committed files', () => {
     const data = buildMapData();
     for (const [file, expected] of Object.entries(serialise(data))) {

@@ -2,7 +2,8 @@
 // demo service, so the built app talks to its service on its own origin (browser tests, benchmark).
 // It answers as the court's web server must: text compressed (brotli, else gzip), hashed files cached
 // for good and everything else revalidated, a missing file 404 (only routes get index.html), GET and HEAD
-// only, slow requests cut, and the security headers of securityHeaders() on every answer.
+// only, slow requests cut, and the security headers of securityHeaders() on every answer. The service is
+// told each client's address (X-Forwarded-For, set here), and its answers, refusals included, pass on.
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { createServer, request } from 'node:http';
 import { basename, extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
@@ -17,6 +18,9 @@ const apiPort = Number(process.env.API_PORT ?? 3399);
 const settingsFile = resolve(process.env.APP_SETTINGS ?? 'src/environments/environment.e2e.ts');
 // Time for a request's headers and body to arrive; past it the connection is cut.
 const requestTimeout = Number(process.env.REQUEST_TIMEOUT_MS ?? 30_000);
+// Set where the server stands behind HTTPS (the court's): browsers then keep to HTTPS. Off by default, as
+// the tests and the bench reach it over plain HTTP on the loopback.
+const behindHttps = process.env.BEHIND_HTTPS === '1';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -52,7 +56,7 @@ function isHashed(inside) {
 }
 
 /** The headers every page of the app is sent with. */
-function securityHeaders({ apiUrl, frameOrigins }) {
+function securityHeaders({ apiUrl, frameOrigins }, https) {
   const api = /^https?:\/\//.test(apiUrl) ? ` ${new URL(apiUrl).origin}` : '';
   const policy = [
     "default-src 'self'",
@@ -74,6 +78,7 @@ function securityHeaders({ apiUrl, frameOrigins }) {
     // A token link's address must not reach other requests as Referer.
     'Referrer-Policy': 'no-referrer',
     'X-Content-Type-Options': 'nosniff',
+    ...(https ? { 'Strict-Transport-Security': 'max-age=31536000' } : {}),
   };
 }
 
@@ -126,15 +131,32 @@ async function warmUp() {
   }
 }
 
+/**
+ * Headers of one connection, never passed on: each side has its own (a client's "close" would cut the
+ * service's connection under a body it is still taking, and lose its reply).
+ */
+const HOP_BY_HOP = ['connection', 'keep-alive', 'proxy-connection', 'te', 'trailer', 'upgrade'];
+
+function endToEnd(headers) {
+  const named = String(headers.connection ?? '')
+    .split(',')
+    .map((name) => name.trim().toLowerCase());
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => !HOP_BY_HOP.includes(name) && !named.includes(name)),
+  );
+}
+
 function proxy(req, res, headers) {
   // Lower-cased as the service's own are, so a name common to both is sent once.
   const security = Object.fromEntries(
     Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]),
   );
+  // The service tells clients apart by address: the one this server sees, never one a client names.
+  const forwarded = { ...endToEnd(req.headers), 'x-forwarded-for': req.socket.remoteAddress ?? '' };
   const upstream = request(
-    { host: '127.0.0.1', port: apiPort, path: req.url, method: req.method, headers: req.headers },
+    { host: '127.0.0.1', port: apiPort, path: req.url, method: req.method, headers: forwarded },
     (reply) => {
-      const headers = { ...reply.headers, ...security };
+      const headers = { ...endToEnd(reply.headers), ...security };
       const encoding = encodingFor(req);
       const json = /json/.test(String(headers['content-type'] ?? ''));
       if (!encoding || !json || headers['content-encoding']) {
@@ -226,7 +248,7 @@ async function serveStatic(req, res, headers) {
   res.end(req.method === 'HEAD' ? undefined : sent);
 }
 
-const headers = securityHeaders(await loadSettings());
+const headers = securityHeaders(await loadSettings(), behindHttps);
 const timeouts = {
   requestTimeout,
   headersTimeout: requestTimeout,

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { type ChildProcess, spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   cpSync,
   existsSync,
@@ -47,6 +48,7 @@ let port = 0;
 let service: ChildProcess;
 let servicePort = 0;
 const REQUEST_TIMEOUT_MS = 1000;
+const TOO_LARGE = 'Corpo da requisição excede o limite';
 
 interface Reply {
   status: number;
@@ -54,10 +56,20 @@ interface Reply {
   body: Buffer;
 }
 
-/** A raw request: the path goes out exactly as written, without the client's own normalising. */
-function send(path: string, headers: Record<string, string> = {}, method = 'GET', body?: string) {
+/**
+ * A raw request: the path goes out exactly as written, without the client's own normalising; `from`, a
+ * loopback address of another client (127.0.0.2 …), `to` another server's port.
+ */
+function send(
+  path: string,
+  headers: Record<string, string> = {},
+  method = 'GET',
+  body?: string,
+  { from = '127.0.0.1', to = port } = {},
+) {
   return new Promise<Reply>((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path, headers, method }, (res) => {
+    const target = { host: '127.0.0.1', port: to, path, headers, method, localAddress: from, agent: false };
+    const req = request(target, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () =>
@@ -69,8 +81,9 @@ function send(path: string, headers: Record<string, string> = {}, method = 'GET'
   });
 }
 
-/** The headers every answer carries, whatever its status. */
-function assertSecurityHeaders(headers: Reply['headers'], what: string) {
+/** The headers every answer carries, whatever its status; HSTS only behind HTTPS. */
+function assertSecurityHeaders(headers: Reply['headers'], what: string, https = false) {
+  assert.equal(headers['strict-transport-security'], https ? 'max-age=31536000' : undefined, what);
   assert.equal(headers['referrer-policy'], 'no-referrer', what);
   assert.equal(headers['x-content-type-options'], 'nosniff', what);
   assert.equal(headers['x-frame-options'], 'DENY', what);
@@ -93,17 +106,22 @@ function start(args: string[], env: Record<string, string>) {
   return { child, port };
 }
 
-before(async () => {
-  const api = start(['--import', 'tsx', 'demo-api/src/main.ts', '--test-controls'], { DEMO_API_PORT: '0' });
-  service = api.child;
-  servicePort = await api.port;
-  const served = start(['scripts/serve-dist.mjs'], {
+/** The server under test, before the service it passes /v1 on to. */
+const serveDist = (env: Record<string, string> = {}) =>
+  start(['scripts/serve-dist.mjs'], {
     DIST_DIR: root,
     APP_PORT: '0',
     API_PORT: String(servicePort),
     APP_SETTINGS: settings,
     REQUEST_TIMEOUT_MS: String(REQUEST_TIMEOUT_MS),
+    ...env,
   });
+
+before(async () => {
+  const api = start(['--import', 'tsx', 'demo-api/src/main.ts', '--test-controls'], { DEMO_API_PORT: '0' });
+  service = api.child;
+  servicePort = await api.port;
+  const served = serveDist();
   app = served.child;
   port = await served.port;
 });
@@ -213,6 +231,8 @@ describe('serve-dist', () => {
     const control = { 'Content-Type': 'application/json', 'X-Test-Control': '1' };
     const fault = JSON.stringify({ match: '/util/nada', kind: 'status500' });
     const tooLarge = JSON.stringify({ usuario: '100100', password: 'x'.repeat(70 * 1024) });
+    // Past what the ombudsman takes.
+    const farTooLarge = JSON.stringify({ strSolicitacaoTeor: 'x'.repeat(21 * 1024 * 1024) });
     // [what, method, path, headers, body, status]
     const cases: [string, string, string, Record<string, string>, string | undefined, number][] = [
       ['a list', 'GET', '/v1/util/polos', {}, undefined, 200],
@@ -241,6 +261,57 @@ describe('serve-dist', () => {
       const reply = await send(path, headers, method, body);
       assert.equal(reply.status, status, what);
       assertSecurityHeaders(reply.headers, what);
+    }
+    // Refused while it is still being passed on: every time, the service's own reply.
+    for (let i = 0; i < 3; i++) {
+      const reply = await send(
+        '/v1/solicitacao/inserirSolicitacao',
+        { 'Content-Type': 'application/json' },
+        'POST',
+        farTooLarge,
+      );
+      assert.deepEqual([reply.status, JSON.parse(reply.body.toString()).message], [413, TOO_LARGE]);
+      assertSecurityHeaders(reply.headers, "a body past the ombudsman's cap");
+    }
+  });
+
+  it("tells the service each client's address, never one the client names", async () => {
+    const signIn = (from: string, forged: string) =>
+      send(
+        '/v1/usuario/authenticate',
+        { 'Content-Type': 'application/json', 'X-Forwarded-For': forged },
+        'POST',
+        // A registration of no demo user, a wrong digest.
+        JSON.stringify({ usuario: '100990', password: createHash('md5').update('errada').digest('hex') }),
+        { from },
+      );
+    for (let i = 1; i <= 5; i++) assert.equal((await signIn('127.0.0.2', `10.0.0.${i}`)).status, 401);
+    const held = await signIn('127.0.0.2', '10.0.0.9');
+    assert.equal(held.status, 429);
+    assert.ok(Number(held.headers['retry-after']) > 0);
+    assertSecurityHeaders(held.headers, '429');
+    // Another client, even one naming the locked address, has its own count.
+    assert.equal((await signIn('127.0.0.3', '127.0.0.2')).status, 401);
+  });
+
+  it('behind HTTPS, tells browsers to keep to it, on every answer', async () => {
+    const https = serveDist({ BEHIND_HTTPS: '1' });
+    const to = await https.port;
+    try {
+      // [what, method, path]
+      const cases: [string, string, string][] = [
+        ['the app', 'GET', '/'],
+        ['a file', 'GET', `/${MAIN}`],
+        ['a missing file', 'GET', '/missing.js'],
+        ['another method', 'POST', '/'],
+        ['a bad path', 'GET', '/%'],
+        ["the service's reply", 'GET', '/v1/util/polos'],
+      ];
+      for (const [what, method, path] of cases) {
+        assertSecurityHeaders((await send(path, {}, method, undefined, { to })).headers, what, true);
+      }
+    } finally {
+      https.child.kill();
     }
   });
 

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { HttpError } from './http.ts';
-import { DEMO_USERS, isSpecialGroup, type DemoUser } from './data/users.ts';
+import { isSpecialGroup, type DemoUser } from './data/users.ts';
 import { world } from './data/world.ts';
 
 export type TokenError = 'token_not_provided' | 'token_invalid' | 'token_expired';
@@ -12,6 +12,8 @@ export interface Session {
 }
 
 const EIGHT_HOURS = 8 * 60 * 60 * 1000;
+/** A sign-in link serves once, and only this soon after it was made. */
+export const LINK_TTL_MS = 5 * 60 * 1000;
 
 function tokenError(error: TokenError): HttpError {
   return new HttpError(401, { error });
@@ -20,25 +22,37 @@ function tokenError(error: TokenError): HttpError {
 /** Bearer and link tokens of one server; kept in memory, so a restart signs everyone out. */
 export class AuthStore {
   private readonly sessions = new Map<string, Session>();
-  private readonly issuedLinks = new Map<string, DemoUser>();
+  private readonly links = new Map<string, { user: DemoUser; expiresAt: number }>();
 
-  constructor(private readonly ttlMs = EIGHT_HOURS) {}
+  constructor(
+    private readonly now: () => number = Date.now,
+    private readonly ttlMs = EIGHT_HOURS,
+  ) {}
 
   signIn(user: DemoUser): Session {
-    const session = { token: randomBytes(24).toString('hex'), user, expiresAt: Date.now() + this.ttlMs };
+    const session = { token: randomBytes(24).toString('hex'), user, expiresAt: this.now() + this.ttlMs };
     this.sessions.set(session.token, session);
     return session;
   }
 
   issueLinkToken(user: DemoUser): string {
+    const now = this.now();
+    // Kept in the order made, so the expired ones are the first.
+    for (const [token, link] of this.links) {
+      if (link.expiresAt > now) break;
+      this.links.delete(token);
+    }
     const token = `link-${randomBytes(12).toString('hex')}`;
-    this.issuedLinks.set(token, user);
+    this.links.set(token, { user, expiresAt: now + LINK_TTL_MS });
     return token;
   }
 
-  userForLinkToken(token: unknown): DemoUser | undefined {
-    if (typeof token !== 'string' || !token) return undefined;
-    return this.issuedLinks.get(token) ?? DEMO_USERS.find((u) => u.linkToken === token);
+  /** The user of a sign-in link, which is spent by the asking: a second use finds nothing. */
+  takeLinkToken(token: unknown): DemoUser | undefined {
+    if (typeof token !== 'string') return undefined;
+    const link = this.links.get(token);
+    this.links.delete(token);
+    return link && link.expiresAt > this.now() ? link.user : undefined;
   }
 
   /** The session of a token, or the 401 the app expects. */
@@ -46,7 +60,7 @@ export class AuthStore {
     if (!token) throw tokenError('token_not_provided');
     const session = this.sessions.get(token);
     if (!session) throw tokenError('token_invalid');
-    if (session.expiresAt <= Date.now()) throw tokenError('token_expired');
+    if (session.expiresAt <= this.now()) throw tokenError('token_expired');
     return session;
   }
 

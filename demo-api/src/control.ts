@@ -41,7 +41,7 @@ export interface FaultRule {
 /** The header by which a browser test marks the requests of its own page. */
 export const SCOPE_HEADER = 'x-test-scope';
 
-function scopeOf(req: IncomingMessage): string | undefined {
+export function scopeOf(req: IncomingMessage): string | undefined {
   const value = req.headers[SCOPE_HEADER];
   return typeof value === 'string' && value ? value : undefined;
 }
@@ -94,14 +94,6 @@ function safeDecode(text: string): string {
   }
 }
 
-/** Paths whose last two segments carry a citizen's personal data (the ombudsman consultation's). */
-const PERSONAL_PATH = /^(\/v1\/solicitacao\/consultar\/[^/]*\/[^/]*)\/[^/]*\/[^/]*$/;
-
-function redactPath(path: string): string {
-  const personal = PERSONAL_PATH.exec(path);
-  return personal ? `${personal[1]}/${REDACTED}/${REDACTED}` : path;
-}
-
 const LOG_LIMIT = 500;
 
 export const HOSTILE_TEXT = '<img src=x onerror=alert(1)>Vara & Cia #1';
@@ -150,7 +142,8 @@ export class ControlState {
     return rule;
   }
 
-  record(req: IncomingMessage, url: URL, rawUrl: string): void {
+  /** `redactedPath`: the path with its personal segments REDACTED, when it has any. */
+  record(req: IncomingMessage, url: URL, rawUrl: string, redactedPath?: string): void {
     const query: Record<string, string | string[]> = {};
     for (const [k, raw] of url.searchParams) {
       const v = SECRET_PARAMS.has(k) && raw ? REDACTED : raw;
@@ -160,7 +153,7 @@ export class ControlState {
     const q = rawUrl.indexOf('?');
     this.log.push({
       method: req.method ?? '',
-      path: redactPath(q < 0 ? rawUrl : rawUrl.slice(0, q)),
+      path: redactedPath ?? (q < 0 ? rawUrl : rawUrl.slice(0, q)),
       rawQuery: q < 0 ? '' : redactQuery(rawUrl.slice(q + 1)),
       query,
       headers: {

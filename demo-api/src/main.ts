@@ -1,9 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import type { AddressInfo } from 'node:net';
+import { isIP, type AddressInfo } from 'node:net';
 import { AuthStore } from './auth.ts';
-import { ControlState, emptyLists, hostileTexts, shortLists } from './control.ts';
+import { ControlState, REDACTED, emptyLists, hostileTexts, scopeOf, shortLists } from './control.ts';
 import { controlRefusal } from './control-guard.ts';
 import { registerControl } from './control-routes.ts';
 import type { AppContext, RegisterRoutes } from './context.ts';
@@ -11,7 +11,7 @@ import { world } from './data/world.ts';
 import { BASE_HEADERS, HttpError, corsHeaders, sendJson, sendRaw } from './http.ts';
 import { PAGES_BY_PATH, PERMISSION_DENIED, mayCall } from './permissions.ts';
 import { Router, type ApiRequest, type RouteMatch } from './router.ts';
-import { SignInThrottle, type ThrottleSettings } from './throttle.ts';
+import { Throttle, type ThrottleSettings } from './throttle.ts';
 
 export const BASE_PATH = '/v1';
 const CONTROL_PATH = '/__control';
@@ -31,12 +31,11 @@ export async function loadRoutes(router: Router, ctx: AppContext): Promise<void>
 }
 
 const TOO_LARGE = { message: 'Corpo da requisição excede o limite' };
+const INCOMPLETE = { message: 'Corpo da requisição incompleto' };
+const NOT_JSON = { message: 'O corpo da requisição deve ser application/json' };
 const JSON_TYPE = /^application\/([\w.+-]+\+)?json\s*(;|$)/i;
 
-/**
- * The body of a path that takes one, up to `limit` bytes; past it, a 413 (and the rest is not kept). A
- * body declared JSON must be JSON (400); another one is taken as JSON when it reads as such, else as text.
- */
+/** The JSON body of a path that takes one, up to `limit` bytes; past it, a 413 (the rest is dropped). */
 function readBody(req: IncomingMessage, limit: number): Promise<unknown> {
   const declared = Number(req.headers['content-length']);
   if (Number.isFinite(declared) && declared > limit) return Promise.reject(new HttpError(413, TOO_LARGE));
@@ -56,9 +55,10 @@ function readBody(req: IncomingMessage, limit: number): Promise<unknown> {
       chunks.push(c);
     };
     req.on('data', onData);
-    req.on('error', reject);
-    // A connection cut before the end (the request's time ran out) leaves nothing waiting.
-    req.on('close', () => reject(new HttpError(400, { message: 'Corpo da requisição incompleto' })));
+    // A client that hung up, or a connection cut before the end (the request's time ran out), leaves
+    // nothing waiting, and nothing to tell.
+    req.on('error', () => reject(new HttpError(400, INCOMPLETE)));
+    req.on('close', () => reject(new HttpError(400, INCOMPLETE)));
     req.on('end', () => {
       if (size > limit) return;
       const text = Buffer.concat(chunks).toString('utf8');
@@ -66,11 +66,7 @@ function readBody(req: IncomingMessage, limit: number): Promise<unknown> {
       try {
         resolve(JSON.parse(text));
       } catch {
-        if (JSON_TYPE.test(req.headers['content-type'] ?? '')) {
-          reject(new HttpError(400, { message: 'JSON inválido' }));
-        } else {
-          resolve(text);
-        }
+        reject(new HttpError(400, { message: 'JSON inválido' }));
       }
     });
   });
@@ -84,7 +80,27 @@ const CLIENT_ERRORS: Record<string, string> = {
 
 const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-function makeRequest(req: IncomingMessage, res: ServerResponse, url: URL, path: string): ApiRequest {
+/**
+ * The client's address: the connection's, or, on a connection from the app's server (which sets the
+ * header itself), the address that server names in X-Forwarded-For. Anyone else's header is ignored.
+ */
+function clientAddress(req: IncomingMessage, proxies: readonly string[]): string {
+  const peer = req.socket.remoteAddress ?? '';
+  if (!proxies.includes(peer)) return peer;
+  const named = String(req.headers['x-forwarded-for'] ?? '')
+    .split(',')
+    .at(-1)!
+    .trim();
+  return isIP(named) ? named : peer;
+}
+
+function makeRequest(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  path: string,
+  proxies: readonly string[],
+): ApiRequest {
   const query = url.searchParams;
   return {
     method: req.method ?? 'GET',
@@ -93,7 +109,7 @@ function makeRequest(req: IncomingMessage, res: ServerResponse, url: URL, path: 
     query,
     body: undefined,
     headers: req.headers,
-    clientAddress: req.socket.remoteAddress ?? '',
+    clientAddress: clientAddress(req, proxies),
     res,
     q: (name) => query.get(name) ?? '',
     id: (name) => {
@@ -112,8 +128,15 @@ export interface ServerOptions {
    * the browser tests and the service's own tests turn this on; `npm start` and `npm run api` never do.
    */
   testControls?: boolean;
-  /** The sign-in throttle's limits and times (the service's tests shorten them). */
-  signInThrottle?: Partial<ThrottleSettings>;
+  /** The throttles' limits and times, by kind (see throttle.ts). */
+  throttles?: ThrottleSettings;
+  /**
+   * Addresses of the app's server: only their X-Forwarded-For names the client. The app's server and the
+   * service run side by side on the loopback.
+   */
+  proxyAddresses?: string[];
+  /** The time for tokens, links and throttles (the service's tests move it by hand). */
+  clock?: () => number;
   /** Time for a request's headers and body to arrive; past it the connection is cut. */
   requestTimeoutMs?: number;
 }
@@ -124,13 +147,15 @@ export async function startServer({
   port = Number(process.env.DEMO_API_PORT ?? 3333),
   host = '127.0.0.1',
   testControls = false,
-  signInThrottle,
+  throttles,
+  proxyAddresses = ['127.0.0.1'],
+  clock = Date.now,
   requestTimeoutMs = 30_000,
 }: ServerOptions = {}): Promise<Server> {
   const ctx: AppContext = {
-    auth: new AuthStore(),
+    auth: new AuthStore(clock),
     control: new ControlState(),
-    throttle: new SignInThrottle(signInThrottle),
+    throttle: new Throttle(throttles, clock),
     world,
   };
   const api = new Router();
@@ -147,7 +172,8 @@ export async function startServer({
     if (control && isUnder(url.pathname, CONTROL_PATH)) {
       const refusal = controlRefusal(req);
       if (refusal) throw refusal;
-      return dispatch(control, req, makeRequest(req, res, url, url.pathname.slice(CONTROL_PATH.length)));
+      const path = url.pathname.slice(CONTROL_PATH.length);
+      return dispatch(control, req, makeRequest(req, res, url, path, proxyAddresses));
     }
     if (!isUnder(url.pathname, BASE_PATH)) return sendJson(res, 404, NOT_FOUND);
 
@@ -162,7 +188,8 @@ export async function startServer({
     let transform: ((v: unknown) => unknown) | undefined;
     let variant: string | undefined;
     if (control) {
-      ctx.control.record(req, url, rawUrl);
+      const redacted = api.redacted(path, REDACTED);
+      ctx.control.record(req, url, rawUrl, redacted && BASE_PATH + redacted);
       const fault = ctx.control.takeFault(rawUrl, req);
       if (fault?.kind === 'slow') await delay(fault.delayMs ?? 3000);
       switch (fault?.kind) {
@@ -188,7 +215,12 @@ export async function startServer({
               ? hostileTexts
               : undefined;
     }
-    return dispatch(api, req, { ...makeRequest(req, res, url, path), variant }, transform);
+    const apiRequest = makeRequest(req, res, url, path, proxyAddresses);
+    // Under the test controls each test is a client of its own, as it has faults of its own: the browser
+    // tests all come from one address and would otherwise spend one another's throttles.
+    const scope = control && scopeOf(req);
+    if (scope) apiRequest.clientAddress += ` ${scope}`;
+    return dispatch(api, req, { ...apiRequest, variant }, transform);
   };
 
   const dispatch = async (
@@ -204,8 +236,12 @@ export async function startServer({
       req.session = ctx.auth.fromHeader(req.headers.authorization);
     }
     if (router === api) checkPermission(route, req);
-    // Only paths that take a body read one; the others never buffer what a client sends.
-    if (route.bodyLimit > 0) req.body = await readBody(message, route.bodyLimit);
+    // Only paths that take a body read one; the others never buffer what a client sends. JSON only, so
+    // a page of another site cannot post here with a simple request.
+    if (route.bodyLimit > 0) {
+      if (!JSON_TYPE.test(message.headers['content-type'] ?? '')) throw new HttpError(415, NOT_JSON);
+      req.body = await readBody(message, route.bodyLimit);
+    }
     const result = await route.handler(req);
     if (req.res.headersSent) return;
     sendJson(req.res, 200, transform ? transform(result ?? {}) : (result ?? {}));
@@ -230,12 +266,11 @@ export async function startServer({
   const server = createServer(timeouts, (req, res) => {
     handle(req, res).catch((e: unknown) => {
       if (res.headersSent) return res.destroy();
-      if (e instanceof HttpError) {
-        // A refused body may still be arriving: close the connection once the reply is out.
-        if (e.status === 413) res.setHeader('Connection', 'close');
-        return sendJson(res, e.status, e.body);
-      }
-      console.error(e);
+      // A refused body still arriving is read and dropped (within the request's time): closing at once
+      // would reset the connection under a proxy still sending it, and lose the reply.
+      if (e instanceof HttpError) return sendJson(res, e.status, e.body);
+      // One line, without the request: its address or body may hold personal data.
+      console.error(`Erro interno do serviço de demonstração: ${e instanceof Error ? e.message : e}`);
       sendJson(res, 500, { message: 'Erro interno do serviço de demonstração' });
     });
   });

@@ -11,6 +11,8 @@ export interface RouteOptions {
   auth?: AuthMode;
   /** Bytes of body a POST path accepts (413 past it); default 64 KB. Other methods read no body. */
   bodyLimit?: number;
+  /** Path parameters that carry personal data: the test controls' request log shows them as REDACTED. */
+  redact?: string[];
 }
 
 export interface ApiRequest {
@@ -21,7 +23,7 @@ export interface ApiRequest {
   query: URLSearchParams;
   body: unknown;
   headers: IncomingMessage['headers'];
-  /** The client's address as the connection gives it (the app's server, for requests it passes on). */
+  /** The client's address: the connection's, or the one the app's server names for requests it passes on. */
   clientAddress: string;
   /** The signed-in user, when a valid bearer token came with the request. */
   session?: Session;
@@ -48,6 +50,7 @@ interface Route {
   auth: AuthMode;
   /** 0 for paths that take no body. */
   bodyLimit: number;
+  redact: string[];
 }
 
 export interface RouteMatch {
@@ -77,21 +80,28 @@ export class Router {
   match(method: string, path: string): RouteMatch | undefined {
     const segments = split(path);
     for (const route of this.routes) {
-      if (route.method !== method || route.segments.length !== segments.length) continue;
-      const params: Record<string, string> = {};
-      const ok = route.segments.every((seg, i) => {
-        if (seg.startsWith(':')) {
-          params[seg.slice(1)] = safeDecode(segments[i]);
-          return true;
-        }
-        return seg === segments[i];
-      });
-      if (ok) {
+      if (route.method !== method) continue;
+      const params = paramsOf(route, segments);
+      if (params) {
         const { path, handler, auth, bodyLimit } = route;
         return { path, handler, auth, bodyLimit, params };
       }
     }
     return undefined;
+  }
+
+  /**
+   * The path as a log may keep it: a path of a route with personal parameters (by any method, however
+   * spelled: doubled or trailing slashes) with those segments REDACTED; undefined for any other path.
+   */
+  redacted(path: string, mark: string): string | undefined {
+    const segments = split(path);
+    const route = this.routes.find((r) => r.redact.length > 0 && paramsOf(r, segments));
+    if (!route) return undefined;
+    const kept = segments.map((segment, i) =>
+      route.redact.includes(route.segments[i].slice(1)) ? mark : segment,
+    );
+    return `/${kept.join('/')}`;
   }
 
   /** Every registered route, as registered. */
@@ -104,8 +114,25 @@ export class Router {
     const clash = this.routes.find((r) => r.method === method && r.segments.join('/') === segments.join('/'));
     if (clash) throw new Error(`Rota duplicada: ${method} ${path}`);
     const bodyLimit = method === 'POST' ? (options.bodyLimit ?? DEFAULT_BODY_LIMIT) : 0;
-    this.routes.push({ method, path, segments, handler, auth: options.auth ?? 'none', bodyLimit });
+    const redact = options.redact ?? [];
+    const unknown = redact.find((name) => !segments.includes(`:${name}`));
+    if (unknown) throw new Error(`Parâmetro ${unknown} não existe em ${path}`);
+    this.routes.push({ method, path, segments, handler, auth: options.auth ?? 'none', bodyLimit, redact });
   }
+}
+
+/** The parameters of a path that the route matches, or undefined. */
+function paramsOf(route: Route, segments: string[]): Record<string, string> | undefined {
+  if (route.segments.length !== segments.length) return undefined;
+  const params: Record<string, string> = {};
+  const ok = route.segments.every((seg, i) => {
+    if (seg.startsWith(':')) {
+      params[seg.slice(1)] = safeDecode(segments[i]);
+      return true;
+    }
+    return seg === segments[i];
+  });
+  return ok ? params : undefined;
 }
 
 function split(path: string): string[] {

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { LINK_TTL_MS } from '../src/auth.ts';
 import { bearer, md5, useServer } from './helpers.ts';
 
-const { api, post, control, signIn } = useServer();
+let now = Date.now();
+const { api, post, control, signIn } = useServer({ clock: () => now });
 const PRIVATE =
   '/produtividade/grafico/processos/qtd-producao-judicial-unidade?comarcaId=118&varaId=11801&ano=2024';
 
@@ -71,15 +73,60 @@ describe('sign-in', () => {
     assert.equal(listed.status, 400);
   });
 
-  it('signs in by the fixed link token, by an issued one, and refuses others', async () => {
-    const fixed = await post('/usuario/authenticateToken', { token: 'link-corregedoria-100200' });
-    assert.equal(fixed.json.grupos.STR_IDENTIFICADOR_GRUPO, 'C');
-    const issued = (await control.call('/__control/link-token?usuario=100400')).json.token;
-    assert.equal(
-      (await post('/usuario/authenticateToken', { token: issued })).json.usuario[0].INT_MATRICULA,
-      100400,
-    );
-    assert.equal((await post('/usuario/authenticateToken', { token: 'link-nada' })).status, 401);
+  it('signs in once by an issued link token, within its time, and refuses others', async () => {
+    const issue = async (usuario: string) =>
+      (await control.call(`/__control/link-token?usuario=${usuario}`)).json.token as string;
+    const link = (token: string) => post('/usuario/authenticateToken', { token });
+    const issued = await issue('100400');
+    const first = await link(issued);
+    assert.equal(first.json.usuario[0].INT_MATRICULA, 100400);
+    const late = await issue('100200');
+    now += LINK_TTL_MS - 1;
+    assert.equal((await link(late)).json.grupos.STR_IDENTIFICADOR_GRUPO, 'C');
+    const expired = await issue('100200');
+    now += LINK_TTL_MS;
+    // [what, token]: each is refused as an invalid token.
+    const refused: [string, string][] = [
+      ['used again', issued],
+      ['past its time', expired],
+      ['never issued', 'link-nada'],
+      ['a fixed name', 'link-corregedoria-100200'],
+    ];
+    for (const [what, token] of refused) {
+      const res = await link(token);
+      assert.deepEqual([res.status, res.json], [401, { message: 'Token de acesso inválido' }], what);
+    }
+  });
+
+  it('takes only JSON bodies, as the ombudsman registration does: no simple request from another site', async () => {
+    const bodies: [string, string][] = [
+      ['/usuario/authenticate', JSON.stringify({ usuario: '100100', password: md5('pirandel') })],
+      ['/usuario/authenticateToken', JSON.stringify({ token: 'link-nada' })],
+      ['/solicitacao/inserirSolicitacao', '{}'],
+    ];
+    const types = [
+      'text/plain',
+      'text/plain;charset=UTF-8',
+      'application/x-www-form-urlencoded',
+      'multipart/form-data; boundary=x',
+    ];
+    for (const [path, body] of bodies) {
+      for (const type of types) {
+        const res = await control.call(`/v1${path}`, {
+          method: 'POST',
+          headers: { 'Content-Type': type },
+          body,
+        });
+        assert.equal(res.status, 415, `${path} as ${type}`);
+        assert.equal(res.json.token, undefined);
+      }
+      const json = await control.call(`/v1${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json; charset=utf-8' },
+        body,
+      });
+      assert.notEqual(json.status, 415, path);
+    }
   });
 });
 

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { request as httpRequest, type Server } from 'node:http';
+import { connect } from 'node:net';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { serverUrl, startServer } from '../src/main.ts';
 import { toCsv, toXls } from '../src/report.ts';
@@ -144,13 +146,14 @@ describe('test controls asked by another site', () => {
 describe('request log', () => {
   it('keeps no credential, password, link token or body, only that a token was sent', async () => {
     const token = await signIn('100100');
-    await post('/usuario/authenticateToken', { token: 'link-juiz-100100' });
+    const link = (await control.call('/__control/link-token?usuario=100100')).json.token;
+    await post('/usuario/authenticateToken', { token: link });
     await api('/util/polos?ano=2024', { headers: { Authorization: 'Bearer ' } });
     await api(`/util/polos?token=${token}&ano=2024`, bearer(token));
     await api('/util/polos?token=&ano=2025', { headers: { Authorization: token } });
     const log = await control.requests('');
     const text = JSON.stringify(log);
-    for (const secret of [token, md5('pirandel'), 'link-juiz-100100', 'Painelix App']) {
+    for (const secret of [token, md5('pirandel'), link, 'Painelix App']) {
       assert.ok(!text.includes(secret), secret);
     }
     assert.ok(log.every((r: object) => !('body' in r)));
@@ -188,6 +191,28 @@ describe('request bodies', () => {
     const res = await raw('POST', '/v1/usuario/authenticate', [body.slice(0, 50_000), body.slice(50_000)]);
     assert.equal(res.status, 413);
     assert.equal((await raw('POST', '/v1/usuario/authenticate', [signInBody(10)])).status, 200);
+  });
+
+  it('leave nothing on the console when the client hangs up halfway', async () => {
+    const printed: unknown[] = [];
+    const methods = ['log', 'info', 'warn', 'error'] as const;
+    const originals = methods.map((m) => console[m]);
+    methods.forEach((m) => (console[m] = (...args: unknown[]) => void printed.push(args)));
+    try {
+      const { port } = new URL(origin());
+      const socket = connect(Number(port), '127.0.0.1', () =>
+        socket.write(
+          'POST /v1/usuario/authenticate HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+            'Content-Type: application/json\r\nContent-Length: 500\r\n\r\n{"usuario": "100100", ',
+          () => setTimeout(() => socket.destroy(), 50),
+        ),
+      );
+      await new Promise((resolve) => socket.on('close', resolve));
+      await sleep(100);
+    } finally {
+      methods.forEach((m, i) => (console[m] = originals[i]));
+    }
+    assert.deepEqual(printed, []);
   });
 
   it('are never read on paths that take none', async () => {

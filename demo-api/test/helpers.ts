@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import type { Server } from 'node:http';
+import { request, type IncomingHttpHeaders, type Server } from 'node:http';
 import { after, before } from 'node:test';
 import { serverUrl, startServer, type ServerOptions } from '../src/main.ts';
 
@@ -43,6 +43,7 @@ export function useServer(options: Omit<ServerOptions, 'port' | 'testControls'> 
 
   return {
     origin: () => origin,
+    from: (address: string) => fromAddress(origin, address),
     api: (path: string, init?: RequestInit) => call(`/v1${path}`, init),
     post: (path: string, body: unknown, headers?: Record<string, string>) =>
       post(`/v1${path}`, body, headers),
@@ -61,3 +62,50 @@ export function useServer(options: Omit<ServerOptions, 'port' | 'testControls'> 
 }
 
 export const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
+
+export interface RawReply {
+  status: number;
+  headers: IncomingHttpHeaders;
+  json: any;
+}
+
+/**
+ * Requests sent from another loopback address (127.0.0.2, 127.0.0.3 …), as another client would, with
+ * the path exactly as written.
+ */
+export function fromAddress(origin: string, address: string) {
+  const send = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
+    new Promise<RawReply>((resolve, reject) => {
+      const text = body === undefined ? undefined : JSON.stringify(body);
+      const sent = { ...(text === undefined ? {} : { 'Content-Type': 'application/json' }), ...headers };
+      const req = request(`${origin}${path}`, { method, headers: sent, localAddress: address }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const reply = Buffer.concat(chunks).toString('utf8');
+          let json: any;
+          try {
+            json = reply ? JSON.parse(reply) : undefined;
+          } catch {
+            json = undefined;
+          }
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, json });
+        });
+      });
+      req.on('error', reject);
+      req.end(text);
+    });
+  return {
+    get: (path: string, headers?: Record<string, string>) => send('GET', path, undefined, headers),
+    post: (path: string, body: unknown, headers?: Record<string, string>) =>
+      send('POST', path, body, headers),
+    /** Sign-in with the demo password's digest, or another password's. */
+    signIn: (usuario: string, password = 'pirandel', headers?: Record<string, string>) =>
+      send(
+        'POST',
+        '/v1/usuario/authenticate',
+        { usuario, password: md5(password), ip: 'Painelix App' },
+        headers,
+      ),
+  };
+}

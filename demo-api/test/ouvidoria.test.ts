@@ -3,16 +3,34 @@ import { describe, it } from 'node:test';
 import { INSERIR_BODY_LIMIT, MEMBERS } from '../src/routes/ouvidoria.ts';
 import { useServer } from './helpers.ts';
 
-const { api, post, control } = useServer();
+const { api, post, control, from } = useServer();
 
 const INSERIR = '/solicitacao/inserirSolicitacao';
 
-const anexo = (name: string, bytes: number, type = 'application/pdf') => ({
-  strDocumentoNome: name,
-  strDocumentoTipo: type,
-  dtaDocumento: '2024-02-03',
-  file64: Buffer.alloc(bytes, 7).toString('base64'),
-});
+/** The first bytes of a file of each kind taken. */
+const ZIP = Buffer.from('PK\x03\x04', 'latin1');
+const HEADS: Record<string, Buffer> = {
+  pdf: Buffer.from('%PDF-1.7\n'),
+  jpg: Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
+  png: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  doc: Buffer.from([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1]),
+  docx: ZIP,
+  odt: ZIP,
+  txt: Buffer.from('Relato do cidadão.\n'),
+};
+HEADS.jpeg = HEADS.jpg;
+
+/** A file of `bytes` bytes whose content is of the kind its name says (or `content`, when given). */
+function anexo(name: string, bytes: number, type = 'application/pdf', content?: Buffer) {
+  const head = content ?? HEADS[name.slice(name.lastIndexOf('.') + 1)] ?? Buffer.alloc(0);
+  const body = Buffer.concat([head, Buffer.alloc(Math.max(0, bytes - head.length), 32)]).subarray(0, bytes);
+  return {
+    strDocumentoNome: name,
+    strDocumentoTipo: type,
+    dtaDocumento: '2024-02-03',
+    file64: body.toString('base64'),
+  };
+}
 
 /** A request as the app sends it: every member, in order, the unfilled ones null. */
 function request(over: Record<string, unknown> = {}): Record<string, unknown> {
@@ -77,7 +95,7 @@ describe('ombudsman lookups', () => {
 
 describe('ombudsman registration', () => {
   it('registers a request with its files and finds it by number, document digits and e-mail', async () => {
-    const body = request({ solicitacaoDocumento: [anexo('a.pdf', 10), anexo('b.txt', 0, '')] });
+    const body = request({ solicitacaoDocumento: [anexo('a.pdf', 10), anexo('b.txt', 30, '')] });
     const res = await post(INSERIR, body);
     assert.equal(res.status, 200);
     assert.equal(res.json.success, true);
@@ -105,7 +123,6 @@ describe('ombudsman registration', () => {
   });
 
   it('refuses a request that breaks a rule, as "label: explanation"', async () => {
-    const big = anexo('grande.pdf', 5 * 1024 * 1024 + 1);
     const cases: [string, Record<string, unknown>, string][] = [
       ['a missing member', { bolAtivo: undefined }, 'Requisição'],
       ['an unknown member', { extra: 1 }, 'Requisição'],
@@ -125,22 +142,6 @@ describe('ombudsman registration', () => {
       ['a unit of another comarca', { intSolicitacaoUnidadeId: 10901 }, 'Setor/Vara'],
       ['a unit without a comarca', { intSolicitacaoComarcaId: null }, 'Setor/Vara'],
       ['a long account', { strSolicitacaoTeor: 'x'.repeat(201) }, 'Relato'],
-      ['attachments as null', { solicitacaoDocumento: null }, 'Anexos'],
-      ['a file of a kind not taken', { solicitacaoDocumento: [anexo('run.exe', 3)] }, 'Anexo'],
-      ['a pdf named as a page', { solicitacaoDocumento: [anexo('a.pdf', 3, 'text/html')] }, 'Anexo'],
-      ['a file name with a folder', { solicitacaoDocumento: [anexo('../a.pdf', 3)] }, 'Anexo'],
-      [
-        'content not in base64',
-        { solicitacaoDocumento: [{ ...anexo('a.pdf', 3), file64: 'data:,abc' }] },
-        'Anexo',
-      ],
-      [
-        'an impossible date',
-        { solicitacaoDocumento: [{ ...anexo('a.pdf', 3), dtaDocumento: '2024-02-30' }] },
-        'Anexo',
-      ],
-      ['two files of one name', { solicitacaoDocumento: [anexo('a.pdf', 3), anexo('a.pdf', 3)] }, 'Anexo'],
-      ['a file past 5 MB', { solicitacaoDocumento: [big] }, 'Anexo'],
     ];
     for (const [name, over, label] of cases) {
       const body = request(over);
@@ -153,6 +154,74 @@ describe('ombudsman registration', () => {
     }
   });
 
+  it('refuses with 400 attachments it does not take, as "label: explanation", and takes every kind', async () => {
+    const files = (...list: object[]) => ({ solicitacaoDocumento: list });
+    const html = Buffer.from('<!doctype html><script>alert(1)</script>');
+    // [what, attachments, the refusal's explanation]
+    const cases: [string, Record<string, unknown>, RegExp][] = [
+      ['attachments as null', { solicitacaoDocumento: null }, /^Anexos: envie a lista/],
+      ['a file of a kind not taken', files(anexo('run.exe', 3)), /^Anexo: o 1º arquivo não é de um tipo/],
+      ['a kind named as an object key', files(anexo('a.constructor', 9, '', HEADS.txt)), /não é de um tipo/],
+      [
+        'a pdf named as a page',
+        files(anexo('a.pdf', 3, 'text/html')),
+        /^Anexo: o 1º arquivo não é de um tipo/,
+      ],
+      ['a file name with a folder', files(anexo('../a.pdf', 3)), /^Anexo: o 1º arquivo não tem um nome/],
+      ['content not in base64', files({ ...anexo('a.pdf', 3), file64: 'data:,abc' }), /não está em base64/],
+      ['an impossible date', files({ ...anexo('a.pdf', 9), dtaDocumento: '2024-02-30' }), /data inválida/],
+      ['two files of one name', files(anexo('a.pdf', 9), anexo('a.pdf', 9)), /^Anexo: o 2º arquivo repete/],
+      ['a file past 5 MB', files(anexo('grande.pdf', 5 * 1024 * 1024 + 1)), /passa de 5 MB/],
+      [
+        'a pdf holding a page',
+        files(anexo('a.pdf', 99, 'application/pdf', html)),
+        /do 1º arquivo não é um PDF/,
+      ],
+      ['a png holding a JPEG', files(anexo('a.png', 99, 'image/png', HEADS.jpg)), /não é uma imagem PNG/],
+      ['a jpeg holding a PNG', files(anexo('a.jpeg', 99, 'image/jpeg', HEADS.png)), /não é uma imagem JPEG/],
+      ['a docx holding a PDF', files(anexo('a.docx', 99, '', HEADS.pdf)), /não é um documento DOCX/],
+      ['an odt holding text', files(anexo('a.odt', 99, '', HEADS.txt)), /não é um documento ODT/],
+      ['a doc holding a docx', files(anexo('a.doc', 99, '', ZIP)), /não é um documento DOC\.$/],
+      ['a pdf shorter than its mark', files(anexo('a.pdf', 3)), /não é um PDF/],
+      [
+        'text with a NUL',
+        files(anexo('a.txt', 9, 'text/plain', Buffer.from('a\0b'))),
+        /não é texto em UTF-8/,
+      ],
+      [
+        'text not in UTF-8',
+        files(anexo('a.txt', 9, '', Buffer.from('ação', 'latin1'))),
+        /não é texto em UTF-8/,
+      ],
+      ['an empty file', files(anexo('vazio.txt', 0, '')), /^Anexo: o 1º arquivo está vazio\.$/],
+      ['a name with a control character', files(anexo('a\u0007b.pdf', 9)), /não tem um nome/],
+      ['a name with a line break', files(anexo('a\nb.pdf', 9)), /não tem um nome/],
+      ['a name turned backwards', files(anexo('fotoexe.\u202egpj.pdf', 9)), /não tem um nome/],
+      ['a device name', files(anexo('CON.pdf', 9)), /não tem um nome/],
+      ['a device name in lower case', files(anexo('lpt1.txt', 9)), /não tem um nome/],
+      ['a device name with two extensions', files(anexo('aux.tar.pdf', 9)), /não tem um nome/],
+      [
+        'more files than it takes',
+        files(...Array.from({ length: 11 }, (_, i) => anexo(`${i}.pdf`, 9))),
+        /^Anexos: envie no máximo 10 arquivos\.$/,
+      ],
+    ];
+    for (const [what, over, explanation] of cases) {
+      const res = await post(INSERIR, request(over));
+      assert.equal(res.status, 400, what);
+      assert.equal(res.json.success, false, what);
+      assert.match(res.json.mensagem, /^Anexos?: [^:]+$/, `${what}: ${res.json.mensagem}`);
+      assert.match(res.json.mensagem, explanation, `${what}: ${res.json.mensagem}`);
+    }
+    const everyKind = ['pdf', 'jpg', 'jpeg', 'png', 'doc', 'docx', 'odt', 'txt'].map((ext) =>
+      anexo(`anexo.${ext}`, 64, ''),
+    );
+    const names = [...everyKind, anexo('CONTRATO.pdf', 64), anexo('com10.pdf', 64)];
+    const taken = await post(INSERIR, request(files(...names)));
+    assert.equal(taken.json.success, true, taken.json.mensagem);
+    assert.match(taken.json.mensagem, /registrada com 10 anexo\(s\)\.$/);
+  });
+
   it('takes three files of 5 MB, refuses a body past its limit with 413, and a body that is no object with 400', async () => {
     const five = 5 * 1024 * 1024;
     const full = request({ solicitacaoDocumento: ['a.pdf', 'b.pdf', 'c.pdf'].map((n) => anexo(n, five)) });
@@ -160,6 +229,28 @@ describe('ombudsman registration', () => {
     const over = await post(INSERIR, request({ strSolicitacaoTeor: 'x'.repeat(INSERIR_BODY_LIMIT) }));
     assert.equal(over.status, 413);
     assert.equal((await post(INSERIR, [1, 2])).status, 400);
+  });
+
+  it("keeps a consultation's document and e-mail out of its log however its path is spelled", async () => {
+    await control.call('/__control/requests', { method: 'DELETE' });
+    const client = from('127.0.0.2');
+    const [doc, email] = ['00000000000', 'cidadao%40exemplo.example'];
+    const spellings: [method: 'get' | 'post', path: string][] = [
+      ['get', `/v1/solicitacao/consultar/100001/S/${doc}/${email}`],
+      ['get', `/v1/solicitacao/consultar/100001/S/${doc}/${email}/`],
+      ['get', `/v1//solicitacao/consultar/100001/S/${doc}/${email}`],
+      ['get', `/v1/solicitacao/consultar/100001/S//${doc}//${email}//`],
+      ['get', `/v1/solicitacao/./consultar/100001/S/${doc}/${email}?a=1`],
+      ['get', `/v1/solicitacao/consultar/100001/S/${doc}/cidadao@exemplo.example`],
+      ['post', `/v1/solicitacao/consultar/100001/S/${doc}/${email}`],
+    ];
+    for (const [method, path] of spellings) await client[method](path, undefined);
+    const logged = await control.requests('/solicitacao/');
+    assert.equal(logged.length, spellings.length);
+    for (const entry of logged) {
+      assert.equal(entry.path, '/v1/solicitacao/consultar/100001/S/REDACTED/REDACTED', JSON.stringify(entry));
+    }
+    for (const personal of [doc, 'cidadao']) assert.ok(!JSON.stringify(logged).includes(personal), personal);
   });
 
   it('keeps no personal data in its request log nor on the console', async () => {
@@ -180,5 +271,56 @@ describe('ombudsman registration', () => {
     for (const personal of ['00000000000', 'ana%40mail', 'ana@mail', 'Ana', '1234567']) {
       assert.ok(!logged.includes(personal), personal);
     }
+  });
+});
+
+describe('ombudsman throttle', () => {
+  let now = Date.now();
+  const { from } = useServer({ clock: () => now });
+  const ask = (client: ReturnType<typeof from>, email: string) =>
+    client.get(`/v1/solicitacao/consultar/100001/S/00000000000/${encodeURIComponent(email)}`);
+
+  it('holds back an address past a few consultations that find nothing, and no other', async () => {
+    const guesser = from('127.0.0.2');
+    for (let i = 0; i < 5; i++) {
+      assert.equal((await ask(guesser, `palpite${i}@mail.example`)).json.success, false);
+    }
+    const held = await ask(guesser, 'cidadao@exemplo.example');
+    assert.equal(held.status, 429);
+    assert.equal(held.headers['retry-after'], '30');
+    assert.match(held.json.mensagem, /^Consulta: [^:]+$/);
+    // Consultations that find their request are not counted, nor held back elsewhere.
+    const citizen = from('127.0.0.3');
+    for (let i = 0; i < 8; i++) {
+      assert.equal((await ask(citizen, 'cidadao@exemplo.example')).json.success, true);
+    }
+    now += 30_000;
+    assert.equal((await ask(guesser, 'cidadao@exemplo.example')).json.success, true);
+  });
+
+  it('holds back an address past a few registrations a minute; refused ones do not count', async () => {
+    const register = (address: string, over: Record<string, unknown> = {}) =>
+      from(address).post(`/v1${INSERIR}`, request(over));
+    for (let i = 0; i < 8; i++) {
+      const refused = await register('127.0.0.4', { chrFormaRespostaOuvidoria: 'T' });
+      assert.deepEqual([refused.status, refused.json.success], [200, false]);
+    }
+    for (let i = 0; i < 5; i++) assert.equal((await register('127.0.0.4')).json.success, true);
+    const held = await register('127.0.0.4');
+    assert.equal(held.status, 429);
+    assert.equal(held.headers['retry-after'], '30');
+    assert.match(held.json.mensagem, /^Cadastro: [^:]+$/);
+    assert.equal((await register('127.0.0.5')).json.success, true);
+    now += 30_000;
+    assert.equal((await register('127.0.0.4')).json.success, true);
+  });
+
+  it('under the test controls, each test scope from one address is a client of its own', async () => {
+    const guesser = from('127.0.0.6');
+    const scoped = (scope: string) => ({ 'X-Test-Scope': scope });
+    const path = (email: string) => `/v1/solicitacao/consultar/100001/S/00000000000/${email}`;
+    for (let i = 0; i < 5; i++) await guesser.get(path(`palpite${i}%40mail.example`), scoped('a'));
+    assert.equal((await guesser.get(path('x%40mail.example'), scoped('a'))).status, 429);
+    assert.equal((await guesser.get(path('cidadao%40exemplo.example'), scoped('b'))).json.success, true);
   });
 });

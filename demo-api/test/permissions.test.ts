@@ -9,7 +9,7 @@ import { world } from '../src/data/world.ts';
 import { loadRoutes } from '../src/main.ts';
 import { PAGE_PATHS } from '../src/page-paths.ts';
 import { Router } from '../src/router.ts';
-import { SignInThrottle } from '../src/throttle.ts';
+import { Throttle } from '../src/throttle.ts';
 import { bearer, useServer } from './helpers.ts';
 
 const { api, signIn } = useServer();
@@ -22,7 +22,7 @@ async function serviceRoutes() {
   await loadRoutes(router, {
     auth: new AuthStore(),
     control: new ControlState(),
-    throttle: new SignInThrottle(),
+    throttle: new Throttle(),
     world,
   });
   return router.list();

@@ -1,5 +1,5 @@
 // The municipality data of Pirandel, built in memory from one seed: the topology the bubble map draws,
-// the name-to-code table, the zero data and the picture of the judicial poles.
+// the name-to-code table, the zero data, and the picture of the judicial poles with its content in words.
 import { world } from '../../demo-api/src/data/world.ts';
 import { mulberry32 as random } from '../../demo-api/src/data/random.ts';
 import { COASTAL_NAMES, GEOMETRY_SPELLINGS, INLAND_NAMES, checkDigit, seatName, sortKey } from './names.ts';
@@ -47,6 +47,13 @@ export interface MapData {
   /** The picture's drawing, as SVG markup. */
   picture: string;
   pictureSize: { width: number; height: number };
+  /** What the picture shows, for a screen reader: each polo with the comarcas drawn in it. */
+  poles: PoleComarcas[];
+}
+
+export interface PoleComarcas {
+  polo: string;
+  comarcas: string[];
 }
 
 interface Placed extends Municipality {
@@ -342,6 +349,13 @@ export function buildMapData(): MapData {
     transform,
   };
   const { svg, width, height } = drawPicture(full, world.polos);
+  const alphabetical = new Intl.Collator('pt-BR').compare;
+  const poles = world.polos.map((polo) => ({
+    polo: polo.str_polo,
+    comarcas: [...new Set(placed.filter((m) => m.polo === polo.int_polo).map((m) => m.comarca))]
+      .map((id) => world.comarca(id)!.str_comarca_rh)
+      .sort(alphabetical),
+  }));
 
   return {
     topology,
@@ -349,5 +363,6 @@ export function buildMapData(): MapData {
     zeros: Object.fromEntries(placed.map((m) => [m.code, { value: 0 as const }])),
     picture: svg,
     pictureSize: { width, height },
+    poles,
   };
 }

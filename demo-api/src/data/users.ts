@@ -53,8 +53,6 @@ export interface DemoUser {
   grupo: string;
   grupoDescricao: string;
   permissoes: readonly string[];
-  /** Fixed token of the demo's sign-in link (/sentinel-access/<token>). */
-  linkToken: string;
   /** Units of the registration; only meaningful for the special group. */
   varas: number[];
   /** Comarcas the registration lists without units (in scope whole); special group only. */
@@ -72,7 +70,6 @@ export const DEMO_USERS: DemoUser[] = [
     grupo: 'J',
     grupoDescricao: 'Magistrado',
     permissoes: PRIVATE_PAGES,
-    linkToken: 'link-juiz-100100',
     varas: [],
     comarcas: [],
   },
@@ -84,7 +81,6 @@ export const DEMO_USERS: DemoUser[] = [
     grupo: 'C',
     grupoDescricao: 'Corregedoria',
     permissoes: PRIVATE_PAGES,
-    linkToken: 'link-corregedoria-100200',
     varas: [],
     comarcas: [],
   },
@@ -96,7 +92,6 @@ export const DEMO_USERS: DemoUser[] = [
     grupo: 'S',
     grupoDescricao: 'Secretário Judicial',
     permissoes: PRIVATE_PAGES,
-    linkToken: 'link-secretaria-100300',
     // Two units of the capital and the "#" unit of Vale do Sol & Serra.
     varas: units(11801, 11803, 10902),
     comarcas: [],
@@ -109,7 +104,6 @@ export const DEMO_USERS: DemoUser[] = [
     grupo: 'M',
     grupoDescricao: 'Magistrado (grupo especial)',
     permissoes: PRIVATE_PAGES,
-    linkToken: 'link-magistrado-100400',
     varas: units(11302, 11304),
     comarcas: [],
   },
@@ -121,7 +115,6 @@ export const DEMO_USERS: DemoUser[] = [
     grupo: 'S',
     grupoDescricao: 'Secretário Judicial',
     permissoes: PRIVATE_PAGES,
-    linkToken: 'link-comarca-inteira-100700',
     // One unit of Porto Alegria, and Itaquaré listed without units: the whole comarca.
     varas: units(12101),
     comarcas: [126],
@@ -134,7 +127,6 @@ export const DEMO_USERS: DemoUser[] = [
     grupo: 'S',
     grupoDescricao: 'Secretário Judicial',
     permissoes: PRIVATE_PAGES,
-    linkToken: 'link-sem-comarca-100500',
     varas: [],
     comarcas: [],
   },
@@ -146,7 +138,6 @@ export const DEMO_USERS: DemoUser[] = [
     grupo: 'U',
     grupoDescricao: 'Servidor',
     permissoes: ['Goal05Page', 'JudicialProductionUnitPage'],
-    linkToken: 'link-servidor-100600',
     varas: [],
     comarcas: [],
   },

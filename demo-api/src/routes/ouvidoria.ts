@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import type { AppContext } from '../context.ts';
 import { HttpError } from '../http.ts';
 import type { Router } from '../router.ts';
+import type { ThrottleKey } from '../throttle.ts';
 import {
   ASSUNTOS,
   COMARCAS,
@@ -18,19 +19,65 @@ import {
 const KB = 1024;
 const MB = 1024 * KB;
 
-/** The app's attachment rules, which the service checks again. */
+/** The app's attachment rules, which the service checks again, and a few of its own. */
 const MAX_FILE = 5 * MB;
 const MAX_TOTAL = 15 * MB;
-const TYPES: Record<string, string[]> = {
-  pdf: ['application/pdf'],
-  jpg: ['image/jpeg'],
-  jpeg: ['image/jpeg'],
-  png: ['image/png'],
-  doc: ['application/msword'],
-  docx: ['application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
-  odt: ['application/vnd.oasis.opendocument.text'],
-  txt: ['text/plain'],
+const MAX_FILES = 10;
+
+const bytesOf = (...parts: (string | number)[]) =>
+  Buffer.concat(parts.map((p) => (typeof p === 'string' ? Buffer.from(p, 'latin1') : Buffer.from([p]))));
+const startsWith = (signature: Buffer) => (content: Buffer) =>
+  content.subarray(0, signature.length).equals(signature);
+/** The office formats' containers: a ZIP archive (docx, odt), a compound file (doc). */
+const ZIP = startsWith(bytesOf('PK', 3, 4));
+const COMPOUND = startsWith(bytesOf(0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1));
+const JPEG = startsWith(bytesOf(0xff, 0xd8, 0xff));
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+function isText(content: Buffer): boolean {
+  if (content.includes(0)) return false;
+  try {
+    utf8.decode(content);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+interface Kind {
+  /** The media types a browser may give it ('' when it knows none). */
+  types: string[];
+  /** Whether the content is of this kind: text is read whole, the others by their first bytes. */
+  content: (content: Buffer) => boolean;
+  whole?: true;
+  /** What the refusal calls it. */
+  is: string;
+}
+
+/** The kinds taken, by extension. */
+const KINDS: Record<string, Kind> = {
+  pdf: { types: ['application/pdf'], content: startsWith(bytesOf('%PDF-')), is: 'um PDF' },
+  jpg: { types: ['image/jpeg'], content: JPEG, is: 'uma imagem JPEG' },
+  jpeg: { types: ['image/jpeg'], content: JPEG, is: 'uma imagem JPEG' },
+  png: {
+    types: ['image/png'],
+    content: startsWith(bytesOf(0x89, 'PNG\r\n', 0x1a, '\n')),
+    is: 'uma imagem PNG',
+  },
+  doc: { types: ['application/msword'], content: COMPOUND, is: 'um documento DOC' },
+  docx: {
+    types: ['application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
+    content: ZIP,
+    is: 'um documento DOCX',
+  },
+  odt: { types: ['application/vnd.oasis.opendocument.text'], content: ZIP, is: 'um documento ODT' },
+  txt: { types: ['text/plain'], content: isText, whole: true, is: 'texto em UTF-8' },
 };
+/** Base64 characters enough for the longest signature above. */
+const HEAD_CHARS = 12;
+
+/** Names no file may have: control (and direction-changing) characters, Windows' device names. */
+const CONTROL = /[\p{Cc}\p{Bidi_Control}]/u;
+const DEVICE = /^(con|prn|aux|nul|com[0-9]|lpt[0-9])\s*(\.|$)/i;
 
 /** 15 MB of files travel as 20 MB of base64, beside a few KB of fields. */
 export const INSERIR_BODY_LIMIT = (MAX_TOTAL / 3) * 4 + 64 * KB;
@@ -120,11 +167,12 @@ const TEXTS: [member: string, label: string, max: number, digits?: boolean][] = 
 
 /** A refusal: "label: explanation", the explanation free of colons. */
 const refusal = (label: string, explanation: string) => ({
-  success: false,
+  success: false as const,
   mensagem: `${label}: ${explanation}`,
 });
+type Refusal = ReturnType<typeof refusal>;
 
-const isText = (value: unknown): value is string => typeof value === 'string';
+const isString = (value: unknown): value is string => typeof value === 'string';
 
 function validDay(text: string): boolean {
   const match = DAY.exec(text);
@@ -141,48 +189,59 @@ function base64Bytes(text: string): number {
   return (text.length / 4) * 3 - padding;
 }
 
-function checkAttachments(files: unknown): { success: false; mensagem: string } | number {
+function validName(name: unknown): name is string {
+  return (
+    isString(name) &&
+    name.length > 0 &&
+    name.length <= 255 &&
+    !/[/\\]/.test(name) &&
+    !CONTROL.test(name) &&
+    !DEVICE.test(name)
+  );
+}
+
+/** Why the attachments cannot be taken, or null. */
+function attachmentsRefusal(files: unknown): Refusal | null {
   if (!Array.isArray(files)) return refusal('Anexos', 'envie a lista de anexos, vazia se não houver.');
+  if (files.length > MAX_FILES) return refusal('Anexos', `envie no máximo ${MAX_FILES} arquivos.`);
   const names = new Set<string>();
   let total = 0;
   for (const [i, file] of files.entries()) {
     const nth = `o ${i + 1}º arquivo`;
+    const of = `d${nth}`;
     const f = (file ?? {}) as Record<string, unknown>;
     if (typeof file !== 'object' || file === null || Array.isArray(file)) {
       return refusal('Anexo', `${nth} não é um anexo.`);
     }
     const name = f.strDocumentoNome;
-    if (!isText(name) || !name || name.length > 255 || /[/\\]/.test(name)) {
-      return refusal('Anexo', `${nth} não tem um nome de arquivo válido.`);
-    }
+    if (!validName(name)) return refusal('Anexo', `${nth} não tem um nome de arquivo válido.`);
     if (names.has(name)) return refusal('Anexo', `${nth} repete o nome de outro anexo.`);
     names.add(name);
-    const types = TYPES[name.slice(name.lastIndexOf('.') + 1).toLowerCase()];
+    const extension = name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '';
+    // Own keys only: "a.constructor" names no kind.
+    const kind = Object.hasOwn(KINDS, extension) ? KINDS[extension] : undefined;
     const type = f.strDocumentoTipo;
-    if (
-      !types ||
-      !name.includes('.') ||
-      !isText(type) ||
-      (type !== '' && !types.includes(type.toLowerCase()))
-    ) {
+    if (!kind || !isString(type) || (type !== '' && !kind.types.includes(type.toLowerCase()))) {
       return refusal('Anexo', `${nth} não é de um tipo aceito.`);
     }
-    if (f.dtaDocumento !== null && !(isText(f.dtaDocumento) && validDay(f.dtaDocumento))) {
+    if (f.dtaDocumento !== null && !(isString(f.dtaDocumento) && validDay(f.dtaDocumento))) {
       return refusal('Anexo', `${nth} tem uma data inválida.`);
     }
-    const bytes = isText(f.file64) ? base64Bytes(f.file64) : -1;
-    if (bytes < 0) return refusal('Anexo', `o conteúdo d${nth.slice(1)} não está em base64.`);
+    const file64 = isString(f.file64) ? f.file64 : '';
+    const bytes = isString(f.file64) ? base64Bytes(file64) : -1;
+    if (bytes < 0) return refusal('Anexo', `o conteúdo ${of} não está em base64.`);
+    if (bytes === 0) return refusal('Anexo', `${nth} está vazio.`);
     if (bytes > MAX_FILE) return refusal('Anexo', `${nth} passa de 5 MB.`);
+    const content = Buffer.from(kind.whole ? file64 : file64.slice(0, HEAD_CHARS), 'base64');
+    if (!kind.content(content)) return refusal('Anexo', `o conteúdo ${of} não é ${kind.is}.`);
     total += bytes;
   }
   if (total > MAX_TOTAL) return refusal('Anexos', 'o total passa de 15 MB.');
-  return files.length;
+  return null;
 }
 
 /** The first rule the request breaks, as the service's refusal; null when it may be registered. */
-export function checkManifestacao(
-  body: Record<string, unknown>,
-): { success: false; mensagem: string } | null {
+export function checkManifestacao(body: Record<string, unknown>): Refusal | null {
   const missing = MEMBERS.find((m) => !Object.hasOwn(body, m));
   if (missing) return refusal('Requisição', `falta o campo ${missing}.`);
   const unknown = Object.keys(body).find((k) => !MEMBERS.includes(k));
@@ -194,21 +253,21 @@ export function checkManifestacao(
   const cpf = body.strSolicitacaoCpf;
   const cnpj = body.strSolicitacaoCnpj;
   if ((cpf === null) === (cnpj === null)) return refusal('Documento', 'informe o CPF ou o CNPJ, um só.');
-  if (cpf !== null && !(isText(cpf) && CPF.test(cpf))) {
+  if (cpf !== null && !(isString(cpf) && CPF.test(cpf))) {
     return refusal('CPF', 'informe o número no formato 000.000.000-00.');
   }
-  if (cnpj !== null && !(isText(cnpj) && CNPJ.test(cnpj))) {
+  if (cnpj !== null && !(isString(cnpj) && CNPJ.test(cnpj))) {
     return refusal('CNPJ', 'informe o número no formato 00.000.000/0000-00.');
   }
   if (!['M', 'F'].includes(body.chrSolicitacaoGenero as string)) return refusal('Gênero', 'informe M ou F.');
   const rg = body.strSolicitacaoRg;
-  if (!(isText(rg) && /^\d{1,12}$/.test(rg))) return refusal('RG', 'informe só os dígitos, até 12.');
+  if (!(isString(rg) && /^\d{1,12}$/.test(rg))) return refusal('RG', 'informe só os dígitos, até 12.');
   const email = body.strSolicitacaoEmail;
-  if (!(isText(email) && email.length <= 100 && EMAIL.test(email))) {
+  if (!(isString(email) && email.length <= 100 && EMAIL.test(email))) {
     return refusal('E-mail', 'informe um endereço válido.');
   }
   const phone = body.strSolicitacaoTelefone;
-  if (phone !== null && !(isText(phone) && PHONE.test(phone))) {
+  if (phone !== null && !(isString(phone) && PHONE.test(phone))) {
     return refusal('Telefone', 'informe o número no formato (99)9999-9999 ou (99)99999-9999.');
   }
   if (!['E', 'T'].includes(body.chrFormaRespostaOuvidoria as string)) {
@@ -230,11 +289,13 @@ export function checkManifestacao(
   for (const [member, label, max, digits] of TEXTS) {
     const value = body[member];
     if (value === null) continue;
-    if (!isText(value) || value.length > max) return refusal(label, `até ${max} caracteres.`);
+    if (!isString(value) || value.length > max) return refusal(label, `até ${max} caracteres.`);
     if (digits && !/^\d+$/.test(value)) return refusal(label, 'informe só os dígitos.');
   }
-  const attachments = checkAttachments(body.solicitacaoDocumento);
-  return typeof attachments === 'number' ? null : attachments;
+  // The files themselves are refused as a bad request, their refusal in the same form.
+  const attachments = attachmentsRefusal(body.solicitacaoDocumento);
+  if (attachments) throw new HttpError(400, attachments);
+  return null;
 }
 
 /**
@@ -252,7 +313,17 @@ const SEEDED: [numero: string, tipo: string, documento: string, email: string][]
 ];
 const FIRST_NEW = 100101;
 
-export function register(router: Router, _ctx: AppContext): void {
+/** What a throttled address is answered (429), in the refusals' form. */
+const TOO_MANY_REGISTERED = refusal(
+  'Cadastro',
+  'muitas manifestações registradas deste endereço, tente novamente em alguns minutos.',
+);
+const TOO_MANY_MISSES = refusal(
+  'Consulta',
+  'muitas consultas sem resultado deste endereço, tente novamente em alguns minutos.',
+);
+
+export function register(router: Router, ctx: AppContext): void {
   const registered = new Map<string, string>(
     SEEDED.map(([numero, tipo, documento, email]) => [numero, consultationKey(tipo, documento, email)]),
   );
@@ -278,9 +349,12 @@ export function register(router: Router, _ctx: AppContext): void {
       if (!body || typeof body !== 'object' || Array.isArray(body)) {
         throw new HttpError(400, refusal('Requisição', 'o corpo deve ser um objeto JSON.'));
       }
+      const throttled: ThrottleKey[] = [['registration', req.clientAddress]];
+      ctx.throttle.check(req.res, throttled, TOO_MANY_REGISTERED);
       const record = body as Record<string, unknown>;
       const refused = checkManifestacao(record);
       if (refused) return refused;
+      ctx.throttle.count(throttled);
       const numero = String(next++);
       const tipo = record.strSolicitacaoCpf !== null ? 'S' : 'N';
       const documento = String(record.strSolicitacaoCpf ?? record.strSolicitacaoCnpj).replace(/\D/g, '');
@@ -292,20 +366,28 @@ export function register(router: Router, _ctx: AppContext): void {
     { bodyLimit: INSERIR_BODY_LIMIT },
   );
 
-  router.get('/solicitacao/consultar/:numero/:tipo/:documento/:email', (req) => {
-    const { numero, tipo, documento, email } = req.params;
-    if (!/^\d{1,20}$/.test(numero))
-      return refusal('Consulta', 'informe o número da manifestação só com dígitos.');
-    const length = tipo === 'S' ? 11 : tipo === 'N' ? 14 : 0;
-    if (!length || !new RegExp(`^\\d{${length}}$`).test(documento)) {
-      return refusal('Consulta', 'informe o tipo de documento (S ou N) e o número só com os dígitos.');
-    }
-    if (registered.get(numero) !== consultationKey(tipo, documento, email)) {
-      return refusal('Consulta', 'não existe manifestação para esse número, email e documento.');
-    }
-    return {
-      success: true,
-      mensagem: `As informações da manifestação nº ${numero} foram enviadas para o e-mail cadastrado.`,
-    };
-  });
+  router.get(
+    '/solicitacao/consultar/:numero/:tipo/:documento/:email',
+    (req) => {
+      const { numero, tipo, documento, email } = req.params;
+      // Guesses of a document and e-mail are held back; a found request clears nothing.
+      const misses: ThrottleKey[] = [['consultationMiss', req.clientAddress]];
+      ctx.throttle.check(req.res, misses, TOO_MANY_MISSES);
+      if (!/^\d{1,20}$/.test(numero))
+        return refusal('Consulta', 'informe o número da manifestação só com dígitos.');
+      const length = tipo === 'S' ? 11 : tipo === 'N' ? 14 : 0;
+      if (!length || !new RegExp(`^\\d{${length}}$`).test(documento)) {
+        return refusal('Consulta', 'informe o tipo de documento (S ou N) e o número só com os dígitos.');
+      }
+      if (registered.get(numero) !== consultationKey(tipo, documento, email)) {
+        ctx.throttle.count(misses);
+        return refusal('Consulta', 'não existe manifestação para esse número, email e documento.');
+      }
+      return {
+        success: true,
+        mensagem: `As informações da manifestação nº ${numero} foram enviadas para o e-mail cadastrado.`,
+      };
+    },
+    { redact: ['documento', 'email'] },
+  );
 }

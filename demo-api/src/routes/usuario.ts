@@ -1,7 +1,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import type { AppContext } from '../context.ts';
 import { HttpError } from '../http.ts';
-import type { ApiRequest, Router } from '../router.ts';
+import type { Router } from '../router.ts';
 import type { ThrottleKey } from '../throttle.ts';
 import { findUser, type DemoUser } from '../data/users.ts';
 
@@ -46,14 +46,7 @@ function members<T extends Record<string, unknown>>(
 const matching = (pattern: RegExp) => (value: unknown) => typeof value === 'string' && pattern.test(value);
 const optionalText = (value: unknown) => value === undefined || typeof value === 'string';
 
-/** Refused sign-ins past the throttle's limit wait, right password or not. */
-function checkThrottle(ctx: AppContext, req: ApiRequest, keys: ThrottleKey[]): void {
-  const wait = ctx.throttle.wait(keys);
-  if (wait > 0) {
-    req.res.setHeader('Retry-After', String(Math.ceil(wait / 1000)));
-    throw new HttpError(429, { message: 'Muitas tentativas de login. Tente novamente mais tarde.' });
-  }
-}
+const TOO_MANY = { message: 'Muitas tentativas de login. Tente novamente mais tarde.' };
 
 export function register(router: Router, ctx: AppContext): void {
   router.post('/usuario/authenticate', (req) => {
@@ -63,24 +56,26 @@ export function register(router: Router, ctx: AppContext): void {
       password: matching(/^[0-9a-f]{32}$/i),
       ip: optionalText,
     });
-    const keys: ThrottleKey[] = [{ registration: usuario }, { address: req.clientAddress }];
-    checkThrottle(ctx, req, keys);
+    // Refused sign-ins past the limit wait, right password or not; one address never locks another.
+    const registration: ThrottleKey = ['signInRegistration', usuario, req.clientAddress];
+    const keys: ThrottleKey[] = [registration, ['signInAddress', req.clientAddress]];
+    ctx.throttle.check(req.res, keys, TOO_MANY);
     const user = findUser(usuario);
     if (!digestMatches(password, user)) {
-      ctx.throttle.fail(keys);
+      ctx.throttle.count(keys);
       throw new HttpError(401, { message: 'Usuário ou senha inválidos' });
     }
-    ctx.throttle.succeed({ registration: usuario });
+    ctx.throttle.clear(registration);
     return signInReply(ctx, user);
   });
 
   router.post('/usuario/authenticateToken', (req) => {
     const { token } = members<{ token: string }>(req.body, { token: matching(/^.{1,512}$/s) });
-    const keys: ThrottleKey[] = [{ address: req.clientAddress }];
-    checkThrottle(ctx, req, keys);
-    const user = ctx.auth.userForLinkToken(token);
+    const keys: ThrottleKey[] = [['signInAddress', req.clientAddress]];
+    ctx.throttle.check(req.res, keys, TOO_MANY);
+    const user = ctx.auth.takeLinkToken(token);
     if (!user) {
-      ctx.throttle.fail(keys);
+      ctx.throttle.count(keys);
       throw new HttpError(401, { message: 'Token de acesso inválido' });
     }
     return signInReply(ctx, user);

@@ -35,6 +35,7 @@ import { ReportMenuEntry } from './page-parts/report-menu-entry/report-menu-entr
 import { FooterMenuComponent } from './footer-menu/footer-menu.component';
 import { FooterPageComponent } from './footer-page/footer-page.component';
 import { HeaderPageComponent } from './header-page/header-page.component';
+import { BlockHeading, BlockHeadings } from './block-heading';
 import { DecorativeIcon } from './decorative-icon';
 import { NativeAria } from './native-aria';
 
@@ -82,7 +83,9 @@ const COMPONENTS = [
     DecorativeIcon,
     NativeAria,
     FabDisclosure,
+    BlockHeading,
+    BlockHeadings,
   ],
-  exports: [...COMPONENTS, DecorativeIcon, NativeAria],
+  exports: [...COMPONENTS, DecorativeIcon, NativeAria, BlockHeading, BlockHeadings],
 })
 export class ComponentsModule {}

@@ -1,12 +1,16 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ApplicationRef } from '@angular/core';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ApplicationRef, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { Platform } from '@ionic/angular/standalone';
+import { Router, provideRouter } from '@angular/router';
+import { AlertController, LoadingController, Platform } from '@ionic/angular/standalone';
 import { AuthenticationService } from './authentication.service';
 import { KEY_VALUE_STORE, KeyValueStore } from './key-value-store';
 
 const RECORD = { token: 't', user: { matricula: '100100' }, permissions: [], grupos: {} };
+
+@Component({ template: '', standalone: true })
+class Blank {}
 
 const later = () => new Promise((resolve) => setTimeout(resolve, 20));
 
@@ -64,5 +68,83 @@ describe('the stored sign-in at start', () => {
     await opening.set('auth-token', RECORD);
     expect(await opening.get('auth-token')).toEqual(RECORD);
     await opening.remove('auth-token');
+  });
+});
+
+describe('a sign-in reply without a record', () => {
+  function signInSetUp() {
+    const alerts: string[] = [];
+    const stored: unknown[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([{ path: '**', component: Blank }]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+        {
+          provide: KEY_VALUE_STORE,
+          useValue: Promise.resolve({
+            get: async () => null,
+            set: async (_key: string, value: unknown) => void stored.push(value),
+            remove: async () => undefined,
+          }),
+        },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (options: { header: string; message: string }) => {
+              alerts.push(`${options.header}: ${options.message}`);
+              return { present: async () => undefined };
+            },
+          },
+        },
+        {
+          provide: LoadingController,
+          useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) },
+        },
+      ],
+    });
+    const router = TestBed.inject(Router);
+    const opened: string[] = [];
+    vi.spyOn(router, 'navigateByUrl').mockImplementation(async (url) => !!opened.push(String(url)));
+    return {
+      auth: TestBed.inject(AuthenticationService),
+      http: TestBed.inject(HttpTestingController),
+      alerts,
+      stored,
+      opened,
+    };
+  }
+
+  const DEFAULT_ALERT = 'Falha ao recuperar dados: Problemas na comunicação com o servidor.';
+
+  it.each([
+    ['an empty body (204)', null, 204],
+    ['a body without a token', {}, 200],
+  ])(
+    '%s to the token link is a refused link: the default alert and the sign-in page',
+    async (_n, body, status) => {
+      const t = signInSetUp();
+      t.auth.authenticateToken('link-1');
+      t.http
+        .expectOne((request) => request.url.endsWith('/usuario/authenticateToken'))
+        .flush(body, { status, statusText: '' });
+      await later();
+      expect(t.alerts).toEqual([DEFAULT_ALERT]);
+      expect(t.opened).toEqual(['/login']);
+      expect([t.stored, t.auth.isAuthenticated()]).toEqual([[], false]);
+    },
+  );
+
+  it('an empty body to the sign-in form is a failed sign-in: the default alert, the form stays', async () => {
+    const t = signInSetUp();
+    const result = t.auth.authenticate('100200', 'x', 'ip');
+    await later();
+    t.http
+      .expectOne((request) => request.url.endsWith('/usuario/authenticate'))
+      .flush(null, { status: 204, statusText: '' });
+    expect(await result).toBe(false);
+    expect(t.alerts).toEqual([DEFAULT_ALERT]);
+    expect([t.opened, t.stored]).toEqual([[], []]);
   });
 });

@@ -1,11 +1,11 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular/standalone';
-import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import { Injectable, Injector, inject } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
+import { NavController, Platform } from '@ionic/angular/standalone';
+import { BehaviorSubject, Subscription, filter, firstValueFrom, take } from 'rxjs';
 import { GlobalVars } from './global-vars';
 import { KEY_VALUE_STORE, KeyValueStore } from './key-value-store';
-import { AuthRecord } from './models';
+import { ApiError, AuthRecord } from './models';
 import { isSafeNextPage } from './next-page';
 
 interface AuthReply {
@@ -17,12 +17,28 @@ interface AuthReply {
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
+/** A sign-in reply without a record (an empty body) is a failed sign-in. */
+const NO_RECORD: ApiError = {
+  statusCode: 0,
+  errorMessage: 'Resposta sem registro de login',
+  errorName: 'NoRecord',
+};
+
+/** The record a sign-in reply carries, or null when it carries none. */
+function recordOf(reply: AuthReply | null | undefined): AuthRecord | null {
+  if (!reply || typeof reply !== 'object' || typeof reply.token !== 'string' || !reply.token) {
+    return null;
+  }
+  return { token: reply.token, user: reply.usuario, permissions: reply.permissoes, grupos: reply.grupos };
+}
+
 @Injectable({ providedIn: 'root' })
 export class AuthenticationService {
   private readonly http = inject(HttpClient);
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly globalVars = inject(GlobalVars);
+  private readonly injector = inject(Injector);
 
   readonly authenticationState = new BehaviorSubject<boolean>(false);
   /** The store, opened after the first draw; the guards and the menu wait on `settled` for it. */
@@ -30,6 +46,8 @@ export class AuthenticationService {
   // The record in memory, so that a click (a report link) can read the token without waiting.
   private record: AuthRecord | null = null;
   private loggingOut: Promise<void> | null = null;
+  /** After a sign-out: the next page the user opens sends its reads again. */
+  private resumeOnNextPage?: Subscription;
   /** Resolves once the stored record has been read at start, so no guard decides before it. */
   readonly settled: Promise<void>;
 
@@ -69,12 +87,13 @@ export class AuthenticationService {
     ip: string,
     nextPage?: string | null,
   ): Promise<boolean> {
+    this.resume();
     const loadingId = this.globalVars.generateLoadingId();
     this.globalVars.showLoading(loadingId);
-    let reply: AuthReply;
+    let reply: AuthReply | null;
     try {
       reply = await firstValueFrom(
-        this.http.post<AuthReply>(
+        this.http.post<AuthReply | null>(
           this.globalVars.getApiUrl() + '/usuario/authenticate',
           { usuario, password, ip },
           { headers: JSON_HEADERS },
@@ -95,7 +114,12 @@ export class AuthenticationService {
       return false;
     }
     await this.globalVars.dismissLoader(loadingId);
-    if (!(await this.store(reply))) {
+    const record = recordOf(reply);
+    if (!record) {
+      this.globalVars.defaultErrorMessage(NO_RECORD);
+      return false;
+    }
+    if (!(await this.store(record))) {
       return false;
     }
     this.router.navigateByUrl(isSafeNextPage(nextPage) ? nextPage! : '/about');
@@ -103,31 +127,52 @@ export class AuthenticationService {
   }
 
   authenticateToken(token: string): void {
+    this.resume();
+    const refused = (error: unknown) => {
+      this.globalVars.defaultErrorMessage(error);
+      this.router.navigateByUrl('/login', { replaceUrl: true });
+    };
     this.http
-      .post<AuthReply>(
+      .post<AuthReply | null>(
         this.globalVars.getApiUrl() + '/usuario/authenticateToken',
         { token },
         { headers: JSON_HEADERS },
       )
       .subscribe({
         next: async (reply) => {
-          if (await this.store(reply)) {
+          const record = recordOf(reply);
+          if (!record) {
+            refused(NO_RECORD);
+          } else if (await this.store(record)) {
             this.router.navigateByUrl('/about', { replaceUrl: true });
           }
         },
         error: async (failure: HttpErrorResponse) => {
-          const error = await this.globalVars.handleError(failure).catch((e) => e);
-          this.globalVars.defaultErrorMessage(error);
-          this.router.navigateByUrl('/login', { replaceUrl: true });
+          refused(await this.globalVars.handleError(failure).catch((e) => e));
         },
       });
   }
 
-  /** Signs out once, however many failing loaders ask for it at the same moment. */
+  /**
+   * Signs out once, however many failing loaders ask for it, at the same moment or later: the page it
+   * leaves is stopped at once (`GlobalVars.stopRequests`), so what it still asks afterwards is a no-op.
+   * A new sign-in, or the next page the user opens, ends the stop.
+   */
   logout(): Promise<void> {
-    if (!this.loggingOut) {
-      this.loggingOut = this.signOut().finally(() => (this.loggingOut = null));
+    if (this.globalVars.requestsStopped) {
+      return this.loggingOut ?? Promise.resolve();
     }
+    this.globalVars.stopRequests();
+    this.loggingOut = this.signOut().finally(() => {
+      this.loggingOut = null;
+      this.resumeOnNextPage?.unsubscribe();
+      this.resumeOnNextPage = this.router.events
+        .pipe(
+          filter((event) => event instanceof NavigationStart),
+          take(1),
+        )
+        .subscribe(() => this.resume());
+    });
     return this.loggingOut;
   }
 
@@ -154,13 +199,7 @@ export class AuthenticationService {
     return undefined;
   }
 
-  private async store(reply: AuthReply): Promise<boolean> {
-    const record: AuthRecord = {
-      token: reply.token,
-      user: reply.usuario,
-      permissions: reply.permissoes,
-      grupos: reply.grupos,
-    };
+  private async store(record: AuthRecord): Promise<boolean> {
     try {
       const storage = await this.ready;
       await storage.set(this.globalVars.getTokenAuth(), record);
@@ -172,12 +211,19 @@ export class AuthenticationService {
     return true;
   }
 
+  private resume(): void {
+    this.resumeOnNextPage?.unsubscribe();
+    this.resumeOnNextPage = undefined;
+    this.globalVars.resumeRequests();
+  }
+
   private async signOut(): Promise<void> {
     const storage = await this.ready;
     await storage.remove(this.globalVars.getTokenAuth());
     localStorage.removeItem(this.globalVars.getTokenAuth());
     this.record = null;
-    await this.router.navigateByUrl('/login', { skipLocationChange: true });
+    // From the root: the page left behind is closed, so a return to it after a new sign-in starts afresh.
+    await this.injector.get(NavController).navigateRoot('/login', { skipLocationChange: true });
     if (this.authenticationState.value) {
       this.authenticationState.next(false);
     }

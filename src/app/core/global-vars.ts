@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { AlertController, LoadingController } from '@ionic/angular/standalone';
-import { Observable, defer } from 'rxjs';
+import { EMPTY, Observable, Subject, defer, takeUntil } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { earlyResponse } from './early-response';
 import { AVAILABLE_ROUTES } from './menu-table';
@@ -98,6 +98,9 @@ export class GlobalVars {
   private readonly wantedOverlays = new Set<string>();
   private tokenAlertOpen = false;
   private lastLoadingId = 0;
+  /** Set by a sign-out: the page it left sends nothing more (see `stopRequests`). */
+  private stopped = false;
+  private readonly stopping = new Subject<void>();
 
   constructor() {
     // Several loaders of a page have their overlays up at once: the page must not stay hidden after them.
@@ -122,10 +125,35 @@ export class GlobalVars {
    */
   genericGet<T = any>(base: string = this.apiUrl, path: string, options?: RequestOptions): Observable<T> {
     const url = base + path;
-    if (options?.headers) {
-      return this.activity.track(this.http.get<T>(url, { headers: options.headers }));
+    const read = options?.headers
+      ? this.activity.track(this.http.get<T>(url, { headers: options.headers }))
+      : this.activity.track(defer(() => earlyResponse<T>(url) ?? this.http.get<T>(url, {})));
+    if (options?.outsideSession) {
+      return read;
     }
-    return this.activity.track(defer(() => earlyResponse<T>(url) ?? this.http.get<T>(url, {})));
+    // Asked when it is subscribed: a chain step built before a sign-out may run after it. A stopped
+    // read ends without a reply, so no follower runs and no alert is shown.
+    return defer(() => (this.stopped ? EMPTY : read)).pipe(takeUntil(this.stopping));
+  }
+
+  /** Whether a sign-out has stopped the page it left (until `resumeRequests`). */
+  get requestsStopped(): boolean {
+    return this.stopped;
+  }
+
+  /**
+   * A sign-out stops the page it leaves: every read still out ends without its reply (the late reply
+   * can no longer restart the chain), nothing more is sent and the page's overlays close.
+   */
+  stopRequests(): void {
+    this.stopped = true;
+    this.stopping.next();
+    new Set([...this.wantedOverlays, ...this.overlays.keys()]).forEach((id) => this.dismissLoader(id));
+  }
+
+  /** A new sign-in, or the next page the user opens. */
+  resumeRequests(): void {
+    this.stopped = false;
   }
 
   handleError(failure: HttpErrorResponse): Promise<never> {
@@ -162,6 +190,9 @@ export class GlobalVars {
    * Shows an overlay under its id. Dismissing the id before the overlay is up is safe: it never appears.
    */
   async showLoading(id: string, message = 'Aguarde...'): Promise<void> {
+    if (this.stopped) {
+      return; // the page was left by a sign-out: nothing would take this overlay down
+    }
     this.wantedOverlays.add(id);
     // A loader whose reply was already at hand (one the start sent early) is done by now: no overlay is
     // made for it, only to be taken down at once.
@@ -239,9 +270,13 @@ export class GlobalVars {
 
   /**
    * The failure step of a loader: a token error shows the token alert (and reports true so a private page
-   * signs out); any other failure shows the loader's own "Falha ao recuperar …" alert.
+   * signs out); any other failure shows the loader's own "Falha ao recuperar …" alert. After a sign-out
+   * it tells nothing and reports true: the page's chain stops there.
    */
   reportFailure(failure: unknown, header: string): boolean {
+    if (this.stopped) {
+      return true; // a read the sign-out stopped: the user has been told, the chain ends here
+    }
     if (this.showGenericErrorTokenMessage(failureBody(failure))) {
       return true;
     }

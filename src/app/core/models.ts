@@ -78,6 +78,8 @@ export interface SpecialGroupCombos {
 /** Request headers a private request carries. */
 export interface RequestOptions {
   headers?: Record<string, string>;
+  /** A read of no one's session (the footer's load date): sent even while a sign-out stops a page. */
+  outsideSession?: boolean;
 }
 
 export type QueryValue = string | number | boolean | null | undefined;

@@ -73,4 +73,26 @@ describe('OuvidoriaService', () => {
       expect.objectContaining({ statusCode: 413, errorName: 'HttpErrorResponse' }),
     );
   });
+
+  it.each<[string, number, unknown, 'reply' | 'failure']>([
+    ['a 400 carrying a refusal is that refusal', 400, { success: false, mensagem: 'Anexo: vazio.' }, 'reply'],
+    ['a 400 without a refusal', 400, { message: 'JSON inválido' }, 'failure'],
+    [
+      'a throttled address (429), refusal or not',
+      429,
+      { success: false, mensagem: 'Cadastro: espere.' },
+      'failure',
+    ],
+    ['a 500 without a body', 500, null, 'failure'],
+  ])('a registration answered with %s', async (_case, status, body, outcome) => {
+    const sent = firstValueFrom(service.storeManifestacao({} as OmbudsmanRequest));
+    http
+      .expectOne(api + '/solicitacao/inserirSolicitacao')
+      .flush(body as object | null, { status, statusText: 'No' });
+    if (outcome === 'reply') {
+      expect(await sent).toEqual(body);
+    } else {
+      await expect(sent).rejects.toMatchObject({ statusCode: status });
+    }
+  });
 });

@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, throwError } from 'rxjs';
+import { Observable, catchError, of, throwError } from 'rxjs';
 import { GlobalVars } from './global-vars';
 import { ApiError } from './models';
 import {
@@ -11,6 +11,11 @@ import {
 } from './ouvidoria-records';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
+
+function isRefusal(failure: HttpErrorResponse): boolean {
+  const body = failure.error as Partial<OmbudsmanReply> | null;
+  return failure.status === 400 && !!body && body.success === false && typeof body.mensagem === 'string';
+}
 
 /**
  * The ombudsman pages' link to the REST service. The pages are public: nothing here reads the sign-in
@@ -43,7 +48,13 @@ export class OuvidoriaService {
       .post<OmbudsmanReply>(this.globalVars.getApiUrl() + '/solicitacao/inserirSolicitacao', manifestacao, {
         headers: JSON_HEADERS,
       })
-      .pipe(catchError((failure: HttpErrorResponse) => this.globalVars.handleError(failure)));
+      .pipe(
+        catchError((failure: HttpErrorResponse) =>
+          // A 400 that carries the service's refusal ("Anexo: …") is that refusal: the citizen reads
+          // its explanation, not a connection failure.
+          isRefusal(failure) ? of(failure.error as OmbudsmanReply) : this.globalVars.handleError(failure),
+        ),
+      );
   }
 
   getRelacoesTJ(): Observable<OmbudsmanLookupRow[]> {

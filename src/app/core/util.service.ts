@@ -11,8 +11,11 @@ export class UtilService {
     return this.globalVars.genericGet(this.globalVars.getApiUrl(), path);
   }
 
+  /** The sign-in page that a sign-out opens shows it too. */
   getDataAtualizacaoCarga(): Observable<any> {
-    return this.get('/util/data/atualizacao/carga');
+    return this.globalVars.genericGet(this.globalVars.getApiUrl(), '/util/data/atualizacao/carga', {
+      outsideSession: true,
+    });
   }
 
   getInfoVersaoData(mobile: boolean, latestOnly: boolean): Observable<any> {

@@ -14,25 +14,40 @@ export function pageLanding(page: HTMLElement): HTMLElement {
 }
 
 /**
- * Every page shown names the browser tab after its heading ("Sobre - Painelix"). After a navigation the
- * focus moves to that heading, so a screen reader announces the new page and the next Tab starts in it;
- * the first page of a visit leaves the browser's own start alone.
+ * Every page shown names the browser tab after its heading ("Sobre - Painelix"), also when the page fills
+ * or changes its heading later (from a reply). After a navigation the focus moves to that heading, so a
+ * screen reader announces the new page and the next Tab starts in it; the first page of a visit leaves
+ * the browser's own start alone.
  */
 export function followPageArrivals(doc: Document, keeper: FocusKeeper): () => void {
   let arrivals = 0;
+  let headingWatch: MutationObserver | undefined;
   const arrived = (event: Event) => {
     const page = event.target;
     if (!(page instanceof HTMLElement) || !page.parentElement?.matches('ion-router-outlet')) {
       return;
     }
     const heading = page.querySelector<HTMLElement>('h1');
-    const title = heading?.textContent?.trim();
-    doc.title = title ? `${title} - ${APP_NAME}` : APP_NAME;
+    const nameTab = () => {
+      const title = heading?.textContent?.trim();
+      doc.title = title ? `${title} - ${APP_NAME}` : APP_NAME;
+    };
+    nameTab();
+    // Only the shown page's heading names the tab: the page left behind keeps its own to itself.
+    headingWatch?.disconnect();
+    headingWatch = undefined;
+    if (heading) {
+      headingWatch = new MutationObserver(nameTab);
+      headingWatch.observe(heading, { childList: true, characterData: true, subtree: true });
+    }
     if (arrivals++ > 0) {
       keeper.land(heading ?? pageLanding(page));
     }
   };
   // The page's lifecycle events do not bubble: they are caught on their way down.
   doc.addEventListener('ionViewDidEnter', arrived, true);
-  return () => doc.removeEventListener('ionViewDidEnter', arrived, true);
+  return () => {
+    headingWatch?.disconnect();
+    doc.removeEventListener('ionViewDidEnter', arrived, true);
+  };
 }

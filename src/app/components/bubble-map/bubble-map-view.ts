@@ -46,15 +46,24 @@ export class BubbleMapView {
   protected readonly map: MapDrawing = (drawing ??= drawMunicipalities());
   protected bubbles: Bubble[] = [];
   protected tip?: Tip;
+  /** The code whose bubble is pressed: the place chosen on the page. */
+  protected chosen: string | null | undefined;
 
   /** Draws this data: called with every new object the host gives the map. */
-  draw(data: MapData | null | undefined): void {
+  draw(data: MapData | null | undefined, chosen?: string | null): void {
     this.dataJson = data;
+    this.chosen = chosen;
     this.placeBubbles();
     this.changes.detectChanges();
   }
 
-  protected choose(code: string): void {
+  /** Marks the bubble of the place chosen on the page. */
+  choose(chosen: string | null | undefined): void {
+    this.chosen = chosen;
+    this.changes.detectChanges();
+  }
+
+  protected pick(code: string): void {
     this.picked.emit(code);
   }
 

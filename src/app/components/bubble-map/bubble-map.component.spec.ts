@@ -108,6 +108,24 @@ describe('bubble map', () => {
     expect(emitted).toEqual([enclave, enclave, enclave]);
   });
 
+  it('presses the bubble of the place chosen, also one chosen later, leaving the tip up', async () => {
+    const { fixture, root } = await mapWith({ [first]: { value: 2 }, [second]: { value: 3 } });
+    const pressed = () =>
+      [...root.querySelectorAll('circle')]
+        .map((c) => `${c.getAttribute('data-code')} ${c.getAttribute('aria-pressed')}`)
+        .sort();
+    expect(pressed()).toEqual([`${first} false`, `${second} false`].sort());
+    fixture.componentRef.setInput('chosen', first);
+    fixture.detectChanges();
+    expect(pressed()).toEqual([`${first} true`, `${second} false`].sort());
+    root.querySelector(`circle[data-code="${second}"]`)!.dispatchEvent(new Event('pointerenter'));
+    fixture.detectChanges();
+    fixture.componentRef.setInput('chosen', second);
+    fixture.detectChanges();
+    expect(pressed()).toEqual([`${first} false`, `${second} true`].sort());
+    expect(root.querySelector('[role="tooltip"]')).not.toBeNull();
+  });
+
   it('shows the name and the value of the municipality under the pointer', async () => {
     const { fixture, root } = await mapWith({ [first]: { value: 12345 } });
     root.querySelector(`path[data-code="${first}"]`)!.dispatchEvent(new Event('pointerenter'));

@@ -8,6 +8,7 @@ import {
   OnDestroy,
   OnInit,
   Output,
+  SimpleChanges,
   ViewContainerRef,
   inject,
 } from '@angular/core';
@@ -18,7 +19,7 @@ export type MapData = Readonly<Record<string, { value: number }>>;
 
 /**
  * The municipality map, with a bubble for each municipality of `dataJson`; a click on a municipality
- * emits its code. Every page module has it through the ComponentsModule, so this part is in the start
+ * emits its code, and the bubble of `chosen` shows itself pressed. Every page module has it through the ComponentsModule, so this part is in the start
  * bundle: it only loads the drawing (the view, the topology, d3-geo) on the map's first display.
  */
 @Component({
@@ -29,6 +30,8 @@ export type MapData = Readonly<Record<string, { value: number }>>;
 })
 export class BubbleMapComponent implements OnInit, OnChanges, OnDestroy {
   @Input() dataJson: MapData | null | undefined;
+  /** The code of the municipality whose bubble stands for the place chosen on the page, if any. */
+  @Input() chosen: string | null | undefined;
   @Output() readonly onChange = new EventEmitter<string>();
 
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -48,8 +51,17 @@ export class BubbleMapComponent implements OnInit, OnChanges, OnDestroy {
     });
   }
 
-  ngOnChanges(): void {
-    this.view?.instance.draw(this.dataJson);
+  ngOnChanges(changes?: SimpleChanges): void {
+    const view = this.view?.instance;
+    if (!view) {
+      return;
+    }
+    // A new choice alone marks its bubble and leaves the drawing, and the tip over it, as they are.
+    if (!changes || changes['dataJson']) {
+      view.draw(this.dataJson, this.chosen);
+    } else {
+      view.choose(this.chosen);
+    }
   }
 
   ngOnDestroy(): void {

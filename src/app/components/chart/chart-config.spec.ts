@@ -99,19 +99,19 @@ describe('drawnChart', () => {
 
   it.each([
     ['#2e6b45', '#ffffff'],
-    ['#048c26', '#1f1f1f'],
-    ['#ffcc00', '#1f1f1f'],
-    ['#777', '#1f1f1f'],
+    ['#048c26', '#000000'],
+    ['#ffcc00', '#000000'],
+    ['#777', '#000000'],
     ['#1b5e20', '#ffffff'],
-    ['rgba(54, 162, 235, 0.8)', '#1f1f1f'],
-    ['transparent', '#1f1f1f'],
-    [undefined, '#1f1f1f'],
+    ['rgba(54, 162, 235, 0.8)', '#000000'],
+    ['transparent', '#000000'],
+    [undefined, '#000000'],
   ])('a label drawn on %j is written in %s', (background, text) => {
     expect(textOn(background)).toBe(text);
   });
 
-  it('a label drawn on its bar takes the colour that reads on that bar', () => {
-    const options = { plugins: { datalabels: { anchor: 'center', align: 'end', color: '#777' } } };
+  it('a label centred on its bar takes the colour that reads on that bar', () => {
+    const options = { plugins: { datalabels: { anchor: 'center', color: '#777' } } };
     const drawn = drawnChart(
       'bar',
       [{ data: [1, 2], label: 'A', backgroundColor: ['#1b5e20', '#ffeb3b'] }],
@@ -122,8 +122,18 @@ describe('drawnChart', () => {
     const dataset = drawn.datasets[0];
     expect([color({ dataIndex: 0, dataset }), color({ dataIndex: 1, dataset })]).toEqual([
       '#ffffff',
-      '#1f1f1f',
+      '#000000',
     ]);
+  });
+
+  it.each([
+    ['from the centre to the end', { anchor: 'center', align: 'end' }],
+    ['from the base to the end', { anchor: 'start', align: 'end' }],
+  ])('a label aligned %s, which stands out of a short bar, is black with a light halo', (_, placement) => {
+    const options = { plugins: { datalabels: { ...placement, rotation: 270, color: '#fff' } } };
+    const labels = drawnChart('bar', [{ data: [1], label: 'A', backgroundColor: '#1b5e20' }], options, [])
+      .options['plugins'].datalabels;
+    expect([labels.color, labels.textStrokeColor]).toEqual(['#000000', 'rgba(255,255,255,0.85)']);
   });
 
   it('never turns the labels of horizontal bars and names every category', () => {

@@ -79,7 +79,7 @@ export function luminance(colour: unknown): number | null {
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
-const DARK_TEXT = '#1f1f1f';
+const DARK_TEXT = '#000000';
 const LIGHT_TEXT = '#ffffff';
 
 /** The text colour that reads best on a background: white on a dark bar, near-black on a light one. */
@@ -102,12 +102,13 @@ function barColour(context: LabelContext): unknown {
 const QUARTER_TURNS = new Set([90, -90, 270, -270]);
 
 /**
- * Value labels that read on any chart, whatever the page's options: a label drawn on its bar takes the
- * colour that contrasts with that bar, the others a dark colour; every one has a halo, so a label that
- * crosses a bar's edge still reads. A horizontal bar's label is never turned (it would cross into the
- * next row); the value axis leaves room above the longest bar or point for its label, and a line's
- * first and last labels keep clear of the axis ticks and the canvas edge. On a phone labels that would
- * overlap are left out; on a wider screen every label is drawn.
+ * Value labels that read on any chart, whatever the page's options: a label centred on its bar takes the
+ * colour that contrasts with that bar, the others a dark colour (one aligned from the bar's centre to its
+ * end stands out of a short bar, where a light colour would be lost on the background); every one has a
+ * halo, so a label that crosses a bar's edge still reads. A horizontal bar's label is never turned (it
+ * would cross into the next row); the value axis leaves room above the longest bar or point for its
+ * label, and a line's first and last labels keep clear of the axis ticks and the canvas edge. On a phone
+ * labels that would overlap are left out; on a wider screen every label is drawn.
  */
 function fitValueLabels(
   options: ChartOptionSet,
@@ -120,7 +121,7 @@ function fitValueLabels(
   if (!labels || labels.display === false || SLICE_TYPES.has(type)) {
     return;
   }
-  const onBar = type === 'bar' && (labels.anchor === 'center' || labels.anchor === 'start');
+  const onBar = type === 'bar' && labels.anchor === 'center' && (labels.align ?? 'center') === 'center';
   labels.color = onBar ? (context: LabelContext) => textOn(barColour(context)) : DARK_TEXT;
   labels.textStrokeColor = onBar
     ? (context: LabelContext) =>

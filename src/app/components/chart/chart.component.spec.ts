@@ -165,6 +165,26 @@ describe('a chart’s figures for a screen reader', () => {
     expect(root.querySelector(`table#${canvas.getAttribute('aria-details')}`)).not.toBeNull();
   });
 
+  it.each([
+    ['its own title', { title: 'Acervo' }, 'Acervo'],
+    [
+      'the title the page shows over it, where it has none',
+      { name: 'Casos Novos X Baixados Ano' },
+      'Casos Novos X Baixados Ano',
+    ],
+    ['its own title before the page’s', { title: 'Acervo', name: 'Bloco' }, 'Acervo'],
+  ])('a chart is named by %s', (_name, names, expected) => {
+    const { root } = render(ChartComponent, {
+      ...names,
+      chartType: 'bar',
+      labels: ['A'],
+      dataset: [{ data: [1], label: 'Total' }],
+      options: {},
+    });
+    expect(root.querySelector('canvas')?.getAttribute('aria-label')).toBe(expected);
+    expect(root.querySelector('table caption')?.textContent?.trim()).toBe(expected);
+  });
+
   it('follows every new drawing', () => {
     TestBed.configureTestingModule({
       schemas: [CUSTOM_ELEMENTS_SCHEMA],

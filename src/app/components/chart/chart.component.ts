@@ -34,6 +34,8 @@ export class ChartComponent implements OnChanges {
   @Input() legend: boolean | null = false;
   @Input() chartType: ChartType | string | null = '';
   @Input() isBlank: boolean | null = false;
+  /** Where the card has no title of its own: the title the page shows over it, which names the chart. */
+  @Input() name: string | null | undefined = '';
 
   /** A page's chart slot at once: its six values in place of the six inputs above. */
   @Input() set slot(slot: ChartSlot | null | undefined) {
@@ -58,6 +60,11 @@ export class ChartComponent implements OnChanges {
   /** The figures drawn, as a table for a screen reader, made anew with every drawing. */
   protected figures: ChartFigures = { series: [], rows: [] };
   protected readonly figuresId = `chart-figures-${++chartsMade}`;
+
+  /** What a screen reader calls the chart and its figures table. */
+  protected get shownName(): string {
+    return this.title || this.name || 'Gráfico';
+  }
 
   protected get isEmpty(): boolean {
     return !!this.isBlank || !this.dataset?.length;
@@ -116,7 +123,7 @@ export class ChartComponent implements OnChanges {
         ? this.figures.rows.map((row) => `${row.label}: ${row.values[0]}`)
         : (this.labels ?? []),
       legend: !!this.legend,
-      name: this.title || 'Gráfico',
+      name: this.shownName,
       details: this.figuresId,
       clicked: this.clicked,
     };

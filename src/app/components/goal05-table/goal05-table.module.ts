@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { BlockHeading } from '../block-heading';
 import { DataTableModule } from '../data-table/data-table.module';
 import { Goal05TableComponent } from './goal05-table.component';
 
@@ -8,7 +9,7 @@ import { Goal05TableComponent } from './goal05-table.component';
  */
 @NgModule({
   declarations: [Goal05TableComponent],
-  imports: [DataTableModule],
+  imports: [DataTableModule, BlockHeading],
   exports: [Goal05TableComponent],
 })
 export class Goal05TableModule {}

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { FormControl } from '@angular/forms';
+import { FormControl, Validators } from '@angular/forms';
 
 export interface ChoiceOption {
   value: string;
@@ -23,6 +23,10 @@ export class OuvidoriaChoiceComponent {
   @Input() options: readonly ChoiceOption[] = [];
   /** The user picked another option. */
   @Output() readonly changed = new EventEmitter<string>();
+
+  protected get required(): boolean {
+    return this.control.hasValidator(Validators.required);
+  }
 
   protected choose(value: string): void {
     this.control.setValue(value);

@@ -1,8 +1,12 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input } from '@angular/core';
 import { ControlContainer, FormGroupDirective } from '@angular/forms';
-import { EMAIL_MAX_LENGTH, EMAIL_PLACEHOLDER, ErrorMessages, errorLines } from './ouvidoria-form';
+import { EMAIL_MAX_LENGTH, EMAIL_PLACEHOLDER, ErrorMessages } from './ouvidoria-form';
 
-/** An e-mail field of the page's form with its messages under it. */
+/**
+ * An e-mail field of the page's form with its messages under it. A text input with the phone's e-mail
+ * keyboard: the browser's e-mail input hands over an accented domain rewritten (punycode) and spaces
+ * trimmed, so the pattern would judge, and the page send, another text than the one typed.
+ */
 @Component({
   selector: 'ouvidoria-email-field',
   templateUrl: './ouvidoria-email-field.component.html',
@@ -12,8 +16,6 @@ import { EMAIL_MAX_LENGTH, EMAIL_PLACEHOLDER, ErrorMessages, errorLines } from '
   viewProviders: [{ provide: ControlContainer, useExisting: FormGroupDirective }],
 })
 export class OuvidoriaEmailFieldComponent {
-  private readonly container = inject(ControlContainer);
-
   @Input({ required: true }) fieldId = '';
   @Input({ required: true }) controlName = '';
   @Input() label = '';
@@ -23,9 +25,4 @@ export class OuvidoriaEmailFieldComponent {
 
   protected readonly placeholder = EMAIL_PLACEHOLDER;
   protected readonly maxLength = EMAIL_MAX_LENGTH;
-
-  protected lines(): string[] {
-    const lines = errorLines(this.container.control?.get(this.controlName) ?? null, this.messages);
-    return this.extraLine ? [...lines, this.extraLine] : lines;
-  }
 }

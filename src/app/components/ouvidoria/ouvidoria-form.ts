@@ -52,6 +52,21 @@ export function emailMessages(field: string): ErrorMessages {
   ];
 }
 
+/** A field's name in messages and in the form's list of what is missing: its label without the colon. */
+export function fieldName(label: string): string {
+  return label.replace(/\s*:\s*$/, '');
+}
+
+/** What a field other than the e-mails shows: only that it is required, once left empty. */
+export function requiredMessages(name: string): ErrorMessages {
+  return [{ type: 'required', message: `O campo ${name} é obrigatório.` }];
+}
+
+/** A control left with no value at all (a required field never filled, as against one filled wrongly). */
+export function isEmptyValue(value: unknown): boolean {
+  return value === null || value === undefined || value === '';
+}
+
 /** The lines a field shows: one per failing validator, once the user has changed or left it. */
 export function errorLines(control: AbstractControl | null, messages: ErrorMessages): string[] {
   if (!control || !(control.dirty || control.touched)) {

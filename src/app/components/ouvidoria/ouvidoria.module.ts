@@ -5,21 +5,25 @@ import { ComponentsModule } from '../components.module';
 import { OuvidoriaChoiceComponent } from './ouvidoria-choice.component';
 import { OuvidoriaDocumentoComponent } from './ouvidoria-documento.component';
 import { OuvidoriaEmailFieldComponent } from './ouvidoria-email-field.component';
+import { OuvidoriaFieldFrameComponent } from './ouvidoria-field-frame.component';
+import { OuvidoriaFieldDirective } from './ouvidoria-field.directive';
+import { OuvidoriaFormFrameComponent } from './ouvidoria-form-frame.component';
 import { OuvidoriaTextFieldComponent } from './ouvidoria-text-field.component';
 import { OuvidoriaToolbarComponent } from './ouvidoria-toolbar.component';
 
 const PARTS = [
   OuvidoriaToolbarComponent,
+  OuvidoriaFormFrameComponent,
   OuvidoriaChoiceComponent,
   OuvidoriaEmailFieldComponent,
   OuvidoriaTextFieldComponent,
   OuvidoriaDocumentoComponent,
 ];
 
-/** What the ombudsman pages share: their title bar and the fields both forms hold. */
+/** What the ombudsman pages share: their title bar, the form's frame and the fields both forms hold. */
 @NgModule({
   imports: [ComponentsModule, ReactiveFormsModule, NgxMaskDirective],
-  declarations: PARTS,
+  declarations: [...PARTS, OuvidoriaFieldFrameComponent, OuvidoriaFieldDirective],
   exports: [...PARTS, ComponentsModule],
 })
 export class OuvidoriaModule {}

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
-import { GlobalVars } from '../../core/global-vars';
+import { GlobalVars, failureBody } from '../../core/global-vars';
 import { AuthRecord, FilterOption, RequestOptions, SpecialGroupCombos } from '../../core/models';
 
 export interface SpecialGroupUnit {
@@ -93,6 +93,28 @@ export function getUnidadesGrupoEspecial(
 @Injectable({ providedIn: 'root' })
 export class SpecialGroupLookup {
   private readonly globalVars = inject(GlobalVars);
+
+  /**
+   * The lookup where its page tells nothing of its own: null after a failure. It carries the bearer, so
+   * a token error still shows the token alert and runs `onTokenError` (the sign-out).
+   */
+  async loadQuietly(
+    record: AuthRecord,
+    options: RequestOptions,
+    onTokenError: () => void,
+  ): Promise<SpecialGroupCombos | null> {
+    try {
+      const reply = await firstValueFrom(
+        this.globalVars.getGenericMagistByUnit(record.user?.[0]?.INT_MATRICULA, options),
+      );
+      return reply?.combos ?? null;
+    } catch (failure) {
+      if (this.globalVars.showGenericErrorTokenMessage(failureBody(failure))) {
+        onTokenError();
+      }
+      return null;
+    }
+  }
 
   /**
    * The special-group lookup of the signed-in registration, with the bearer header where a token is held.

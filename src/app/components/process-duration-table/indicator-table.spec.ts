@@ -39,6 +39,19 @@ describe('IndicatorTable', () => {
   });
 
   it.each([
+    ['no text of its own', undefined, 'Nenhum dado para exibir'],
+    ['its own text', 'Não foram encontradas informações.', 'Não foram encontradas informações.'],
+  ])('an empty table given %s shows %j', (_given, own, shown) => {
+    const table = new IndicatorTable();
+    if (own !== undefined) {
+      table.emptyMessage = own;
+    }
+    table.ngOnChanges();
+    const { messages } = table as unknown as { messages: { emptyMessage: string; totalMessage: string } };
+    expect([messages.emptyMessage, messages.totalMessage]).toEqual([shown, '']);
+  });
+
+  it.each([
     [999, 35],
     [1000, 55],
     [1910, 55],

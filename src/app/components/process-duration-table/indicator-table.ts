@@ -1,7 +1,7 @@
 import { Component, Input, OnChanges, PipeTransform, TemplateRef } from '@angular/core';
 import { TableColumn } from '@swimlane/ngx-datatable';
 import { PHONE_SCREEN, screenMatches } from '../../core/screen';
-import { tableMessages } from '../../core/table-messages';
+import { TABLE_MESSAGES, tableMessages } from '../../core/table-messages';
 
 /** One column of an indicator table: its bold header text and the row field or cell it shows. */
 export interface IndicatorColumn {
@@ -58,14 +58,15 @@ export class IndicatorTable implements OnChanges {
   @Input() look: IndicatorTableLook = 'plain';
   @Input() headerHeight = 35;
   @Input() footerHeight = 0;
-  @Input() emptyMessage = '';
+  /** A page's own text for an empty list; without one the table library's own (pt-BR) is shown. */
+  @Input() emptyMessage = TABLE_MESSAGES.emptyMessage;
   /** Long texts wrap and their row grows to hold them; `rowHeight` is then the least row height. */
   @Input() wrap = false;
   /** For a screen reader, where the table has no heading: what the table shows. */
   @Input() name = '';
 
   protected tableColumns: TableColumn[] = [];
-  protected messages = tableMessages({ emptyMessage: '', totalMessage: '' });
+  protected messages = tableMessages({ totalMessage: '' });
   /** Phone-sized: the heads and texts wrap (measured when the inputs change). */
   protected phoneWrapped = false;
 

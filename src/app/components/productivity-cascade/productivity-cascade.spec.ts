@@ -596,18 +596,18 @@ describe('ProductivityCascade, the special group', () => {
   );
 
   it.each<[HostName]>([['hearings'], ['protective']])(
-    '%s page: the year list that answers after the user check fills the year box and reloads with it',
+    '%s page: the reload waits for the year list that answers after the user check, then goes once with it',
     async (host) => {
       const h = harness(host, record('S'));
       // As a real service answers: the year list, asked at creation, comes after the registration.
       const years = new Subject<unknown>();
       h.override('/ano', () => years);
       await open(h);
-      expect(h.runs.at(-1)).toMatchObject({ comarca: 118, unidade: 11801, ano: null });
+      expect(h.runs).toEqual([]);
       years.next(answer('/util/audiencias-juri/ano', 0));
       years.complete();
       expect(h.cascade.strAno).toBe('2024');
-      expect(h.runs.at(-1)).toMatchObject({ comarca: 118, unidade: 11801, ano: 2024 });
+      expect(h.runs).toMatchObject([{ comarca: 118, unidade: 11801, ano: 2024 }]);
     },
   );
 
@@ -657,16 +657,32 @@ describe('ProductivityCascade, replies and failures', () => {
     expect(h.runs).toEqual([]);
   });
 
-  it('runs the reload again when the year list arrives after it', async () => {
+  it('the hearings reload waits for its year list and goes once, with the year the box shows', async () => {
     const h = harness('hearings', record('C'));
     const years = new Subject<unknown>();
     h.override('/util/audiencias-juri/ano', () => years);
     await open(h);
-    expect(h.runs).toMatchObject([{ ano: null }]);
+    expect(h.runs).toEqual([]);
     years.next({ anos: [{ int_ano_filtro: 2025 }] });
     years.complete();
-    expect(h.runs.at(-1)).toMatchObject({ ano: 2025 });
+    expect(h.runs).toMatchObject([{ ano: 2025 }]);
+    expect(h.cascade.strAno).toBe('2025');
   });
+
+  it.each<HostName>(['hearings', 'congestion'])(
+    '%s page: a token error on the year list the reload waits for signs out once and runs nothing',
+    async (host) => {
+      const h = harness(host, record('C'));
+      const years = new Subject<unknown>();
+      h.override('/ano', () => years);
+      await open(h);
+      years.error(new HttpErrorResponse({ status: 401, error: { error: 'token_expired' } }));
+      await h.settle();
+      expect(h.alerts.map((alert) => alert.header)).toEqual(['Sessão Expirou']);
+      expect(h.logout).toHaveBeenCalledTimes(1);
+      expect(h.runs).toEqual([]);
+    },
+  );
 });
 
 describe('ProductivityCascade page start and re-entry', () => {

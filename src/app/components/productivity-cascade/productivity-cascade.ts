@@ -454,7 +454,9 @@ export class ProductivityCascade {
       error: (failure) => {
         this.endChain();
         if (this.globalVars.reportFailure(failure, level.failureHeader)) {
+          // Signed out: no run held for this list may follow it.
           this.authService.logout();
+          return;
         }
         if (level.standalone) {
           this.lists.settled(name);

@@ -32,6 +32,11 @@ export const ANEXO_HINT =
   `Anexos em ${extensionList.slice(0, -1).join(', ')} ou ${extensionList.at(-1)}, ` +
   `até ${megabytes(ANEXO_LIMITS.maxBytes)} cada e ${megabytes(ANEXO_LIMITS.maxTotalBytes)} no total.`;
 
+/** How many files go with the request, as a screen reader tells it. */
+export function anexoCount(count: number): string {
+  return count === 0 ? 'nenhum anexo' : count === 1 ? '1 anexo' : `${count} anexos`;
+}
+
 /** What the file chooser tells of a file. */
 export interface ChosenFile {
   name: string;

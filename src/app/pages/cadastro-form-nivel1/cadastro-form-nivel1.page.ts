@@ -1,14 +1,27 @@
-import { Component, OnInit, inject } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  Injector,
+  OnInit,
+  QueryList,
+  ViewChild,
+  ViewChildren,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { EMAIL_VALIDATORS, PHONE_MASK, emailMessages } from '../../components/ouvidoria/ouvidoria-form';
+import { OuvidoriaFormFrameComponent } from '../../components/ouvidoria/ouvidoria-form-frame.component';
+import { focusControl } from '../../core/focus-keeper';
 import { GlobalVars } from '../../core/global-vars';
 import { LatestRequest } from '../../core/latest-request';
 import { ApiError } from '../../core/models';
 import { OmbudsmanAttachment, OmbudsmanLookupRow, OmbudsmanReply } from '../../core/ouvidoria-records';
 import { OuvidoriaService } from '../../core/ouvidoria.service';
-import { ANEXO_ACCEPT, ANEXO_HINT, addRefusal, fileRefusal, readAttachment } from './anexos';
+import { AnexoRowComponent } from './anexo-row/anexo-row.component';
+import { ANEXO_ACCEPT, ANEXO_HINT, addRefusal, anexoCount, fileRefusal, readAttachment } from './anexos';
 import { buildManifestacao, refusalMessage, submissionRefusal, successMessage } from './manifestacao';
 
 type ListName =
@@ -137,6 +150,11 @@ export class CadastroFormNivel1Page implements OnInit {
   readonly ouvidoriaService = inject(OuvidoriaService);
   private readonly globalVars = inject(GlobalVars);
   private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
+
+  @ViewChild(OuvidoriaFormFrameComponent) private readonly formFrame?: OuvidoriaFormFrameComponent;
+  @ViewChildren(AnexoRowComponent) private readonly anexoRows?: QueryList<AnexoRowComponent>;
+  @ViewChild('selectFile', { read: ElementRef }) private readonly selectFile?: ElementRef<HTMLElement>;
 
   readonly cadastroForm = inject(FormBuilder).group({
     sigilo: [TEXT_DEFAULTS.sigilo],
@@ -327,10 +345,25 @@ export class CadastroFormNivel1Page implements OnInit {
       return;
     }
     this.anexos = [...this.anexos, anexo];
+    this.formFrame?.announce(`${anexo.strDocumentoNome} adicionado, ${anexoCount(this.anexos.length)}`);
   }
 
   removeItem(anexo: OmbudsmanAttachment): void {
+    const at = this.anexos.indexOf(anexo);
     this.anexos = this.anexos.filter((listed) => listed !== anexo);
+    this.formFrame?.announce(`${anexo.strDocumentoNome} excluído, ${anexoCount(this.anexos.length)}`);
+    // The focus was on the row's own button, now gone: the next row's, else the file chooser.
+    afterNextRender(
+      () => {
+        const next = this.anexoRows?.get(at);
+        if (next) {
+          next.focusExcluir();
+        } else {
+          focusControl(this.selectFile?.nativeElement);
+        }
+      },
+      { injector: this.injector },
+    );
   }
 
   private refuseFile(message: string): void {
@@ -349,7 +382,8 @@ export class CadastroFormNivel1Page implements OnInit {
     const field = (name: string) => this.retornaValorCampoForm(name);
     const refusal = submissionRefusal(field);
     if (refusal) {
-      this.globalVars.showAlert(this.strTipoMensagem, '', refusal);
+      this.formFrame?.focusAfterAlert(refusal.control);
+      this.globalVars.showAlert(this.strTipoMensagem, '', refusal.message);
       return;
     }
     const manifestacao = buildManifestacao(field, this.anexos);

@@ -1,9 +1,13 @@
 import { refusalMessage, submissionRefusal, successMessage } from './manifestacao';
 
 const FALLBACK = 'Não existe manifestação para esse número, email e documento.';
-const EMAILS = 'O campo Confirmar e-email está diferente do campo e-mail.';
-const CPF = 'O campo CPF deve conter 11 dígitos.';
-const CNPJ = 'O campo CNPJ deve conter 14 dígitos.';
+// Each refusal with the field the focus goes back to.
+const EMAILS = {
+  control: 'emailConfirm',
+  message: 'O campo Confirmar e-email está diferente do campo e-mail.',
+};
+const CPF = { control: 'numeroDocumento', message: 'O campo CPF deve conter 11 dígitos.' };
+const CNPJ = { control: 'numeroDocumento', message: 'O campo CNPJ deve conter 14 dígitos.' };
 
 describe('submission checks', () => {
   const valid = {
@@ -17,7 +21,7 @@ describe('submission checks', () => {
     return submissionRefusal((name) => (all[name] === '' ? null : (all[name] ?? null)));
   };
 
-  it.each<[string, Record<string, unknown>, string | null]>([
+  it.each<[string, Record<string, unknown>, typeof CPF | null]>([
     ['a whole CPF', {}, null],
     ['a whole CNPJ', { tipoDocumento: 'N', numeroDocumento: '00.000.000/0000-00' }, null],
     [
@@ -32,7 +36,7 @@ describe('submission checks', () => {
     ['an empty CPF', { numeroDocumento: '' }, CPF],
     ['a CNPJ of 14 characters', { tipoDocumento: 'N' }, CNPJ],
   ])('%s', (_case, values, expected) => {
-    expect(refusal(values)).toBe(expected);
+    expect(refusal(values)).toEqual(expected);
   });
 });
 

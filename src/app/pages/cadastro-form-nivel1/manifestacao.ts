@@ -5,11 +5,12 @@ import { OmbudsmanAttachment, OmbudsmanRequest } from '../../core/ouvidoria-reco
 export type FieldReader = (name: string) => any;
 
 /** The first check that refuses the submission, in order: e-mail confirmation, then the document. */
-export function submissionRefusal(field: FieldReader): string | null {
+export function submissionRefusal(field: FieldReader): { control: string; message: string } | null {
   if (field('email') !== field('emailConfirm')) {
-    return 'O campo Confirmar e-email está diferente do campo e-mail.';
+    return { control: 'emailConfirm', message: 'O campo Confirmar e-email está diferente do campo e-mail.' };
   }
-  return documentLengthMessage(field('tipoDocumento'), field('numeroDocumento'));
+  const message = documentLengthMessage(field('tipoDocumento'), field('numeroDocumento'));
+  return message ? { control: 'numeroDocumento', message } : null;
 }
 
 /** The request body: the members in the service's order, every empty one sent as null. */

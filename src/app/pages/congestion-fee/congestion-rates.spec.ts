@@ -1,4 +1,6 @@
-import { getCoresLabel, levelLegend, rateCards } from './congestion-rates';
+import { drawnChart } from '../../components/chart/chart-config';
+import { BAR_CHART_OPTIONS, cloneOptions } from '../../core/chart-options';
+import { congestionBarOptions, getCoresLabel, levelLegend, rateCards } from './congestion-rates';
 
 const GREEN = 'rgba(4, 140, 38, 1)';
 const YELLOW = 'rgba(255, 204, 0, 1)';
@@ -53,5 +55,18 @@ describe('congestion rate colours', () => {
     ]);
     expect(card).toMatchObject({ title: '<b>TCB</b>', value: 61.2, complement: '%', legendaArr: ['a', 'b'] });
     expect(bare).toMatchObject({ value: 0, complement: '%', legendaArr: [] });
+  });
+});
+
+describe('the monthly rate bars', () => {
+  it('draw their value labels black, bold, size 12, also where a short bar leaves a label outside it', () => {
+    const bars = [{ data: [39.82, 90.42], label: 'Taxa Total', backgroundColor: '#3e7a50' }];
+    const drawn = drawnChart('bar', bars, congestionBarOptions(cloneOptions(BAR_CHART_OPTIONS)), []);
+    const labels = drawn.options['plugins'].datalabels;
+    expect([labels.color, labels.font, labels.formatter(39.82)]).toEqual([
+      '#000000',
+      { size: 12, weight: 'bold' },
+      '39.82 %',
+    ]);
   });
 });

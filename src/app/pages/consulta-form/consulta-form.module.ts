@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
 import { OuvidoriaModule } from '../../components/ouvidoria/ouvidoria.module';
 import { ConsultaFormPage } from './consulta-form.page';
 
@@ -10,7 +10,6 @@ import { ConsultaFormPage } from './consulta-form.page';
   imports: [
     CommonModule,
     ReactiveFormsModule,
-    IonButton,
     IonContent,
     OuvidoriaModule,
     RouterModule.forChild([{ path: '', component: ConsultaFormPage }]),

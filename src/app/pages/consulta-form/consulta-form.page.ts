@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import {
   EMAIL_VALIDATORS,
@@ -6,6 +6,7 @@ import {
   documentLengthMessage,
   emailMessages,
 } from '../../components/ouvidoria/ouvidoria-form';
+import { OuvidoriaFormFrameComponent } from '../../components/ouvidoria/ouvidoria-form-frame.component';
 import { GlobalVars } from '../../core/global-vars';
 import { OuvidoriaService } from '../../core/ouvidoria.service';
 
@@ -18,12 +19,12 @@ const INITIAL = { numeroManifestacao: '', email: '', tipoDocumento: 'S', numeroD
 @Component({
   selector: 'app-consulta-form',
   templateUrl: './consulta-form.page.html',
-  styleUrl: './consulta-form.page.scss',
   standalone: false,
 })
 export class ConsultaFormPage implements OnInit {
   readonly ouvidoriaService = inject(OuvidoriaService);
   private readonly globalVars = inject(GlobalVars);
+  @ViewChild(OuvidoriaFormFrameComponent) private readonly formFrame?: OuvidoriaFormFrameComponent;
 
   readonly consultaForm = inject(FormBuilder).nonNullable.group({
     numeroManifestacao: ['', [Validators.required, Validators.maxLength(20)]],
@@ -59,6 +60,7 @@ export class ConsultaFormPage implements OnInit {
     const { numeroManifestacao, email, tipoDocumento, numeroDocumento } = this.consultaForm.getRawValue();
     const refusal = documentLengthMessage(tipoDocumento, numeroDocumento);
     if (refusal) {
+      this.formFrame?.focusAfterAlert('numeroDocumento');
       this.globalVars.showAlert('Formato incorreto!', '', refusal);
       return;
     }
@@ -70,6 +72,8 @@ export class ConsultaFormPage implements OnInit {
         next: (reply) => {
           this.sending = false;
           if (reply?.success) {
+            // The emptied form cannot be sent again: the citizen starts over at its first field.
+            this.formFrame?.focusAfterAlert('numeroManifestacao');
             this.globalVars.showAlert(
               'Sucesso!',
               '',

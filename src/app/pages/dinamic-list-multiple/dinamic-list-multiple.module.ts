@@ -7,7 +7,6 @@ import {
   IonIcon,
   IonItem,
   IonLabel,
-  IonList,
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { ListPickerHeaderModule } from '../dinamic-list/list-picker-header/list-picker-header.module';
@@ -27,7 +26,6 @@ import { NativeAria } from '../../components/native-aria';
     NativeAria,
     IonItem,
     IonLabel,
-    IonList,
     IonToolbar,
     ListPickerHeaderModule,
   ],

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonFooter, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { IonContent, IonFooter, IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
 import { DinamicListPage } from './dinamic-list.page';
 import { ListPickerHeaderModule } from './list-picker-header/list-picker-header.module';
 import { DecorativeIcon } from '../../components/decorative-icon';
@@ -17,7 +17,6 @@ import { NativeAria } from '../../components/native-aria';
     NativeAria,
     IonItem,
     IonLabel,
-    IonList,
     ListPickerHeaderModule,
   ],
   declarations: [DinamicListPage],

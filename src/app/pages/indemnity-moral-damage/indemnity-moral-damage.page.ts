@@ -170,6 +170,8 @@ export class IndemnityMoralDamagePage implements OnInit {
   infoCards?: InfoCard[][];
   dataMapa: MapData = {};
   keyIdComarca: Record<string, number> = {};
+  /** What a screen reader hears after a pick on the map: the comarca it chose. */
+  protected mapChoice = '';
   linesChartDataSetDb: { distribuidosBaixadosMesChart?: ChartSlot } = {};
   tabelas: { assunto?: ProcessRow[] } = {};
 
@@ -331,7 +333,17 @@ export class IndemnityMoralDamagePage implements OnInit {
     }
     this.idenizacaoForm.controls.comarca.setValue(id);
     this.strComarca = String(row['str_comarca'] ?? '');
+    this.mapChoice = `Comarca escolhida: ${this.strComarca}`;
     this.comarcaChanged();
+  }
+
+  /** The map's bubble for the comarca chosen, however it was chosen. */
+  protected get comarcaOnMap(): string | undefined {
+    const chosen = this.idenizacaoForm.controls.comarca.value;
+    if (chosen === null || chosen === undefined || chosen === '') {
+      return undefined;
+    }
+    return Object.keys(this.keyIdComarca).find((code) => String(this.keyIdComarca[code]) === String(chosen));
   }
 
   // ---- blocks ----

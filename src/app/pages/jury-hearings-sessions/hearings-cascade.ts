@@ -16,7 +16,8 @@ export interface HearingsListSources {
 
 /**
  * The chain of the hearings and protective-measures pages: polo, comarca and unit, the gabinete and
- * cargo switches after a unit; the year list stands apart and is loaded once.
+ * cargo switches after a unit; the year list stands apart and is loaded once, and every data run waits
+ * for it (the figures carry its choice).
  */
 export function hearingsCascade(sources: HearingsListSources, executa: () => void): CascadeConfig {
   return {
@@ -34,6 +35,7 @@ export function hearingsCascade(sources: HearingsListSources, executa: () => voi
     ],
     switches: { prefix: GABINETE_CARGO_PREFIXES.informacaoPg, form: 'first' },
     switchesAfterSpecialUnits: true,
+    waitForLists: true,
     boxes: [
       filterBox('polo', 'Selecione a Polo', 'ordinary'),
       filterBox('comarca', 'Selecione a Comarca', 'ordinary'),

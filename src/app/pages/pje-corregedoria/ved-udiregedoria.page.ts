@@ -8,6 +8,8 @@ import { RequestOptions } from '../../core/models';
 import { allowedFrameAddress, failureDescription } from './frame-address';
 import { VedUdiregedoriaService } from './ved-udiregedoria.service';
 
+const SCROLL_AREA_NAME = 'Painel e rodapé';
+
 /** The oversight panel of the electronic-process system, shown in a frame for a signed-in user. */
 @Component({
   selector: 'app-pje-corregedoria',
@@ -33,8 +35,13 @@ export class VedUdiregedoriaPage implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     // The frame fills the screen and the footer lies below it, with nothing to focus on the way: the
-    // scrolling area takes the focus itself, so the keyboard can scroll it too.
-    this.content?.getScrollElement().then((area) => (area.tabIndex = 0));
+    // scrolling area takes the focus itself, so the keyboard can scroll it too. Focused, it is announced
+    // by a short name of its own rather than by all the text it holds.
+    this.content?.getScrollElement().then((area) => {
+      area.tabIndex = 0;
+      area.setAttribute('role', 'region');
+      area.setAttribute('aria-label', SCROLL_AREA_NAME);
+    });
   }
 
   async getLinkPainelVedUdi(): Promise<void> {

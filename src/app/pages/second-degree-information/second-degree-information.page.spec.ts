@@ -67,6 +67,22 @@ describe('SecondDegreeInformationPage', () => {
     expect(world.openOverlays.size).toBe(1);
   });
 
+  it('the month charts start on the year in which the page is made, not the one its code was loaded in', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2031, 0, 1, 0, 5));
+    try {
+      const { page, sent } = await withGabinetes();
+      const months = sent.map((s) => s.path).filter((path) => path.includes('/informacao-sg/mes?'));
+      expect(months.map((path) => new URLSearchParams(path.split('?')[1]).get('ano'))).toEqual(
+        Array(4).fill('2031'),
+      );
+      const years = [page.anoCasosNovosJulgados, page.anoCasosNovosBaixados, page.anoDespachosDecisoes];
+      expect([...years, page.anoRecursosNovosJulgados]).toEqual(Array(4).fill('2031'));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("a signed-in user's list names the registration and group and carries the bearer", async () => {
     const { sent } = await withGabinetes(authRecord('S', 'tok-5', 100300));
     expect(sent[0]).toMatchObject({

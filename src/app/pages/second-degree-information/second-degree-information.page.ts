@@ -50,7 +50,6 @@ interface RowReportTable {
 }
 
 const ALL_GABINETES = 'Todos';
-const THIS_YEAR = String(new Date().getFullYear());
 const CONSOLIDATED_REPORTS = SECOND_DEGREE_REPORTS.filter((arquivo) => !arquivo['tipoAnalitico']);
 
 /**
@@ -88,11 +87,15 @@ export class SecondDegreeInformationPage implements OnInit, OnDestroy, UserGroup
   httpOptions: RequestOptions = {};
   isOnInit = false;
 
-  /** The years the month charts show: this year until a bar is clicked, and kept across visits. */
-  anoCasosNovosJulgados = THIS_YEAR;
-  anoCasosNovosBaixados = THIS_YEAR;
-  anoRecursosNovosJulgados = THIS_YEAR;
-  anoDespachosDecisoes = THIS_YEAR;
+  /**
+   * The years the month charts show: the year when the page is made (a tab left open over New Year
+   * makes the next one on the new year) until a bar is clicked, and kept across visits.
+   */
+  private readonly madeIn = String(new Date().getFullYear());
+  anoCasosNovosJulgados = this.madeIn;
+  anoCasosNovosBaixados = this.madeIn;
+  anoRecursosNovosJulgados = this.madeIn;
+  anoDespachosDecisoes = this.madeIn;
 
   barsChartDataSetDb: Partial<Record<YearSlot, ChartSlot>> = {};
   linesChartDataSetDb: Partial<Record<MonthSlot | 'indiceAtendimentoDemanda', ChartSlot>> = {};

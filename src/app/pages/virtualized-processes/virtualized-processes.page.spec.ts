@@ -161,7 +161,18 @@ describe('VirtualizedProcessesPage profiles', () => {
     page.ionViewWillEnter();
     await settle();
     expect(choice(page)).toEqual({ comarca: '', unidade: '', texts: ['Todas', 'Todas'], report: false });
-    expect([world.alerts, world.openOverlays.size]).toEqual([[], 0]);
+    expect([world.alerts, world.logouts, world.openOverlays.size]).toEqual([[], 0, 0]);
+  });
+
+  it('a token error on the lookup, which carries the bearer, shows one "Sessão Expirou" and signs out', async () => {
+    const expired = new HttpErrorResponse({ status: 401, error: { error: 'token_expired' } });
+    const { world, page } = setUp(authRecord('S'), (path) =>
+      path.startsWith('/util/matricula') ? throwError(() => expired) : court(path),
+    );
+    page.ionViewWillEnter();
+    await settle();
+    expect(world.alerts.map((a) => a.header)).toEqual(['Sessão Expirou']);
+    expect([world.logouts, world.openOverlays.size]).toEqual([1, 0]);
   });
 
   it('the next user of the page does not inherit the S profile', async () => {

@@ -5,6 +5,7 @@ import { InfoCard } from '../../components/cards/info-card';
 import { FilterPickers, FilterSpec } from '../../components/page-parts/filter-pickers';
 import { plainText } from '../../components/page-parts/number-format';
 import { ReportDownloader, ReportFile } from '../../components/page-parts/report-file';
+import { SpecialGroupLookup } from '../../components/page-parts/special-group';
 import { bearerOptions, groupCodeOf, readStoredRecord } from '../../components/page-parts/user-group-check';
 import { FilterValue } from '../../components/productivity-cascade/cascade-config';
 import { DataLoaders } from '../../components/productivity-cascade/data-loaders';
@@ -96,6 +97,7 @@ export class VirtualizedProcessesPage {
   private readonly service = inject(VirtualizedProcessesService);
   private readonly pickers = inject(FilterPickers);
   private readonly reports = inject(ReportDownloader);
+  private readonly specialGroupLookup = inject(SpecialGroupLookup);
   private readonly loaders = new DataLoaders();
   private readonly unitRequest = new LatestRequest();
 
@@ -203,12 +205,11 @@ export class VirtualizedProcessesPage {
     const loadingId = this.globalVars.generateLoadingId();
     this.globalVars.showLoading(loadingId);
     const matricula = record.user?.[0]?.INT_MATRICULA;
-    // The lookup carries the bearer so the service can tell the registration is the caller's; its
-    // failure is silent and leaves the page as a visitor sees it.
+    // The lookup carries the bearer so the service can tell the registration is the caller's; a failure
+    // is silent and leaves the page as a visitor sees it, but a token error signs out.
     const lookup = isSet(matricula as FilterValue)
-      ? firstValueFrom(this.globalVars.getGenericMagistByUnit(matricula, bearerOptions(record.token))).then(
-          (reply) => reply?.combos ?? null,
-          () => null,
+      ? this.specialGroupLookup.loadQuietly(record, bearerOptions(record.token), () =>
+          this.authService.logout(),
         )
       : Promise.resolve(null);
     const [applied, combos] = await Promise.all([this.recuperaComarcas(entry), lookup]);
@@ -236,7 +237,8 @@ export class VirtualizedProcessesPage {
   async recuperaComarcas(entry = this.entry): Promise<boolean> {
     let reply: any;
     try {
-      reply = await firstValueFrom(this.service.getJudicialDistrict());
+      // A read that a sign-out stopped ends without a reply: nothing to tell.
+      reply = await firstValueFrom(this.service.getJudicialDistrict(), { defaultValue: null });
     } catch {
       if (entry === this.entry) {
         this.globalVars.showAlert('Falha ao recuperar comarcas', CONNECTION_SUBHEADER, '');

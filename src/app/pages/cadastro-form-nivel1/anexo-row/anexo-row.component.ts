@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
 
 // How far the row slides open: the width of its "Excluir" button.
 const OPEN = 112;
@@ -17,11 +17,17 @@ const OPEN = 112;
 export class AnexoRowComponent {
   @Input() nome = '';
   @Output() readonly excluir = new EventEmitter<void>();
+  @ViewChild('excluirButton') private readonly excluirButton?: ElementRef<HTMLButtonElement>;
 
   protected offset = 0;
   protected dragging = false;
   private startX = 0;
   private startOffset = 0;
+
+  /** The row's button takes the focus (and so slides the row open). */
+  focusExcluir(): void {
+    this.excluirButton?.nativeElement.focus();
+  }
 
   protected start(event: PointerEvent): void {
     this.dragging = true;

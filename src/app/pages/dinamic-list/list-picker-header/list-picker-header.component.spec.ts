@@ -74,6 +74,64 @@ describe('the pickers to a screen reader', () => {
     ]);
   });
 
+  it.each<[string, Type<ListPickerBase>, string]>([
+    ['single', DinamicListPage, 'radiogroup'],
+    ['multiple', DinamicListMultiplePage, 'group'],
+  ])('the %s picker’s rows are a %s named by its title', (_, picker, role) => {
+    const { root } = open(picker);
+    const group = root.querySelector(`[role="${role}"]`);
+    expect(group?.getAttribute('aria-label')).toBe('Lista de Comarcas');
+    expect(group?.querySelectorAll('.picker-row')).toHaveLength(3);
+  });
+
+  describe('the single picker’s rows to the keyboard: one Tab stop, the arrows move the choice', () => {
+    const press = (root: HTMLElement, key: string) =>
+      root
+        .querySelector('[role="radiogroup"] .picker-row')!
+        .dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    /** The checked row, the one row Tab reaches, and the focused one. */
+    const state = (root: HTMLElement) => {
+      const rows = [...root.querySelectorAll<HTMLElement>('.picker-row')];
+      const text = (row?: Element | null) => row?.textContent?.trim() ?? null;
+      return {
+        checked: rows.filter((row) => row.getAttribute('aria-checked') === 'true').map(text),
+        tabStops: rows.filter((row) => row.getAttribute('tabindex') === '0').map(text),
+        focused: rows.includes(document.activeElement as HTMLElement) ? text(document.activeElement) : null,
+      };
+    };
+
+    it.each([
+      [[], 'Vale do Sol', null],
+      [['ArrowDown'], 'Serra Alta', 'Serra Alta'],
+      [['ArrowDown', 'ArrowDown'], 'Pirandel', 'Pirandel'],
+      [['ArrowUp'], 'Pirandel', 'Pirandel'],
+      [['ArrowUp', 'ArrowLeft'], 'Serra Alta', 'Serra Alta'],
+      [['ArrowRight'], 'Serra Alta', 'Serra Alta'],
+      [['End', 'Home'], 'Pirandel', 'Pirandel'],
+      [['a', 'Tab'], 'Vale do Sol', null],
+    ])('after %j the choice is on %s', async (keys, chosen, focused) => {
+      const { fixture, root, dismissed } = open(DinamicListPage);
+      await fixture.whenStable();
+      for (const key of keys) {
+        press(root, key);
+        await fixture.whenStable();
+      }
+      expect(state(root)).toEqual({ checked: [chosen], tabStops: [chosen], focused });
+      // Moving the choice does not close the picker: Enter or Space on the row does.
+      expect(dismissed).toEqual([]);
+    });
+
+    it('a search that leaves the chosen row out puts the Tab stop on the first row shown', async () => {
+      const { fixture, root } = open(DinamicListPage);
+      const searchbar = root.querySelector<HTMLElement & { value: string }>('ion-searchbar')!;
+      searchbar.value = 'r';
+      searchbar.dispatchEvent(new CustomEvent('ionInput'));
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(state(root)).toEqual({ checked: [], tabStops: ['Pirandel'], focused: null });
+    });
+  });
+
   it('tells how many rows a search leaves, and nothing before a search', async () => {
     const { fixture, root } = open(DinamicListPage);
     const status = () => root.querySelector('[role="status"]')?.textContent?.trim();

@@ -34,10 +34,11 @@ export class ListPickerHeaderComponent implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    // The search box names its field in English ("search text"); it is named by its pt-BR prompt.
+    // The search box names its field ("search text") and its clear button ("reset") in English.
     const box = this.search?.nativeElement;
     if (box) {
       drawnPart(box, 'input').then((input) => input?.setAttribute('aria-label', 'Filtrar'));
+      drawnPart(box, '.searchbar-clear-button').then((clear) => clear?.setAttribute('aria-label', 'Limpar'));
     }
   }
 }

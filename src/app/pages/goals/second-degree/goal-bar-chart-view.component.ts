@@ -7,10 +7,10 @@ import { ChartSlot } from '../../../core/chart-data';
  */
 @Component({
   selector: 'app-goal-bar-chart',
-  template: `<h5 class="goal-chart-title">{{ title }}</h5>
+  template: `<block-heading class="goal-chart-title">{{ title }}</block-heading>
     @if (slot) {
       @if (slot.dataset.length) {
-        <chart [slot]="slot"></chart>
+        <chart [name]="title" [slot]="slot"></chart>
       } @else {
         <p class="goal-chart-notice">Não foram encontados dados para montagem do gráfico</p>
       }
@@ -22,6 +22,7 @@ import { ChartSlot } from '../../../core/chart-data';
       }
       .goal-chart-title {
         margin-top: 20px;
+        font-size: 1.125rem;
         text-align: center;
       }
       .goal-chart-notice {

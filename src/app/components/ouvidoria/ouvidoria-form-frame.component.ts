@@ -1,0 +1,106 @@
+import { DOCUMENT } from '@angular/common';
+import { Component, Input, OnDestroy, inject, signal } from '@angular/core';
+import { FormGroupDirective } from '@angular/forms';
+import type { OuvidoriaFieldDirective } from './ouvidoria-field.directive';
+import { isEmptyValue } from './ouvidoria-form';
+
+let frames = 0;
+// A live region reads a change: emptied first, the same words twice in a row are read twice.
+const SPEAK_AFTER_MS = 100;
+
+/**
+ * The frame of an ombudsman form (`<form ouvidoriaForm [formGroup]>`): the legend of the required mark
+ * above the fields, and below them the submit button with the line that says what is still missing.
+ * While the form is invalid or its request is on its way the button stays a Tab stop, marked
+ * `aria-disabled`, and a press sends nothing. The frame also speaks for the form (a field's messages
+ * when it is left, an attachment added) and gives the focus back to a field once an alert closes.
+ */
+@Component({
+  selector: 'form[ouvidoriaForm]',
+  templateUrl: './ouvidoria-form-frame.component.html',
+  styleUrl: './ouvidoria-form-frame.component.scss',
+  standalone: false,
+})
+export class OuvidoriaFormFrameComponent implements OnDestroy {
+  private readonly formGroup = inject(FormGroupDirective);
+  private readonly doc = inject(DOCUMENT);
+  // A signal: the fields register while the frame's own view has already been drawn in that pass.
+  private readonly fields = signal<readonly OuvidoriaFieldDirective[]>([]);
+  private speakTimer?: ReturnType<typeof setTimeout>;
+  private stopWaiting?: () => void;
+
+  @Input({ required: true }) submitLabel = '';
+  /** The form's request is on its way. */
+  @Input() busy = false;
+
+  protected readonly lineId = `ouvidoria-falta-${++frames}`;
+  protected readonly spoken = signal('');
+
+  ngOnDestroy(): void {
+    clearTimeout(this.speakTimer);
+    this.stopWaiting?.();
+  }
+
+  register(field: OuvidoriaFieldDirective): void {
+    this.fields.update((fields) => [...fields, field]);
+  }
+
+  unregister(field: OuvidoriaFieldDirective): void {
+    this.fields.update((fields) => fields.filter((listed) => listed !== field));
+  }
+
+  protected blocked(): boolean {
+    return this.busy || this.formGroup.form.invalid;
+  }
+
+  /** "Preencha: RG, E-mail", and "Corrija: …" for a field filled but wrongly, in the order of the screen. */
+  protected missing(): string {
+    if (this.busy || !this.formGroup.form.invalid) {
+      return '';
+    }
+    const invalid = this.fields()
+      .filter((field) => field.control?.invalid)
+      .sort((a, b) =>
+        a.element.compareDocumentPosition(b.element) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1,
+      );
+    const empty = invalid.filter((field) => isEmptyValue(field.control?.value)).map((field) => field.name);
+    const wrong = invalid.filter((field) => !isEmptyValue(field.control?.value)).map((field) => field.name);
+    return [
+      empty.length > 0 ? `Preencha: ${empty.join(', ')}` : '',
+      wrong.length > 0 ? `Corrija: ${wrong.join(', ')}` : '',
+    ]
+      .filter((part) => part)
+      .join('. ');
+  }
+
+  protected press(event: Event): void {
+    if (this.blocked()) {
+      event.preventDefault();
+    }
+  }
+
+  /** Read out by screen readers, politely, after what they are reading. */
+  announce(text: string): void {
+    clearTimeout(this.speakTimer);
+    this.spoken.set('');
+    this.speakTimer = setTimeout(() => this.spoken.set(text), SPEAK_AFTER_MS);
+  }
+
+  /** Once the alert about to open has closed, the field of that control has the focus. */
+  focusAfterAlert(controlName: string): void {
+    const field = this.fields().find(
+      (candidate) => candidate.control === this.formGroup.form.get(controlName),
+    );
+    this.stopWaiting?.();
+    const closed = () => {
+      this.stopWaiting?.();
+      // After the alert library and the app's focus keeper have put the focus back where it was.
+      setTimeout(() => field?.focus());
+    };
+    this.doc.addEventListener('ionAlertDidDismiss', closed);
+    this.stopWaiting = () => {
+      this.doc.removeEventListener('ionAlertDidDismiss', closed);
+      this.stopWaiting = undefined;
+    };
+  }
+}

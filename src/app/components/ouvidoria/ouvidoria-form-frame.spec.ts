@@ -1,0 +1,187 @@
+import { Component, ViewChild } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { EMAIL_VALIDATORS, emailMessages } from './ouvidoria-form';
+import { OuvidoriaFormFrameComponent } from './ouvidoria-form-frame.component';
+import { OuvidoriaModule } from './ouvidoria.module';
+
+/** A small form built as the ombudsman pages build theirs. */
+@Component({
+  template: `
+    <form ouvidoriaForm submitLabel="Enviar" [busy]="busy" [formGroup]="form" (ngSubmit)="sent = sent + 1">
+      <ouvidoria-documento idPrefix="t-"></ouvidoria-documento>
+      <ouvidoria-text-field fieldId="t-nome" controlName="nome" label="Nome:"></ouvidoria-text-field>
+      <ouvidoria-text-field fieldId="t-rg" controlName="rg" label="RG:"></ouvidoria-text-field>
+      <ouvidoria-email-field
+        fieldId="t-email"
+        controlName="email"
+        label="E-mail:"
+        [messages]="messages"
+      ></ouvidoria-email-field>
+    </form>
+  `,
+  imports: [OuvidoriaModule, ReactiveFormsModule],
+})
+class HostForm {
+  readonly form = new FormBuilder().group({
+    tipoDocumento: ['S', Validators.required],
+    numeroDocumento: ['', Validators.required],
+    nome: [''],
+    rg: ['', Validators.required],
+    email: ['', EMAIL_VALIDATORS],
+  });
+  readonly messages = emailMessages('email');
+  busy = false;
+  sent = 0;
+  @ViewChild(OuvidoriaFormFrameComponent) frame!: OuvidoriaFormFrameComponent;
+}
+
+function render(): { fixture: ComponentFixture<HostForm>; host: HostForm; root: HTMLElement } {
+  const fixture = TestBed.createComponent(HostForm);
+  fixture.autoDetectChanges();
+  const root: HTMLElement = fixture.nativeElement;
+  document.body.append(root);
+  return { fixture, host: fixture.componentInstance, root };
+}
+
+const field = (root: HTMLElement, id: string) => root.querySelector<HTMLInputElement>(`#${id}`)!;
+const button = (root: HTMLElement) => root.querySelector<HTMLButtonElement>('button.submit')!;
+const line = (root: HTMLElement) => root.querySelector('.missing')!.textContent!.trim();
+const spoken = (root: HTMLElement) => root.querySelector('.announcer')!.textContent!.trim();
+
+/** What a screen reader gets of a field: required, invalid, and the text it is described by. */
+function heard(root: HTMLElement, id: string) {
+  const input = field(root, id);
+  const describedBy = input.getAttribute('aria-describedby');
+  return {
+    required: input.getAttribute('aria-required'),
+    invalid: input.getAttribute('aria-invalid'),
+    description: describedBy ? root.querySelector(`#${describedBy}`)!.textContent!.trim() : null,
+    label: root.querySelector(`label[for="${id}"]`)!.textContent!.replace(/\s+/g, ' ').trim(),
+  };
+}
+
+function leave(fixture: ComponentFixture<HostForm>, input: HTMLInputElement, value?: string): Promise<void> {
+  input.focus();
+  if (value !== undefined) {
+    input.value = value;
+    input.dispatchEvent(new Event('input'));
+  }
+  input.blur();
+  return fixture.whenStable();
+}
+
+describe('ombudsman form frame', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  it('marks the required fields and, once one is left wrong, exposes it invalid with its message', async () => {
+    const { fixture, root } = render();
+    expect(root.querySelector('.required-legend')!.textContent!.trim()).toBe('* campo obrigatório');
+    expect(['t-numeroDocumento', 't-nome', 't-rg', 't-email'].map((id) => heard(root, id))).toEqual([
+      { required: 'true', invalid: null, description: null, label: 'Nº do documento: *' },
+      { required: null, invalid: null, description: null, label: 'Nome:' },
+      { required: 'true', invalid: null, description: null, label: 'RG: *' },
+      { required: 'true', invalid: null, description: null, label: 'E-mail: *' },
+    ]);
+    const choice = root.querySelector('fieldset')!;
+    expect([choice.getAttribute('role'), choice.getAttribute('aria-required')]).toEqual([
+      'radiogroup',
+      'true',
+    ]);
+
+    await leave(fixture, field(root, 't-numeroDocumento'));
+    await leave(fixture, field(root, 't-nome'));
+    await leave(fixture, field(root, 't-rg'));
+    await leave(fixture, field(root, 't-email'), 'a@b');
+    expect(['t-numeroDocumento', 't-nome', 't-rg', 't-email'].map((id) => heard(root, id))).toEqual([
+      {
+        required: 'true',
+        invalid: 'true',
+        description: 'O campo Nº do documento é obrigatório.',
+        label: 'Nº do documento: *',
+      },
+      { required: null, invalid: null, description: null, label: 'Nome:' },
+      { required: 'true', invalid: 'true', description: 'O campo RG é obrigatório.', label: 'RG: *' },
+      {
+        required: 'true',
+        invalid: 'true',
+        description:
+          'O campo email deve conter no mínimo 6 caracteres.O email digitado não corresponde ao padrão',
+        label: 'E-mail: *',
+      },
+    ]);
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    ['nothing filled', {}, 'Preencha: Nº do documento, RG, E-mail'],
+    ['the number given', { numeroDocumento: '000.000.000-00' }, 'Preencha: RG, E-mail'],
+    ['an e-mail filled wrongly', { rg: '123', email: 'ana@' }, 'Preencha: Nº do documento. Corrija: E-mail'],
+    ['everything', { numeroDocumento: '000.000.000-00', rg: '123', email: 'ana@mail.example' }, ''],
+  ])('the line under the button with %s', async (_case, values, expected) => {
+    const { fixture, host, root } = render();
+    host.form.patchValue(values);
+    await fixture.whenStable();
+    expect(line(root)).toBe(expected);
+    expect(root.querySelector('.missing')!.getAttribute('role')).toBe('status');
+    expect([
+      button(root).getAttribute('aria-disabled'),
+      button(root).getAttribute('aria-describedby'),
+    ]).toEqual(expected ? ['true', root.querySelector('.missing')!.id] : [null, null]);
+  });
+
+  it('a press sends nothing while the form is invalid or its request is on its way, and stays a Tab stop', () => {
+    const { fixture, host, root } = render();
+    button(root).click();
+    host.form.patchValue({ numeroDocumento: '000.000.000-00', rg: '123', email: 'ana@mail.example' });
+    host.busy = true;
+    fixture.detectChanges();
+    button(root).click();
+    expect([host.sent, button(root).disabled, button(root).getAttribute('aria-disabled')]).toEqual([
+      0,
+      false,
+      'true',
+    ]);
+    host.busy = false;
+    fixture.detectChanges();
+    button(root).click();
+    expect(host.sent).toBe(1);
+  });
+
+  it('speaks a field’s messages when it is left, not while it is typed in', async () => {
+    vi.useFakeTimers();
+    try {
+      const { fixture, root } = render();
+      const email = field(root, 't-email');
+      email.focus();
+      email.value = 'abc';
+      email.dispatchEvent(new Event('input'));
+      await vi.advanceTimersByTimeAsync(500);
+      fixture.detectChanges();
+      expect(spoken(root)).toBe('');
+      email.blur();
+      await vi.advanceTimersByTimeAsync(500);
+      fixture.detectChanges();
+      expect(spoken(root)).toBe(
+        'O campo email deve conter no mínimo 6 caracteres. O email digitado não corresponde ao padrão',
+      );
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('gives the focus to the named field once the alert has closed, not before', async () => {
+    const { host, root } = render();
+    button(root).focus();
+    host.frame.focusAfterAlert('rg');
+    await new Promise((done) => setTimeout(done));
+    expect(document.activeElement).toBe(button(root));
+    document.dispatchEvent(new CustomEvent('ionAlertDidDismiss'));
+    await new Promise((done) => setTimeout(done));
+    expect(document.activeElement).toBe(field(root, 't-rg'));
+    // Only that one alert: a later one leaves the focus where it is.
+    button(root).focus();
+    document.dispatchEvent(new CustomEvent('ionAlertDidDismiss'));
+    await new Promise((done) => setTimeout(done));
+    expect(document.activeElement).toBe(button(root));
+  });
+});

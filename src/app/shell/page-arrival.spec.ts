@@ -1,0 +1,55 @@
+import { FocusKeeper } from '../core/focus-keeper';
+import { followPageArrivals } from './page-arrival';
+
+const mutationsDelivered = () => new Promise((done) => setTimeout(done));
+
+/** A page in the outlet with its heading, as the router leaves it; the library then says it is shown. */
+function pageWith(heading: string): { page: HTMLElement; h1: HTMLElement } {
+  const page = document.createElement('div');
+  page.className = 'ion-page';
+  page.innerHTML = `<ion-header><h1 tabindex="-1">${heading}</h1></ion-header>`;
+  document.querySelector('ion-router-outlet')!.append(page);
+  return { page, h1: page.querySelector('h1')! };
+}
+
+const enter = (page: HTMLElement) => page.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+
+describe('the tab title', () => {
+  let stop: () => void;
+
+  beforeEach(() => {
+    document.body.innerHTML = '<ion-router-outlet id="main"></ion-router-outlet>';
+    document.title = 'Painelix';
+    stop = followPageArrivals(document, { land: () => undefined } as unknown as FocusKeeper);
+  });
+
+  afterEach(() => stop());
+
+  it('follows a heading that the page fills or changes after it was shown, until another page is', async () => {
+    const late = pageWith('');
+    enter(late.page);
+    expect(document.title).toBe('Painelix');
+
+    // A text put in the heading, then the text itself changed.
+    const changes: [() => void, string][] = [
+      [
+        () => (late.h1.textContent = 'Painel VEdUdi - Corregedoria'),
+        'Painel VEdUdi - Corregedoria - Painelix',
+      ],
+      [() => (late.h1.firstChild!.nodeValue = 'Falha ao consultar'), 'Falha ao consultar - Painelix'],
+    ];
+    for (const [change, title] of changes) {
+      change();
+      await mutationsDelivered();
+      expect(document.title).toBe(title);
+    }
+
+    const next = pageWith('Sobre');
+    enter(next.page);
+    expect(document.title).toBe('Sobre - Painelix');
+    // The page left behind, still in the outlet, no longer names the tab.
+    late.h1.textContent = 'Outro título';
+    await mutationsDelivered();
+    expect(document.title).toBe('Sobre - Painelix');
+  });
+});

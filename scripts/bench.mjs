@@ -8,10 +8,13 @@
 //   npm run bench                      # build, then 15 desktop and 7 phone loads of each page
 //   npm run bench -- --no-build        # reuse the last build in DIST_DIR
 //   BENCH_RUNS=5 BENCH_PHONE_RUNS=5 APP_PORT=4482 API_PORT=3482 DIST_DIR=dist/bench/browser npm run bench
+//   BASE_DIST_DIR=dist/main/browser,dist/other/browser BASE_PORT=4483,4484 npm run bench
+//                                      # also other builds (main's, say), each on its own port, their
+//                                      # loads interleaved with the app's and the floor's in every profile
 import { execFileSync, spawn } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import chromium_ from './chromium.cjs';
@@ -23,6 +26,17 @@ const APP_PORT = Number(process.env.APP_PORT ?? 4482);
 const API_PORT = Number(process.env.API_PORT ?? 3482);
 const DIST_DIR = resolve(process.env.DIST_DIR ?? 'dist/bench/browser');
 const APP = `http://127.0.0.1:${APP_PORT}`;
+const BASE_PORTS = (process.env.BASE_PORT ?? '').split(',').filter(Boolean).map(Number);
+// The builds measured beside the app, each named by its folder (dist/<name>/browser).
+const BASES = (process.env.BASE_DIST_DIR ?? '')
+  .split(',')
+  .filter(Boolean)
+  .map((dir, i) => ({
+    name: basename(dirname(resolve(dir))),
+    dir: resolve(dir),
+    port: BASE_PORTS[i] ?? APP_PORT + 1 + i,
+  }))
+  .map((base) => ({ ...base, origin: `http://127.0.0.1:${base.port}` }));
 const API = `http://127.0.0.1:${API_PORT}/v1`;
 const FLOOR_FILES = {
   'bench-floor.html': join(import.meta.dirname, 'bench-floor/floor.html'),
@@ -111,8 +125,8 @@ async function waitFor(url) {
 
 /** The code the browser must fetch before the app starts: index.html's scripts and style sheets and,
  * from them, every chunk reached through static imports (the build hints only some of them). */
-function initialBundle() {
-  const html = readFileSync(join(DIST_DIR, 'index.html'), 'utf8');
+function initialBundle(dir = DIST_DIR) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const files = new Set();
   const pending = [];
   for (const [tag] of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
@@ -124,12 +138,12 @@ function initialBundle() {
   }
   while (pending.length) {
     const file = pending.pop();
-    if (files.has(file) || !existsSync(join(DIST_DIR, file))) {
+    if (files.has(file) || !existsSync(join(dir, file))) {
       continue;
     }
     files.add(file);
     if (file.endsWith('.js')) {
-      const code = readFileSync(join(DIST_DIR, file), 'utf8');
+      const code = readFileSync(join(dir, file), 'utf8');
       for (const [, chunk] of code.matchAll(
         /(?:import|export)\s*(?:[\w$*{}\s,]+from\s*)?["']\.\/([\w.-]+\.js)["']/g,
       )) {
@@ -137,12 +151,12 @@ function initialBundle() {
       }
     }
   }
-  return sizes([...files]);
+  return sizes(dir, [...files]);
 }
 
-function sizes(files) {
+function sizes(dir, files) {
   const rows = files.map((file) => {
-    const content = readFileSync(join(DIST_DIR, file));
+    const content = readFileSync(join(dir, file));
     return {
       file,
       raw: content.length,
@@ -172,11 +186,17 @@ function drawnWith({ screen, cards, varaId, chartPaths }) {
   if (!root) {
     return false;
   }
+  // Drawn means seen: an element the UI library has not upgraded yet may be hidden.
+  const seen = (el) => el.checkVisibility({ visibilityProperty: true });
   const canvases = [...root.querySelectorAll(screen.canvases)];
-  if (canvases.length !== 3 || canvases.some((c) => !c.width)) {
+  if (canvases.length !== 3 || canvases.some((c) => !c.width || !seen(c))) {
     return false;
   }
-  const shown = [...root.querySelectorAll(screen.badges)].map((b) => b.textContent.trim());
+  const badges = [...root.querySelectorAll(screen.badges)];
+  if (!badges.every(seen)) {
+    return false;
+  }
+  const shown = badges.map((b) => b.textContent.trim());
   if (shown.join('|') !== cards.join('|')) {
     return false;
   }
@@ -230,9 +250,9 @@ function trackRest(page) {
   return urls;
 }
 
-async function newPage(browser, profile = PROFILES[0]) {
+async function newPage(browser, profile = PROFILES[0], origin = APP) {
   const context = await browser.newContext({ ...profile.view, locale: 'pt-BR' });
-  await context.addCookies([{ name: 'CookieAccept', value: 'Yes', url: APP }]);
+  await context.addCookies([{ name: 'CookieAccept', value: 'Yes', url: origin }]);
   const page = await context.newPage();
   if (profile.cpu || profile.network) {
     const cdp = await context.newCDPSession(page);
@@ -255,18 +275,18 @@ async function load(page, url, screen, cards) {
   return { drawn, ...(await page.evaluate(fetchedUntil, drawn)) };
 }
 
-async function loadStartPage(page, cards) {
-  const result = await load(page, `${APP}/`, APP_SCREEN, cards);
+async function loadStartPage(page, cards, origin = APP) {
+  const result = await load(page, `${origin}/`, APP_SCREEN, cards);
   return { ...result, ...(await page.evaluate(restTimes, { dataPaths: DATA_PATHS, since: 0 })) };
 }
 
 /** A cold load of the app's start page (and, on the desktop, a second one with the files cached). */
-async function appLoad(browser, profile, cards) {
-  const { context, page } = await newPage(browser, profile);
+async function appLoad(browser, profile, cards, origin = APP) {
+  const { context, page } = await newPage(browser, profile, origin);
   const rest = trackRest(page);
-  const cold = await loadStartPage(page, cards);
+  const cold = await loadStartPage(page, cards, origin);
   const coldRest = [...rest];
-  const warm = profile.key === 'desktop' ? await loadStartPage(page, cards) : undefined;
+  const warm = profile.key === 'desktop' ? await loadStartPage(page, cards, origin) : undefined;
   await context.close();
   return { cold, warm, rest: coldRest };
 }
@@ -279,9 +299,9 @@ async function floorLoad(browser, profile, cards, urls) {
   return result;
 }
 
-async function unitPick(browser, cards, pickedCards) {
-  const { context, page } = await newPage(browser);
-  await loadStartPage(page, cards);
+async function unitPick(browser, cards, pickedCards, origin = APP) {
+  const { context, page } = await newPage(browser, PROFILES[0], origin);
+  await loadStartPage(page, cards, origin);
   await page.locator(`${PAGE} app-filter-select-box .filter-box`).first().click();
   const picker = page.locator('app-dinamic-list');
   await picker.locator('ion-searchbar input').fill(PICKED_UNIT.name);
@@ -363,8 +383,18 @@ async function main() {
     API_PORT: String(API_PORT),
     DIST_DIR,
   });
+  for (const base of BASES) {
+    start(['scripts/serve-dist.mjs'], {
+      APP_PORT: String(base.port),
+      API_PORT: String(API_PORT),
+      DIST_DIR: base.dir,
+    });
+  }
   await waitFor(`${API}/util/polos`);
   await waitFor(`${APP}/`);
+  for (const base of BASES) {
+    await waitFor(`${base.origin}/`);
+  }
 
   const { anos } = await getJson(`${TITULARES}/combo/anos`);
   const year = anos[0].int_ano;
@@ -384,16 +414,30 @@ async function main() {
     // One load to warm the server and the disk cache, and to learn the start page's reads; not counted.
     const { rest: startRest } = await appLoad(browser, PROFILES[0], cards);
     await floorLoad(browser, PROFILES[0], cards, startRest);
+    for (const base of BASES) {
+      await appLoad(browser, PROFILES[0], cards, base.origin);
+    }
 
     const profiles = {};
     let appDraws = [];
+    let baseDraws = [];
     for (const profile of PROFILES) {
-      log(`${profile.label}: ${profile.runs} aberturas do app e da página piso, alternadas ...`);
+      log(`${profile.label}: ${profile.runs} aberturas de cada página, alternadas ...`);
       const apps = [];
+      const bases = BASES.map(() => []);
       const floors = [];
+      const steps = [
+        async () => apps.push(await appLoad(browser, profile, cards)),
+        async () => floors.push(await floorLoad(browser, profile, cards, startRest)),
+        ...BASES.map(
+          (base, b) => async () => bases[b].push(await appLoad(browser, profile, cards, base.origin)),
+        ),
+      ];
       for (let i = 0; i < profile.runs; i++) {
-        apps.push(await appLoad(browser, profile, cards));
-        floors.push(await floorLoad(browser, profile, cards, startRest));
+        // A new order each round, so none of the pages always follows the same one.
+        for (let k = 0; k < steps.length; k++) {
+          await steps[(i + k) % steps.length]();
+        }
       }
       const app = loadStats(apps.map((a) => a.cold));
       const floor = loadStats(floors);
@@ -404,33 +448,37 @@ async function main() {
         floor,
         ratio: ratio(app, floor),
       };
+      profiles[profile.key].bases = BASES.map((base, b) => {
+        const stats = loadStats(bases[b].map((a) => a.cold));
+        return { name: base.name, ...stats, ratio: ratio(stats, floor) };
+      });
       if (profile.key === 'desktop') {
         appDraws = apps;
+        baseDraws = bases;
       }
     }
 
     log(`${RUNS} escolhas de unidade ...`);
     const picks = [];
+    const basePicks = BASES.map(() => []);
     for (let i = 0; i < RUNS; i++) {
       picks.push(await unitPick(browser, cards, pickedCards));
+      for (const [b, base] of BASES.entries()) {
+        basePicks[b].push(await unitPick(browser, cards, pickedCards, base.origin));
+      }
     }
 
     const result = {
       date: new Date().toISOString(),
       initialBundle: initialBundle(),
       profiles,
-      desktop: {
-        firstRestRequest: stats(appDraws.map((d) => d.cold.firstRest)),
-        dataRequestsSent: stats(appDraws.map((d) => d.cold.dataSent)),
-        dataAnswered: stats(appDraws.map((d) => d.cold.dataAnswered)),
-        drawnCached: stats(appDraws.map((d) => d.warm.drawn)),
-        unitPick: {
-          drawn: stats(picks.map((p) => p.total)),
-          dataRequestsSent: stats(picks.map((p) => p.dataSent)),
-          dataAnswered: stats(picks.map((p) => p.dataAnswered)),
-          requests: picks[0].rest.map((url) => url.replace(API, '')),
-        },
-      },
+      desktop: desktopStats(appDraws, picks),
+      bases: BASES.map((base, b) => ({
+        name: base.name,
+        dir: base.dir,
+        initialBundle: initialBundle(base.dir),
+        desktop: desktopStats(baseDraws[b], basePicks[b]),
+      })),
       startRequests: startRest.map((url) => url.replace(API, '')),
       duplicates: {
         atStart: duplicates(startRest),
@@ -445,6 +493,21 @@ async function main() {
   }
 }
 
+function desktopStats(draws, picks) {
+  return {
+    firstRestRequest: stats(draws.map((d) => d.cold.firstRest)),
+    dataRequestsSent: stats(draws.map((d) => d.cold.dataSent)),
+    dataAnswered: stats(draws.map((d) => d.cold.dataAnswered)),
+    drawnCached: stats(draws.map((d) => d.warm.drawn)),
+    unitPick: {
+      drawn: stats(picks.map((p) => p.total)),
+      dataRequestsSent: stats(picks.map((p) => p.dataSent)),
+      dataAnswered: stats(picks.map((p) => p.dataAnswered)),
+      requests: picks[0].rest.map((url) => url.replace(API, '')),
+    },
+  };
+}
+
 const ratio = (app, floor) => Math.round((app.drawn.median / floor.drawn.median) * 100) / 100;
 
 function print(r) {
@@ -454,25 +517,28 @@ function print(r) {
     `${ms(l.drawn)}`.padEnd(26) +
     `${l.requests} req., ${kb(l.bytes)}; JS ${l.jsFiles} arq., ${kb(l.jsBytes)}`;
   const d = r.desktop;
+  const bundle = (b) =>
+    `${b.files.length} arquivos, ${kb(b.raw)} bruto, ${kb(b.gzip)} gzip, ${kb(b.brotli)} brotli`;
   const lines = [
     'Painelix — página inicial (medianas; mín–máx), até a página desenhada: tempo, requisições e bytes',
     'recebidos, arquivos JS e seus bytes comprimidos',
     '',
-    `pacote inicial: ${r.initialBundle.files.length} arquivos, ${kb(r.initialBundle.raw)} bruto, ` +
-      `${kb(r.initialBundle.gzip)} gzip, ${kb(r.initialBundle.brotli)} brotli`,
+    `pacote inicial: ${bundle(r.initialBundle)}`,
+    ...r.bases.map((b) => `pacote inicial de ${b.name}: ${bundle(b.initialBundle)}`),
     '',
   ];
   for (const p of Object.values(r.profiles)) {
     lines.push(
       `${p.label} (${p.runs} aberturas de cada)`,
       `    app    ${cell(p.app)}`,
+      ...p.bases.map((b) => `    ${b.name.padEnd(6)} ${cell(b)}`),
       `    piso   ${cell(p.floor)}`,
-      `    app/piso ${p.ratio}×`,
+      `    app/piso ${p.ratio}×` + p.bases.map((b) => `, ${b.name}/piso ${b.ratio}×`).join(''),
     );
   }
-  lines.push(
+  const desktopLines = (name, d) => [
     '',
-    'computador, app:',
+    `computador, ${name}:`,
     `    primeira requisição REST enviada     ${ms(d.firstRestRequest)}`,
     `    requisições de dados enviadas        ${ms(d.dataRequestsSent)}`,
     `    dados respondidos                    ${ms(d.dataAnswered)}`,
@@ -480,6 +546,10 @@ function print(r) {
     `    escolha de unidade → gráficos        ${ms(d.unitPick.drawn)}`,
     `      toque → requisições de dados       ${ms(d.unitPick.dataRequestsSent)}`,
     `      toque → dados respondidos          ${ms(d.unitPick.dataAnswered)}`,
+  ];
+  lines.push(
+    ...desktopLines('app', d),
+    ...r.bases.flatMap((b) => desktopLines(b.name, b.desktop)),
     '',
     `Requisições REST na abertura: ${r.startRequests.length} (repetidas: ${r.duplicates.atStart.length}); ` +
       `após a escolha de unidade: ${d.unitPick.requests.length}, ${dataRequests(d.unitPick.requests.map((u) => API + u)).length} de dados ` +

@@ -98,7 +98,9 @@ export class ChartComponent implements OnChanges {
   ngOnChanges(): void {
     // A phone-sized card: labels thin out and a pie's legend goes below it.
     const narrow = screenMatches(PHONE_SCREEN);
-    const width = typeof window === 'undefined' ? 0 : window.innerWidth;
+    // Only a phone's pie needs the width (reading it makes the browser lay the page out at once).
+    const pie = this.chartType === 'pie' || this.chartType === 'doughnut';
+    const width = narrow && pie && typeof window !== 'undefined' ? window.innerWidth : undefined;
     this.drawn = drawnChart(
       this.chartType,
       this.dataset,

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { appRoutes } from './app-routes';
 import { place } from './dashboard-helpers';
 import { batches, test } from './every-page';
+import { boxFaults, underPrintButton } from './reading-boxes';
 import { SHOWN_PAGE, TOUCH_HEIGHT, isCut, readingFaults } from './reading-faults';
 import { acceptCookies, addFault, pickFilter, signIn, expect } from './support';
 import { VIEWPORTS, settle } from './viewports';
@@ -39,12 +40,38 @@ for (const { screen, role } of WALKS) {
           await settle(page);
           const found = await readingFaults(page, screen === 'phone');
           faults.push(...found.map((fault) => `${route.url}: ${fault}`));
+          // Heads, pagers, pies, value labels, the title and the print button's column, each in its box.
+          const outOfBox = await boxFaults(page, screen === 'phone');
+          faults.push(...outOfBox.map((fault) => `${route.url}: ${fault}`));
         }
         expect(faults).toEqual([]);
       });
     }
   });
 }
+
+test.describe('on a wide screen beside the open menu', () => {
+  test.use({ viewport: { width: 1920, height: 1080 } });
+  test.use({ storageState: async ({ groupC }, use) => use(groupC) });
+
+  // The start page's charts, the report links of a table, a pager's last button, a goal frame's ranking.
+  const PAGES = [
+    '/productivity-head-judges',
+    '/first-degree-information',
+    '/processes-awaiting-movement',
+    '/goal01',
+  ];
+  test('nothing of a page passes under its print button while it scrolls', async ({ page }) => {
+    const faults: string[] = [];
+    for (const url of PAGES) {
+      await page.goto(url);
+      await settle(page);
+      await expect(shown(page).locator('app-print-menu ion-fab > ion-fab-button')).toBeVisible();
+      faults.push(...(await underPrintButton(page)).map((fault) => `${url}: ${fault}`));
+    }
+    expect(faults).toEqual([]);
+  });
+});
 
 test.describe('on a phone, signed in', () => {
   test.use(VIEWPORTS.phone);

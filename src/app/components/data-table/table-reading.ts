@@ -7,8 +7,10 @@ import {
   OnDestroy,
   ViewContainerRef,
   ViewEncapsulation,
+  effect,
   inject,
 } from '@angular/core';
+import { DatatableComponent } from '@swimlane/ngx-datatable';
 
 /** Where a table stands sideways: wider than its box, and columns left to see at the right. */
 export interface SidewaysState {
@@ -41,9 +43,16 @@ export function sidewaysState(scrollLeft: number, scrollWidth: number, clientWid
 })
 export class TableMoreHint {}
 
+/** A height the table library takes as fixed, as the least height of a header or footer that grows. */
+function leastHeight(height: number | string | null | undefined): string {
+  return typeof height === 'number' && height > 0 ? `${height}px` : '0px';
+}
+
 /**
  * On every data table: marks it while it is wider than its box (`reads-sideways`), while columns are
  * left at the right (`more-to-right`, which shows the hint) and once scrolled (`scrolled-sideways`).
+ * Its header and footer heights become least heights (see the shared styles): a head of more lines or
+ * a pager that wraps makes them grow instead of drawing over the rows.
  */
 @Directive({ selector: 'ngx-datatable' })
 export class TableReading implements AfterViewInit, OnDestroy {
@@ -53,6 +62,14 @@ export class TableReading implements AfterViewInit, OnDestroy {
   private resizes?: ResizeObserver;
   private grid?: HTMLElement | null;
   private readonly update = () => this.mark();
+
+  constructor() {
+    const table = inject(DatatableComponent);
+    effect(() => {
+      this.host.style.setProperty('--least-header-height', leastHeight(table.headerHeight()));
+      this.host.style.setProperty('--least-footer-height', leastHeight(table.footerHeight()));
+    });
+  }
 
   ngAfterViewInit(): void {
     const hint = this.container.createComponent(TableMoreHint);

@@ -3,6 +3,7 @@ import { appRoutes } from './app-routes';
 import { place } from './dashboard-helpers';
 import { batches, test } from './every-page';
 import { MOST_SHIFT, shiftsSoFar, watchShifts } from './layout-shift';
+import { boxFaults, underPrintButton } from './reading-boxes';
 import { SHOWN_PAGE, TOUCH_HEIGHT, isCut, readingFaults } from './reading-faults';
 import { acceptCookies, addFault, pickFilter, signIn, expect } from './support';
 import { VIEWPORTS, settle } from './viewports';
@@ -62,7 +63,12 @@ const READING_WALKS: readonly Walk[] = [
   { screen: 'desktop', role: 'group C' },
 ];
 for (const walk of READING_WALKS) {
-  walkRoutes('every page reads whole', walk, (page) => readingFaults(page, walk.screen === 'phone'));
+  const phone = walk.screen === 'phone';
+  walkRoutes('every page reads whole', walk, async (page) => [
+    ...(await readingFaults(page, phone)),
+    // Heads, pagers, pies, value labels, the title and the print button's column, each in its box.
+    ...(await boxFaults(page, phone)),
+  ]);
 }
 
 // Nothing moves while a page loads: from its address to its figures settled, the layout shifts that no
@@ -80,6 +86,29 @@ for (const screen of ['phone', 'desktop'] as const) {
     );
   }
 }
+
+test.describe('on a wide screen beside the open menu', () => {
+  test.use({ viewport: { width: 1920, height: 1080 } });
+  test.use({ storageState: async ({ groupC }, use) => use(groupC) });
+
+  // The start page's charts, the report links of a table, a pager's last button, a goal frame's ranking.
+  const PAGES = [
+    '/productivity-head-judges',
+    '/first-degree-information',
+    '/processes-awaiting-movement',
+    '/goal01',
+  ];
+  test('nothing of a page passes under its print button while it scrolls', async ({ page }) => {
+    const faults: string[] = [];
+    for (const url of PAGES) {
+      await page.goto(url);
+      await settle(page);
+      await expect(shown(page).locator('app-print-menu ion-fab > ion-fab-button')).toBeVisible();
+      faults.push(...(await underPrintButton(page)).map((fault) => `${url}: ${fault}`));
+    }
+    expect(faults).toEqual([]);
+  });
+});
 
 test.describe('on a phone, signed in', () => {
   test.use(VIEWPORTS.phone);

@@ -44,9 +44,48 @@ export const CHART_PARTS: ChartComponentLike[] = [
   Title,
 ];
 
+interface ValueLabelState {
+  $layout?: { _visible?: boolean };
+}
+
+/** A value of the data that a point or slice stands for (a gap in a line is none). */
+const hasValue = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/**
+ * What a chart drew, written on its canvas after each drawing, for the page's checks from outside:
+ * how many points have a value (`data-points`), how many value labels were drawn (`data-labels-drawn`,
+ * read from the value-label plugin's layout), and a pie's size across in pixels (`data-pie-size`).
+ */
+const DRAWN_FACTS: Plugin = {
+  id: 'drawnFacts',
+  afterDraw(chart) {
+    let points = 0;
+    chart.data.datasets.forEach((dataset, index) => {
+      if (chart.isDatasetVisible(index)) {
+        points += dataset.data.filter(hasValue).length;
+      }
+    });
+    const labels = (chart as { $datalabels?: { _labels?: ValueLabelState[] } }).$datalabels?._labels ?? [];
+    const facts: Record<string, number> = {
+      points,
+      labelsDrawn: labels.filter((label) => label.$layout?._visible).length,
+    };
+    const arc = chart.getDatasetMeta(0)?.data[0] as { outerRadius?: number } | undefined;
+    if (arc?.outerRadius !== undefined) {
+      facts['pieSize'] = Math.round(2 * arc.outerRadius);
+    }
+    for (const [name, value] of Object.entries(facts)) {
+      // A pie's first frame, before its layout, has no radius yet.
+      if (Number.isFinite(value) && chart.canvas.dataset[name] !== String(value)) {
+        chart.canvas.dataset[name] = String(value);
+      }
+    }
+  },
+};
+
 // One list each, so the canvas sees a change of plugins only when the chart's options change.
-const VALUE_LABELS: Plugin[] = [ChartDataLabels as Plugin];
-const NO_PLUGINS: Plugin[] = [];
+const VALUE_LABELS: Plugin[] = [ChartDataLabels as Plugin, DRAWN_FACTS];
+const NO_PLUGINS: Plugin[] = [DRAWN_FACTS];
 
 /**
  * The chart library's canvas inside a chart card. It lives, with the library, its Angular wrapper and

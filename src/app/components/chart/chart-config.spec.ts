@@ -154,15 +154,112 @@ describe('drawnChart', () => {
   });
 
   it.each([
-    [false, 'right'],
-    [true, 'bottom'],
-  ])('narrow screen %s: labels that would overlap left out, pie legend %s', (narrow, position) => {
-    for (const options of [BAR_CHART_OPTIONS, LINE_CHART_OPTIONS]) {
+    // A wide screen draws every label the page asks for; a phone leaves out one of two that overlap.
+    [false, [true, undefined], 'right'],
+    [true, ['auto', 'auto'], 'bottom'],
+  ])('narrow screen %s: value labels shown %j, pie legend %s', (narrow, display, position) => {
+    const shown = [LINE_CHART_OPTIONS, BAR_CHART_OPTIONS].map((options) => {
       const labels = drawnChart('bar', bars, options, [], { narrow }).options['plugins'].datalabels;
-      expect([labels.display, labels.clamp]).toEqual(['auto', true]);
-    }
+      expect(labels.clamp).toBe(true);
+      return labels.display;
+    });
+    expect(shown).toEqual(display);
     expect(
       drawnChart('pie', bars, PIE_CHART_OPTIONS, [], { narrow }).options['plugins'].legend.position,
     ).toBe(position);
+  });
+
+  it.each([
+    ['bar options', 'bar', BAR_CHART_OPTIONS, 'every'],
+    ['line options', 'line', LINE_CHART_OPTIONS, 'every'],
+    [
+      'a page that shows them where they fit',
+      'bar',
+      { plugins: { datalabels: { display: 'auto' } } },
+      'where-they-fit',
+    ],
+    ['a pie', 'pie', PIE_CHART_OPTIONS, 'where-they-fit'],
+    ['hidden value labels', 'bar', BAR_CHART_OPTIONS_WITHOUT_DATA_LABEL, 'none'],
+    ['no label options', 'line', { responsive: true }, 'none'],
+  ])('%s ask for %s value labels, on any screen', (_, type, options, asked) => {
+    for (const narrow of [false, true]) {
+      expect(drawnChart(type, bars, options, [], { narrow }).askedLabels).toBe(asked);
+    }
+  });
+
+  describe('a line’s labels at its first and last points', () => {
+    const rates = [{ data: ['90.09', '107.41', '91.49'], label: 'Índice' }];
+    const percent = (value: unknown) => `${value} %`;
+    const line = (datalabels: object, own: object = {}) =>
+      drawnChart(
+        'line',
+        rates,
+        {
+          ...LINE_CHART_OPTIONS,
+          ...own,
+          plugins: { datalabels: { ...LINE_CHART_OPTIONS['plugins'].datalabels, ...datalabels } },
+        },
+        [],
+      ).options;
+
+    it.each([
+      // "107.41 %": eight characters of 12-pixel figures, half of them beside the point, and its padding.
+      ['upright', { formatter: percent }, {}, 37, { left: 0, right: 34, top: 0, bottom: 0 }],
+      [
+        'turned upright on its end',
+        { formatter: percent, rotation: -90 },
+        {},
+        15,
+        { left: 0, right: 12, top: 0, bottom: 0 },
+      ],
+      [
+        'beside the page’s own room, the larger kept',
+        { formatter: percent },
+        { layout: { padding: 40 }, scales: { y: { ticks: { padding: 50 } } } },
+        50,
+        { left: 40, right: 40, top: 40, bottom: 40 },
+      ],
+    ])('%s: the ticks step aside and the right edge keeps room', (_, labels, own, ticks, padding) => {
+      const options = line(labels, own);
+      expect([options['scales'].y.ticks.padding, options['layout'].padding]).toEqual([ticks, padding]);
+    });
+
+    it('stand inside the chart area above the highest point', () => {
+      expect(line({ formatter: percent }).scales.y.grace).toBe('12%');
+      expect(line({ formatter: percent, rotation: -90 }).scales.y.grace).toBe('22%');
+    });
+
+    it('leave the chart alone when it shows no labels', () => {
+      const options = drawnChart(
+        'line',
+        rates,
+        {
+          ...LINE_CHART_OPTIONS,
+          plugins: { datalabels: { display: false } },
+        },
+        [],
+      ).options;
+      expect([options['layout'], options['scales'].y.ticks]).toEqual([undefined, undefined]);
+    });
+  });
+
+  describe('a pie on a phone', () => {
+    const groups = [{ data: [13, 13, 18, 16], label: 'Unidades' }];
+    const pie = (width: number, legend = true, narrow = true) =>
+      drawnChart('pie', groups, PIE_CHART_OPTIONS, [], { narrow, width }, legend);
+
+    it.each([
+      ['a 390-pixel phone', 390, true, true, true],
+      ['a phone wide enough for the labels beside a 200-pixel pie', 600, true, true, false],
+      ['a pie without a legend keeps its labels', 390, false, true, false],
+      ['a wide screen', 390, true, false, false],
+    ])('%s: values in the legend %#', (_, width, legend, narrow, inLegend) => {
+      const drawn = pie(width, legend, narrow);
+      expect(drawn.valuesInLegend).toBe(inLegend);
+      // Moved into the legend, no label is drawn beside the pie and the pie fills its area.
+      expect([drawn.valueLabels, typeof drawn.options['radius']]).toEqual(
+        inLegend ? [false, 'undefined'] : [true, 'function'],
+      );
+    });
   });
 });

@@ -1,7 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NgComponentOutlet } from '@angular/common';
+import { By } from '@angular/platform-browser';
+import { PIE_CHART_OPTIONS } from '../../core/chart-options';
 import { LineChartComponent } from '../line-chart/line-chart.component';
+import { ChartCanvas } from './chart-canvas';
 import { loadChartCanvas } from './chart-canvas-loader';
 import { ChartComponent } from './chart.component';
 
@@ -25,6 +28,7 @@ function render(component: typeof ChartComponent, inputs: Record<string, unknown
     empty: root.querySelector('.chart-empty')?.innerHTML ?? null,
     canvas: !!root.querySelector('canvas'),
     root,
+    fixture,
   };
 }
 
@@ -205,5 +209,35 @@ describe('a chart’s figures for a screen reader', () => {
       ['2024', '6'],
     ]);
     expect(draw(['2025'], [9])).toEqual([['2025', '9']]);
+  });
+});
+
+describe('a pie on a 390-pixel phone', () => {
+  it('names each slice with its value in the legend, the figures table keeping the plain names', () => {
+    const [wide, width] = [window.matchMedia, window.innerWidth];
+    window.matchMedia = ((query: string) => ({
+      matches: query.includes('max-width'),
+      media: query,
+    })) as never;
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
+    try {
+      const { root, fixture } = render(ChartComponent, {
+        title: 'Quantidade de Unidades por Grupo',
+        chartType: 'pie',
+        legend: true,
+        labels: ['Grupo A', 'Grupo B'],
+        dataset: [{ data: [13, 39], label: 'Unidades' }],
+        options: PIE_CHART_OPTIONS,
+      });
+      const canvas: ChartCanvas = fixture.debugElement.query(By.directive(ChartCanvas)).componentInstance;
+      expect(canvas.labels).toEqual(['Grupo A: 13 (25,00%)', 'Grupo B: 39 (75,00%)']);
+      expect([...root.querySelectorAll('tbody th')].map((cell) => cell.textContent?.trim())).toEqual([
+        'Grupo A',
+        'Grupo B',
+      ]);
+    } finally {
+      window.matchMedia = wide;
+      Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    }
   });
 });

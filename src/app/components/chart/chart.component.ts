@@ -98,7 +98,17 @@ export class ChartComponent implements OnChanges {
   ngOnChanges(): void {
     // A phone-sized card: labels thin out and a pie's legend goes below it.
     const narrow = screenMatches(PHONE_SCREEN);
-    this.drawn = drawnChart(this.chartType, this.dataset, this.options, this.colors, { narrow });
+    // Only a phone's pie needs the width (reading it makes the browser lay the page out at once).
+    const pie = this.chartType === 'pie' || this.chartType === 'doughnut';
+    const width = narrow && pie && typeof window !== 'undefined' ? window.innerWidth : undefined;
+    this.drawn = drawnChart(
+      this.chartType,
+      this.dataset,
+      this.options,
+      this.colors,
+      { narrow, width },
+      !!this.legend,
+    );
     this.figures = chartFigures(this.labels, this.drawn.datasets, this.drawn.options);
     this.canvasInputs = this.canvasInputsNow();
     this.canvasHeight =
@@ -110,7 +120,10 @@ export class ChartComponent implements OnChanges {
   private canvasInputsNow(): Record<string, unknown> {
     return {
       drawn: this.drawn,
-      labels: this.labels ?? [],
+      // A pie whose values moved into its legend names each slice with its value there.
+      labels: this.drawn.valuesInLegend
+        ? this.figures.rows.map((row) => `${row.label}: ${row.values[0]}`)
+        : (this.labels ?? []),
       legend: !!this.legend,
       name: this.shownName,
       details: this.figuresId,

@@ -45,9 +45,16 @@ export function sidewaysState(scrollLeft: number, scrollWidth: number, clientWid
 })
 export class TableMoreHint {}
 
+/** A height the table library takes as fixed, as the least height of a header or footer that grows. */
+function leastHeight(height: number | string | null | undefined): string {
+  return typeof height === 'number' && height > 0 ? `${height}px` : '0px';
+}
+
 /**
  * On every data table: marks it while it is wider than its box (`reads-sideways`), while columns are
  * left at the right (`more-to-right`, which shows the hint) and once scrolled (`scrolled-sideways`).
+ * Its header and footer heights become least heights (see the shared styles): a head of more lines or
+ * a pager that wraps makes them grow instead of drawing over the rows.
  * A table is drawn unseen until it has measured its own width: the library lays its columns out for no
  * width first, and they would jump into place a frame later.
  */
@@ -62,6 +69,10 @@ export class TableReading implements AfterViewInit, OnDestroy {
 
   constructor() {
     const table = inject(DatatableComponent);
+    effect(() => {
+      this.host.style.setProperty('--least-header-height', leastHeight(table.headerHeight()));
+      this.host.style.setProperty('--least-footer-height', leastHeight(table.footerHeight()));
+    });
     const injector = inject(Injector);
     this.host.style.visibility = 'hidden';
     const measured = effect(() => {

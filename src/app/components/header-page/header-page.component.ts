@@ -4,6 +4,9 @@ import { AppMenuService, MenuClient } from '../../core/app-menu.service';
 import { isNativeShell } from '../../core/native-shell';
 import { RequestActivity } from '../../core/request-activity';
 
+// The characters of the longest title that holds in two lines of a 390-pixel phone at its usual size.
+const LONG_TITLE = 56;
+
 @Component({
   selector: 'header-page',
   templateUrl: './header-page.component.html',
@@ -22,6 +25,11 @@ export class HeaderPageComponent implements OnInit, MenuClient {
 
   @Input() set title(value: string | null | undefined) {
     this.titleToUse = value ?? '';
+  }
+
+  /** A title this long takes the phone's smaller size to hold in two lines. */
+  protected get longTitle(): boolean {
+    return this.titleToUse.length > LONG_TITLE;
   }
 
   @Input() set page(value: string | null | undefined) {

@@ -97,7 +97,8 @@ test.describe('private productivity dashboards', () => {
     await expect(box(page, 'polo')).toBeVisible();
     await page.waitForTimeout(500);
     await expect(box(page, 'comarca')).toHaveText(/^Comarca\s*$/);
-    await expect(page.locator('app-cards')).toHaveCount(0);
+    // The cards' and the chart's places stand empty.
+    await expect(page.locator('app-cards ion-card')).toHaveCount(0);
     await expect(page.locator('chart')).toHaveCount(0);
   });
 

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { appRoutes } from './app-routes';
 import { place } from './dashboard-helpers';
 import { batches, test } from './every-page';
+import { MOST_SHIFT, shiftsSoFar, watchShifts } from './layout-shift';
 import { boxFaults, underPrintButton } from './reading-boxes';
 import { SHOWN_PAGE, TOUCH_HEIGHT, isCut, readingFaults } from './reading-faults';
 import { acceptCookies, addFault, pickFilter, signIn, expect } from './support';
@@ -14,18 +15,25 @@ test.beforeEach(async ({ page }) => acceptCookies(page));
 
 const shown = (page: Page) => page.locator(SHOWN_PAGE);
 
-// Every page the router has, so a page added later is measured as soon as its route exists: on the
-// phone as a visitor and signed in, and on the desktop beside the open menu, where titles and tables
-// have the least room.
+// Every page the router has, so a page added later is measured as soon as its route exists.
 const routes = appRoutes();
-const WALKS = [
-  { screen: 'phone', role: 'visitor' },
-  { screen: 'phone', role: 'group C' },
-  { screen: 'desktop', role: 'group C' },
-] as const;
 
-for (const { screen, role } of WALKS) {
-  test.describe(`every page reads whole, ${screen}, ${role}`, () => {
+interface Walk {
+  screen: keyof typeof VIEWPORTS;
+  role: 'visitor' | 'group C';
+}
+
+/**
+ * Walks the routes a role may open, on one screen, a run of pages in a test: each page is opened and
+ * settled, then `faultsOf` finds what is wrong with it, and the test fails with every fault of its run.
+ */
+function walkRoutes(
+  title: string,
+  { screen, role }: Walk,
+  faultsOf: (page: Page) => Promise<string[]>,
+  prepare: (page: Page) => Promise<void> = async () => undefined,
+): void {
+  test.describe(`${title}, ${screen}, ${role}`, () => {
     test.use(VIEWPORTS[screen]);
     if (role === 'group C') {
       test.use({ storageState: async ({ groupC }, use) => use(groupC) });
@@ -34,20 +42,49 @@ for (const { screen, role } of WALKS) {
     for (const batch of batches(walked, BATCH)) {
       test(batch.map((route) => route.url).join(' '), async ({ page }) => {
         test.setTimeout(10_000 * batch.length);
+        await prepare(page);
         const faults: string[] = [];
         for (const route of batch) {
           await page.goto(route.url);
           await settle(page);
-          const found = await readingFaults(page, screen === 'phone');
-          faults.push(...found.map((fault) => `${route.url}: ${fault}`));
-          // Heads, pagers, pies, value labels, the title and the print button's column, each in its box.
-          const outOfBox = await boxFaults(page, screen === 'phone');
-          faults.push(...outOfBox.map((fault) => `${route.url}: ${fault}`));
+          faults.push(...(await faultsOf(page)).map((fault) => `${route.url}: ${fault}`));
         }
         expect(faults).toEqual([]);
       });
     }
   });
+}
+
+// On the phone as a visitor and signed in, and on the desktop beside the open menu, where titles and
+// tables have the least room.
+const READING_WALKS: readonly Walk[] = [
+  { screen: 'phone', role: 'visitor' },
+  { screen: 'phone', role: 'group C' },
+  { screen: 'desktop', role: 'group C' },
+];
+for (const walk of READING_WALKS) {
+  const phone = walk.screen === 'phone';
+  walkRoutes('every page reads whole', walk, async (page) => [
+    ...(await readingFaults(page, phone)),
+    // Heads, pagers, pies, value labels, the title and the print button's column, each in its box.
+    ...(await boxFaults(page, phone)),
+  ]);
+}
+
+// Nothing moves while a page loads: from its address to its figures settled, the layout shifts that no
+// input caused add up to at most MOST_SHIFT, on both screens, as a visitor and signed in.
+for (const screen of ['phone', 'desktop'] as const) {
+  for (const role of ['visitor', 'group C'] as const) {
+    walkRoutes(
+      'no page shifts while it loads',
+      { screen, role },
+      async (page) => {
+        const { total, worst } = await shiftsSoFar(page);
+        return total > MOST_SHIFT ? [`${total.toFixed(3)} (${worst})`] : [];
+      },
+      watchShifts,
+    );
+  }
 }
 
 test.describe('on a wide screen beside the open menu', () => {

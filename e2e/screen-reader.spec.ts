@@ -47,7 +47,10 @@ test.describe('with the cookies accepted', () => {
     await expect(page.locator('#menu-web').getByRole('link', { name: 'Sobre' })).not.toHaveAttribute(
       'aria-current',
     );
-    // The next Tab goes on in the page, not out of the document.
+    // Once the page's loading overlays have come and gone (each holds the focus while it is up), the
+    // heading has the focus again, and the next Tab goes on in the page, not out of the document.
+    await settle(page);
+    await expect(heading(page, 'Processos Conclusos (Gabinete)')).toBeFocused();
     await page.keyboard.press('Tab');
     expect((await focused(page)).inPage).toBe(true);
   });

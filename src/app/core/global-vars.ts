@@ -206,7 +206,9 @@ export class GlobalVars {
       this.wantedOverlays.delete(id);
       return;
     }
-    const overlay = await this.loadingController.create({ message, spinner: 'circles' });
+    // No enter or leave animation: a loader sends once its overlay is shown, so a fade would hold up
+    // every step of a chain.
+    const overlay = await this.loadingController.create({ message, spinner: 'circles', animated: false });
     if (typingInField(document)) {
       this.wantedOverlays.delete(id);
     }

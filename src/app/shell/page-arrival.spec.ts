@@ -13,6 +13,7 @@ function pageWith(heading: string): { page: HTMLElement; h1: HTMLElement } {
 }
 
 const enter = (page: HTMLElement) => page.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+const comeIn = (page: HTMLElement) => page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
 
 describe('the tab title', () => {
   let stop: () => void;
@@ -51,5 +52,41 @@ describe('the tab title', () => {
     late.h1.textContent = 'Outro título';
     await mutationsDelivered();
     expect(document.title).toBe('Sobre - Painelix');
+  });
+});
+
+describe('the focus after a navigation', () => {
+  let stop: () => void;
+  let landed: HTMLElement[];
+
+  beforeEach(() => {
+    document.body.innerHTML = '<ion-router-outlet id="main"></ion-router-outlet>';
+    landed = [];
+    stop = followPageArrivals(document, {
+      land: (el: HTMLElement) => landed.push(el),
+    } as unknown as FocusKeeper);
+    enter(pageWith('Início').page);
+  });
+
+  afterEach(() => stop());
+
+  it.each([
+    // Where the user puts the focus while the page comes in: the heading then has it, or not.
+    ['nowhere', true, null],
+    ['to a control of the page', false, 'button'],
+    ['to a control of the page left behind', true, 'left'],
+  ])('with the focus moved %s, the heading takes it: %s', (_where, lands, target) => {
+    const left = document.querySelector<HTMLElement>('.ion-page')!;
+    left.insertAdjacentHTML('beforeend', '<button class="left">Antes</button>');
+    const { page, h1 } = pageWith('Sobre');
+    page.insertAdjacentHTML('beforeend', '<button class="menu">Menu</button>');
+    comeIn(page);
+    if (target === 'button') {
+      page.querySelector<HTMLElement>('.menu')!.focus();
+    } else if (target === 'left') {
+      left.querySelector<HTMLElement>('.left')!.focus();
+    }
+    enter(page);
+    expect(landed).toEqual(lands ? [h1] : []);
   });
 });

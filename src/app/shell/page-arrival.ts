@@ -17,16 +17,34 @@ export function pageLanding(page: HTMLElement): HTMLElement {
  * Every page shown names the browser tab after its heading ("Sobre - Painelix"), also when the page fills
  * or changes its heading later (from a reply). After a navigation the focus moves to that heading, so a
  * screen reader announces the new page and the next Tab starts in it; the first page of a visit leaves
- * the browser's own start alone.
+ * the browser's own start alone, and so does a page in which the user has moved the focus while it came
+ * in (a control reached before its entrance has ended keeps the focus).
  */
 export function followPageArrivals(doc: Document, keeper: FocusKeeper): () => void {
   let arrivals = 0;
   let headingWatch: MutationObserver | undefined;
+  let entering: HTMLElement | null = null;
+  let focusedWhileEntering = false;
+  const inOutlet = (target: EventTarget | null): target is HTMLElement =>
+    target instanceof HTMLElement && !!target.parentElement?.matches('ion-router-outlet');
+  const entered = (event: Event) => {
+    if (inOutlet(event.target)) {
+      entering = event.target;
+      focusedWhileEntering = false;
+    }
+  };
+  const focused = (event: Event) => {
+    if (entering && event.composedPath().includes(entering)) {
+      focusedWhileEntering = true;
+    }
+  };
   const arrived = (event: Event) => {
     const page = event.target;
-    if (!(page instanceof HTMLElement) || !page.parentElement?.matches('ion-router-outlet')) {
+    if (!inOutlet(page)) {
       return;
     }
+    const userMoved = page === entering && focusedWhileEntering;
+    entering = null;
     const heading = page.querySelector<HTMLElement>('h1');
     const nameTab = () => {
       const title = heading?.textContent?.trim();
@@ -40,14 +58,19 @@ export function followPageArrivals(doc: Document, keeper: FocusKeeper): () => vo
       headingWatch = new MutationObserver(nameTab);
       headingWatch.observe(heading, { childList: true, characterData: true, subtree: true });
     }
-    if (arrivals++ > 0) {
+    if (arrivals++ > 0 && !userMoved) {
       keeper.land(heading ?? pageLanding(page));
     }
   };
   // The page's lifecycle events do not bubble: they are caught on their way down.
-  doc.addEventListener('ionViewDidEnter', arrived, true);
+  const listeners: [string, EventListener][] = [
+    ['ionViewWillEnter', entered],
+    ['focusin', focused],
+    ['ionViewDidEnter', arrived],
+  ];
+  listeners.forEach(([name, listener]) => doc.addEventListener(name, listener, true));
   return () => {
     headingWatch?.disconnect();
-    doc.removeEventListener('ionViewDidEnter', arrived, true);
+    listeners.forEach(([name, listener]) => doc.removeEventListener(name, listener, true));
   };
 }

@@ -3,10 +3,12 @@ import {
   Component,
   Directive,
   ElementRef,
+  Injector,
   NgZone,
   OnDestroy,
   ViewContainerRef,
   ViewEncapsulation,
+  afterNextRender,
   effect,
   inject,
 } from '@angular/core';
@@ -53,6 +55,8 @@ function leastHeight(height: number | string | null | undefined): string {
  * left at the right (`more-to-right`, which shows the hint) and once scrolled (`scrolled-sideways`).
  * Its header and footer heights become least heights (see the shared styles): a head of more lines or
  * a pager that wraps makes them grow instead of drawing over the rows.
+ * A table is drawn unseen until it has measured its own width: the library lays its columns out for no
+ * width first, and they would jump into place a frame later.
  */
 @Directive({ selector: 'ngx-datatable' })
 export class TableReading implements AfterViewInit, OnDestroy {
@@ -68,6 +72,14 @@ export class TableReading implements AfterViewInit, OnDestroy {
     effect(() => {
       this.host.style.setProperty('--least-header-height', leastHeight(table.headerHeight()));
       this.host.style.setProperty('--least-footer-height', leastHeight(table.footerHeight()));
+    });
+    const injector = inject(Injector);
+    this.host.style.visibility = 'hidden';
+    const measured = effect(() => {
+      if (table._innerWidth() > 0) {
+        measured.destroy();
+        afterNextRender(() => this.host.style.removeProperty('visibility'), { injector });
+      }
     });
   }
 

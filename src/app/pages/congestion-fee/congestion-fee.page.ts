@@ -88,7 +88,8 @@ export class CongestionFeePage extends ProductivityDashboardPage implements OnIn
   readonly mesAtualConsulta = new Date().getMonth() + 1;
   private readonly calendarYear = new Date().getFullYear();
 
-  avisoTaxa = '';
+  /** Undefined until its reply. */
+  avisoTaxa?: string;
   /** Unset until the first cards reply. */
   infoCards?: InfoCard[][];
   arrLegenda: LegendItem[] = [];

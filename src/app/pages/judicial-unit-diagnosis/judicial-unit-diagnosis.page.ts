@@ -65,7 +65,8 @@ export class JudicialUnitDiagnosisPage extends ProductivityDashboardPage impleme
     ),
   );
 
-  avisoTaxa = '';
+  /** Undefined until its reply. */
+  avisoTaxa?: string;
   /** Unset until the first rates reply. */
   infoCards?: InfoCard[][];
   arrLegenda: LegendItem[] = [];

@@ -72,6 +72,7 @@ export class ProductivityAssistantJudgesFormPage extends JudgesProductivityPage 
     tipoJuiz: 2,
     runsOnEmptyMagistrados: false,
     chartDataMember: 'meses',
+    cardsPlace: { wide: 129, narrow: 387 },
   };
   protected readonly lists = this.productivityAssistantJudgesService;
   readonly filters = this.produtividadeForm;

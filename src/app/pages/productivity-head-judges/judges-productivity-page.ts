@@ -25,6 +25,8 @@ export interface JudgesPageSettings {
   runsOnEmptyMagistrados: boolean;
   /** The chart reply member whose presence means the reply has data. */
   chartDataMember: string;
+  /** The cards' room before their reply, in pixels: in one row on a wide screen, stacked on a narrow one. */
+  cardsPlace: { wide: number; narrow: number };
 }
 
 /** One filter box of the page's filter row. */

@@ -50,6 +50,15 @@ const DISTRIBUIDOS_LEGEND: LegendItem = {
 @Component({
   selector: 'productivity-head-judges-page',
   templateUrl: './productivity-head-judges.page.html',
+  // The cards' legend keeps its place before their reply.
+  styles: [
+    `
+      @use '../../components/block-place' as place;
+      .legend-place {
+        @include place.least(103px);
+      }
+    `,
+  ],
   standalone: false,
 })
 export class ProductivityHeadJudgesPage extends JudgesProductivityPage {
@@ -72,7 +81,8 @@ export class ProductivityHeadJudgesPage extends JudgesProductivityPage {
   exibeGabinete = false;
   exibeCargo = false;
 
-  avisoTaxa = '';
+  /** Undefined until its reply. */
+  avisoTaxa?: string;
   arrLegenda: LegendItem[] = [];
 
   readonly filterBoxes: JudgesFilterBox[] = [
@@ -136,6 +146,7 @@ export class ProductivityHeadJudgesPage extends JudgesProductivityPage {
     tipoJuiz: 1,
     runsOnEmptyMagistrados: true,
     chartDataMember: '0',
+    cardsPlace: { wide: 296, narrow: 721 },
   };
   protected readonly lists = this.service;
   readonly filters = this.form;

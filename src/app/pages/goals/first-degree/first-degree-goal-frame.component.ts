@@ -76,6 +76,11 @@ export class FirstDegreeGoalFrameComponent {
     return ranking.kind === 'goal05' ? undefined : ranking;
   }
 
+  /** Whether a chart slot draws a pie, known from its loader before the reply. */
+  protected isPie(slot: string): boolean {
+    return this.config.loaders.some((l) => l.kind === 'chart' && l.slot === slot && l.chart.type === 'pie');
+  }
+
   // The box template's context is untyped; these read the page state a box names.
   protected controlOf(box: GoalFilterBox): AbstractControl {
     return this.page.form.controls[box.control];

@@ -66,6 +66,8 @@ export abstract class FirstDegreeGoalPage
 
   /** The ranking rows; unset until the first reply, and after a reply without `tabela` where that hides it. */
   ranking?: GoalTableRow[];
+  /** Whether a ranking reply with a body has come: until then the ranking keeps its place. */
+  rankingAnswered = false;
 
   /** False once the special-group lookup gave no comarca: nothing is then asked for. */
   private specialGroupUsable = true;
@@ -230,6 +232,7 @@ export abstract class FirstDegreeGoalPage
           const shownEmpty = ranking.kind !== 'goal05' && ranking.withoutTable === 'empty' ? [] : undefined;
           const rows = Array.isArray(reply.tabela) ? [...reply.tabela] : shownEmpty;
           this.ranking = rows && markNumberFlags(rows);
+          this.rankingAnswered = true;
           this.footerHeight = this.footerFor(this.ranking);
         }
         this.onRankingLoaded(withBody, place);

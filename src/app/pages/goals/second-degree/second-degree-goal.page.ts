@@ -145,7 +145,7 @@ export abstract class SecondDegreeGoalPage
           const rows = Array.isArray(reply.tabela) ? markNumberFlags([...reply.tabela]) : missing;
           this.tabelas = { ...this.tabelas, rankingUnidades: rows };
           this.footerHeight = this.footerFor(rows);
-          this.showTable = !(this.flagGrupoEspecial && !this.gabineteChosen());
+          this.showTable = this.rankingShown();
         }
         if (loader.then && (body || loader.thenOn !== 'body')) {
           this.getPercentualCumprimento(loader.then);
@@ -172,6 +172,11 @@ export abstract class SecondDegreeGoalPage
           ? this.listFailure(loader.failure)
           : this.dataFailure(failure, loader.failure),
     });
+  }
+
+  /** The ranking is shown unless a special-group user has "Todos" chosen. */
+  rankingShown(): boolean {
+    return !(this.flagGrupoEspecial && !this.gabineteChosen());
   }
 
   gabineteChosen(): boolean {

@@ -12,8 +12,12 @@ import { GoalStatement } from '../../../core/models';
   </ion-card>`,
   styles: [
     `
+      @use '../../../components/block-place' as place;
+      // The statement comes with a reply: until then its card keeps a statement's usual room (its
+      // margins inside, so that they do not move it when its text comes).
       :host {
-        display: block;
+        @include place.least(155px, 260px);
+        display: flow-root;
       }
       .statement,
       .statement-info {

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { MOST_SHIFT, shiftsSoFar, watchShifts } from './layout-shift';
 import { acceptCookies, addFault, alertBox, expect, requestsMatching, signIn, test } from './support';
 
 const PANEL_PATH = '/pje-corregedoria/painel/pje-cor';
@@ -29,6 +30,19 @@ async function dropStoredGroup(page: Page): Promise<void> {
 
 test.describe('oversight panel frame', () => {
   test.beforeEach(async ({ page }) => acceptCookies(page));
+
+  test('a slow panel address: its title and frame come in place, the footer does not move', async ({
+    page,
+  }) => {
+    await signIn(page, 'corregedoria');
+    await addFault({ match: PANEL_PATH, kind: 'slow', delayMs: 800, times: 1 });
+    await watchShifts(page);
+    await page.goto('/pje-corregedoria');
+    await expect(title(page)).toHaveText('Painel VEdUdi - Corregedoria');
+    await expect(frame(page)).toBeVisible();
+    const { total, worst } = await shiftsSoFar(page);
+    expect(total, worst).toBeLessThanOrEqual(MOST_SHIFT);
+  });
 
   test('a permitted user sees the panel in a frame, from the allowed https origin, with no referrer', async ({
     page,

@@ -24,6 +24,8 @@ export class VedUdiregedoriaPage implements OnInit, AfterViewInit {
 
   /** The panel's address once checked against the allowed origins; empty while there is none. */
   linkVedUdi = '';
+  /** Until the service has answered for the panel's address. */
+  awaiting = true;
   title = '';
   httpOptions: RequestOptions = {};
 
@@ -57,10 +59,12 @@ export class VedUdiregedoriaPage implements OnInit, AfterViewInit {
     this.httpOptions = bearerOptions(record.token);
     this.service.getLinkPainelVedUdi(this.httpOptions).subscribe({
       next: (reply) => {
+        this.awaiting = false;
         this.globalVars.dismissLoader(loadingId);
         this.showPanel(reply?.linkVedUdi?.str_link_relat, reply?.linkVedUdi?.str_titulo);
       },
       error: (failure: unknown) => {
+        this.awaiting = false;
         this.globalVars.dismissLoader(loadingId);
         const description = failureDescription(failure);
         if (description) {

@@ -81,6 +81,25 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The chart card's drawing rules travel in the chart chunk; elsewhere only their types are imported.
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/components/chart/chart-canvas.ts', '**/*.spec.ts', '**/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/chart-config', '**/chart-figures'],
+              allowTypeImports: true,
+              message: 'Vai no pedaço dos gráficos: importe só os tipos, e use o que loadChartKit() traz.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests may draw on any library.
     files: ['**/*.spec.ts', '**/testing/**'],
     rules: { 'no-restricted-imports': ['error', { paths: LIBRARY_ENTRIES }] },

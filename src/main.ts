@@ -1,9 +1,9 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
-import { loadChartCanvas } from './app/components/chart/chart-canvas-loader';
+import { loadChartKit } from './app/components/chart/chart-canvas-loader';
 
 // The start page draws charts: the chart library's own chunk downloads while the app boots.
-loadChartCanvas().catch(() => undefined);
+loadChartKit().catch(() => undefined);
 
 platformBrowser()
   .bootstrapModule(AppModule)

@@ -1,20 +1,30 @@
 import { Type } from '@angular/core';
+import type { DrawnChart, drawnChart } from './chart-config';
+import type { chartFigures } from './chart-figures';
 
-let canvas: Type<unknown> | undefined;
-let loading: Promise<Type<unknown>> | undefined;
+/** What the chart chunk brings: the canvas, the rules that turn a card's inputs into what it draws, and
+ * the figures table beside it. */
+export interface ChartKit {
+  canvas: Type<{ drawn: DrawnChart }>;
+  drawnChart: typeof drawnChart;
+  chartFigures: typeof chartFigures;
+}
 
-/** The chart canvas once its chunk has arrived, so a chart drawn later needs no wait. */
-export function loadedChartCanvas(): Type<unknown> | undefined {
-  return canvas;
+let kit: ChartKit | undefined;
+let loading: Promise<ChartKit> | undefined;
+
+/** The chart chunk once it has arrived, so a chart drawn later needs no wait. */
+export function loadedChartKit(): ChartKit | undefined {
+  return kit;
 }
 
 /**
  * Fetches the chart library's chunk once (main.ts starts it while the app boots). A failed fetch is
  * forgotten, so the next chart tries again.
  */
-export function loadChartCanvas(): Promise<Type<unknown>> {
+export function loadChartKit(): Promise<ChartKit> {
   loading ??= import('./chart-canvas').then(
-    (m) => (canvas = m.ChartCanvas),
+    (m) => (kit = { canvas: m.ChartCanvas, drawnChart: m.drawnChart, chartFigures: m.chartFigures }),
     (failure) => {
       loading = undefined;
       throw failure;

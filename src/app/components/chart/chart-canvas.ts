@@ -22,6 +22,10 @@ import ChartDataLabels from 'chartjs-plugin-datalabels';
 import { BaseChartDirective, provideCharts } from 'ng2-charts';
 import type { DrawnChart } from './chart-config';
 
+// The drawing rules travel with the library: the start page's cards need them only once it is here.
+export { drawnChart } from './chart-config';
+export { chartFigures } from './chart-figures';
+
 // Axis ticks and tooltips follow the app's locale, not the browser's.
 Chart.defaults.locale = 'pt-BR';
 

@@ -5,7 +5,7 @@ import { By } from '@angular/platform-browser';
 import { PIE_CHART_OPTIONS } from '../../core/chart-options';
 import { LineChartComponent } from '../line-chart/line-chart.component';
 import { ChartCanvas } from './chart-canvas';
-import { loadChartCanvas } from './chart-canvas-loader';
+import { loadChartKit } from './chart-canvas-loader';
 import { ChartComponent } from './chart.component';
 
 const EMPTY = 'Não foram encontados dados para montagem do gráfico';
@@ -34,7 +34,7 @@ function render(component: typeof ChartComponent, inputs: Record<string, unknown
 
 // The chart library's chunk, as main.ts fetches it at start.
 beforeAll(async () => {
-  await loadChartCanvas();
+  await loadChartKit();
 });
 
 describe('chart cards', () => {

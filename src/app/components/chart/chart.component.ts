@@ -11,11 +11,21 @@ import {
 import { ChartColorSet, ChartDataset, ChartSlot, ChartType } from '../../core/chart-data';
 import { ChartOptionSet } from '../../core/chart-options';
 import { PHONE_SCREEN, screenMatches } from '../../core/screen';
-import { loadChartCanvas, loadedChartCanvas } from './chart-canvas-loader';
-import { DrawnChart, drawnChart } from './chart-config';
-import { ChartFigures, chartFigures } from './chart-figures';
+import { ChartKit, loadChartKit, loadedChartKit } from './chart-canvas-loader';
+import type { DrawnChart } from './chart-config';
+import type { ChartFigures } from './chart-figures';
 
 let chartsMade = 0;
+
+/** What a card draws before the chart chunk has come: nothing yet. */
+const NOT_DRAWN: DrawnChart = {
+  type: 'bar',
+  datasets: [],
+  options: {},
+  valueLabels: false,
+  askedLabels: 'none',
+  valuesInLegend: false,
+};
 
 /** A chart card: heading, then the chart or the empty-chart text. */
 @Component({
@@ -56,7 +66,7 @@ export class ChartComponent implements OnChanges {
 
   /** The line-chart card always shows its heading, even when empty. */
   protected readonly alwaysShowHeading: boolean = false;
-  protected drawn: DrawnChart = drawnChart('', [], {}, []);
+  protected drawn: DrawnChart = NOT_DRAWN;
   /** The figures drawn, as a table for a screen reader, made anew with every drawing. */
   protected figures: ChartFigures = { series: [], rows: [] };
   protected readonly figuresId = `chart-figures-${++chartsMade}`;
@@ -74,21 +84,28 @@ export class ChartComponent implements OnChanges {
   protected canvasHeight: number | null = null;
 
   protected get sized(): boolean {
-    return this.drawn.type !== 'pie' && this.drawn.type !== 'doughnut';
+    return !this.isPie;
+  }
+
+  private get isPie(): boolean {
+    return this.chartType === 'pie' || this.chartType === 'doughnut';
   }
 
   private readonly changeDetector = inject(ChangeDetectorRef);
-  /** The chart library's canvas; until its chunk arrives the chart box stands empty. */
-  protected canvas: Type<unknown> | null = loadedChartCanvas() ?? null;
+  /** The chart library's chunk; until it arrives the chart box stands empty. */
+  private kit: ChartKit | undefined = loadedChartKit();
+  protected canvas: Type<unknown> | null = this.kit?.canvas ?? null;
   private readonly clicked = (event: { event?: unknown; active?: unknown[] }) => this.chartClick.emit(event);
   /** What the canvas draws; a new object only when an input changes. */
   protected canvasInputs = this.canvasInputsNow();
 
   constructor() {
-    if (!this.canvas) {
-      loadChartCanvas()
-        .then((canvas) => {
-          this.canvas = canvas;
+    if (!this.kit) {
+      loadChartKit()
+        .then((kit) => {
+          this.kit = kit;
+          this.canvas = kit.canvas;
+          this.draw();
           this.changeDetector.markForCheck();
         })
         .catch(() => undefined);
@@ -96,12 +113,22 @@ export class ChartComponent implements OnChanges {
   }
 
   ngOnChanges(): void {
+    this.canvasHeight =
+      this.chartType === 'horizontalBar'
+        ? Math.max(240, (this.labels?.length ?? 0) * (screenMatches(PHONE_SCREEN) ? 28 : 34) + 72)
+        : null;
+    this.draw();
+  }
+
+  private draw(): void {
+    if (!this.kit) {
+      return;
+    }
     // A phone-sized card: labels thin out and a pie's legend goes below it.
     const narrow = screenMatches(PHONE_SCREEN);
     // Only a phone's pie needs the width (reading it makes the browser lay the page out at once).
-    const pie = this.chartType === 'pie' || this.chartType === 'doughnut';
-    const width = narrow && pie && typeof window !== 'undefined' ? window.innerWidth : undefined;
-    this.drawn = drawnChart(
+    const width = narrow && this.isPie && typeof window !== 'undefined' ? window.innerWidth : undefined;
+    this.drawn = this.kit.drawnChart(
       this.chartType,
       this.dataset,
       this.options,
@@ -109,12 +136,8 @@ export class ChartComponent implements OnChanges {
       { narrow, width },
       !!this.legend,
     );
-    this.figures = chartFigures(this.labels, this.drawn.datasets, this.drawn.options);
+    this.figures = this.kit.chartFigures(this.labels, this.drawn.datasets, this.drawn.options);
     this.canvasInputs = this.canvasInputsNow();
-    this.canvasHeight =
-      this.chartType === 'horizontalBar'
-        ? Math.max(240, (this.labels?.length ?? 0) * (narrow ? 28 : 34) + 72)
-        : null;
   }
 
   private canvasInputsNow(): Record<string, unknown> {

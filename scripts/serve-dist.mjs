@@ -2,10 +2,11 @@
 // demo service, so the built app talks to its service on its own origin (browser tests, benchmark).
 // It answers as the court's web server must: text compressed (brotli, else gzip), hashed files cached
 // for good and everything else revalidated, a missing file 404 (only routes get index.html), GET and HEAD
-// only, slow requests cut, and the security headers of securityHeaders() on every answer. The service is
-// told each client's address (X-Forwarded-For, set here), and its answers, refusals included, pass on.
+// only, slow requests cut, one reply per request, and the security headers of securityHeaders() on every
+// answer, those Node writes itself included. The service is told each client's address (X-Forwarded-For,
+// set here), and its answers, refusals included, pass on.
 import { readdir, readFile, stat } from 'node:fs/promises';
-import { createServer, request } from 'node:http';
+import { ServerResponse, createServer, request } from 'node:http';
 import { basename, extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
@@ -157,6 +158,11 @@ function proxy(req, res, headers) {
     { host: '127.0.0.1', port: apiPort, path: req.url, method: req.method, headers: forwarded },
     (reply) => {
       const headers = { ...endToEnd(reply.headers), ...security };
+      // The service cut the request (its time ran out) while the client is still sending: this
+      // connection ends with the reply too, rather than wait for a body that no one reads.
+      if (!req.complete && /(^|,)\s*close\s*(,|$)/i.test(String(reply.headers.connection ?? ''))) {
+        headers.connection = 'close';
+      }
       const encoding = encodingFor(req);
       const json = /json/.test(String(headers['content-type'] ?? ''));
       if (!encoding || !json || headers['content-encoding']) {
@@ -178,9 +184,18 @@ function proxy(req, res, headers) {
   );
   upstream.on('error', () => {
     if (!res.headersSent) {
-      res.writeHead(502, security);
+      res.writeHead(502, { ...security, 'cache-control': 'no-store' });
     }
     res.end();
+  });
+  // The reply is out (or the client gone) before the body is all in: the rest goes nowhere, dropped here,
+  // so the connection can carry on when it ends.
+  res.on('close', () => {
+    if (!req.complete) {
+      req.unpipe(upstream);
+      upstream.destroy();
+      req.resume();
+    }
   });
   req.pipe(upstream);
 }
@@ -249,13 +264,29 @@ async function serveStatic(req, res, headers) {
 }
 
 const headers = securityHeaders(await loadSettings(), behindHttps);
+
+/**
+ * Every answer starts with the security headers: the handlers' and those Node writes itself (a 417 to an
+ * Expect it does not know, a 400 to a request without Host).
+ */
+class Answer extends ServerResponse {
+  constructor(...args) {
+    super(...args);
+    for (const [name, value] of Object.entries(headers)) this.setHeader(name, value);
+  }
+}
+
 const timeouts = {
   requestTimeout,
   headersTimeout: requestTimeout,
   // Node looks for late requests every 30 s unless told otherwise.
   connectionsCheckingInterval: Math.min(1000, requestTimeout / 4),
 };
-const server = createServer(timeouts, (req, res) => {
+// The request each connection is on, with its reply: once that reply has begun, the request gets no other
+// (a reply passed on while its body still comes, then Node's own 408 when the body's time runs out).
+const current = new WeakMap();
+const server = createServer({ ...timeouts, ServerResponse: Answer }, (req, res) => {
+  current.set(req.socket, { req, res });
   const url = req.url ?? '/';
   if (url.startsWith('/v1/') || url.startsWith('/__control/')) {
     proxy(req, res, headers);
@@ -272,10 +303,14 @@ const server = createServer(timeouts, (req, res) => {
 const CLIENT_ERRORS = {
   ERR_HTTP_REQUEST_TIMEOUT: '408 Request Timeout',
   HPE_HEADER_OVERFLOW: '431 Request Header Fields Too Large',
+  HPE_CHUNK_EXTENSIONS_OVERFLOW: '413 Payload Too Large',
 };
 server.on('clientError', (error, socket) => {
-  // A reply already under way is not followed by another.
-  if (!socket.writable || socket._httpMessage?.headersSent || error.code === 'ECONNRESET') {
+  const open = current.get(socket);
+  // A reply already under way, or already sent to a request still arriving, is not followed by another:
+  // the connection just ends.
+  const replied = socket._httpMessage?.headersSent || (open && !open.req.complete && open.res.headersSent);
+  if (!socket.writable || replied || error.code === 'ECONNRESET') {
     socket.destroy();
     return;
   }

@@ -16,7 +16,13 @@ import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { assertSlowRequestsCut } from '../demo-api/test/slow-client.ts';
+import {
+  assertOneReplyPerRequest,
+  assertSlowRequestsCut,
+  dribble,
+  replyHead,
+  statusLines,
+} from '../demo-api/test/slow-client.ts';
 
 // The names of a real build (`npm run build:e2e`), copied beside a sibling folder whose name starts
 // like the build's.
@@ -294,7 +300,7 @@ describe('serve-dist', () => {
     assert.equal((await signIn('127.0.0.3', '127.0.0.2')).status, 401);
   });
 
-  it('behind HTTPS, tells browsers to keep to it, on every answer', async () => {
+  it('behind HTTPS, tells browsers to keep to it, on every answer, those Node writes itself included', async () => {
     const https = serveDist({ BEHIND_HTTPS: '1' });
     const to = await https.port;
     try {
@@ -310,6 +316,32 @@ describe('serve-dist', () => {
       for (const [what, method, path] of cases) {
         assertSecurityHeaders((await send(path, {}, method, undefined, { to })).headers, what, true);
       }
+      // What Node answers itself, before or instead of a handler.
+      const big = 'a'.repeat(20 * 1024);
+      const post =
+        'POST /v1/usuario/authenticate HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n';
+      // [what, request, status]
+      const own: [string, string, number][] = [
+        [
+          'an unknown expectation',
+          'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nExpect: bogus\r\nConnection: close\r\n\r\n',
+          417,
+        ],
+        [
+          'one on a path passed on',
+          `${post}Expect: bogus\r\nContent-Length: 2\r\nConnection: close\r\n\r\n{}`,
+          417,
+        ],
+        ['a request without Host', 'GET / HTTP/1.1\r\nConnection: close\r\n\r\n', 400],
+        ['a bad request line', 'NOT A REQUEST\r\n\r\n', 400],
+        ['headers past the limit', `GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Big: ${big}\r\n\r\n`, 431],
+        ['a chunk extension past the limit', `${post}Transfer-Encoding: chunked\r\n\r\n1;${big}\r\n`, 413],
+      ];
+      for (const [what, text, status] of own) {
+        const { reply } = await dribble(to, text);
+        assert.deepEqual(statusLines(reply), [`HTTP/1.1 ${status} `], what);
+        assertSecurityHeaders(replyHead(reply).headers, what, true);
+      }
     } finally {
       https.child.kill();
     }
@@ -319,6 +351,20 @@ describe('serve-dist', () => {
     await assertSlowRequestsCut(port, REQUEST_TIMEOUT_MS, /\r\nX-Frame-Options: DENY\r\n/i);
   });
 
+  it('gives one reply per request, however its body trickles in and its time runs out', async () => {
+    // A service whose time for a request runs out first, as when it took the request a moment later.
+    // Imported, not required: the service's modules are ES modules with top-level await.
+    const { serverUrl, startServer } = await import('../demo-api/src/main.ts');
+    const quick = await startServer({ port: 0, requestTimeoutMs: REQUEST_TIMEOUT_MS / 2 });
+    const before = serveDist({ API_PORT: new URL(serverUrl(quick)).port });
+    try {
+      await assertOneReplyPerRequest(await before.port, REQUEST_TIMEOUT_MS * 2.5);
+    } finally {
+      before.child.kill();
+      quick.close();
+    }
+  });
+
   it('answers 502 with the headers when the service is down', async () => {
     await new Promise((resolve) => {
       service.once('exit', resolve);
@@ -326,6 +372,7 @@ describe('serve-dist', () => {
     });
     const reply = await send('/v1/util/polos');
     assert.equal(reply.status, 502);
+    assert.equal(reply.headers['cache-control'], 'no-store');
     assertSecurityHeaders(reply.headers, '502');
   });
 });

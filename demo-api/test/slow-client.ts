@@ -2,17 +2,22 @@ import assert from 'node:assert/strict';
 import { connect } from 'node:net';
 
 /**
- * A client that sends `head`, then `drip` every 100 ms, until the server cuts it (or 10 s pass): what the
- * server answered, and after how long.
+ * A client that sends `head`, then `drip` every 100 ms (none when empty; a list: its parts, once each),
+ * until the server ends the connection (or 10 s pass): all that the server sent on it, and after how long.
  */
-function dribble(port: number, head: string, drip: string) {
+export function dribble(port: number, head: string, drip: string | string[] = '', from = '127.0.0.1') {
   return new Promise<{ reply: string; ms: number }>((resolve) => {
     const started = Date.now();
     let reply = '';
-    const socket = connect(port, '127.0.0.1', () => socket.write(head));
-    const timer = setInterval(() => socket.writable && socket.write(drip), 100);
+    const parts = typeof drip === 'string' ? undefined : [...drip];
+    const next = (): string => (parts ? (parts.shift() ?? '') : (drip as string));
+    const socket = connect({ port, host: '127.0.0.1', localAddress: from }, () => socket.write(head));
+    const timer = setInterval(() => {
+      const part = next();
+      if (part && socket.writable) socket.write(part);
+    }, 100);
     const giveUp = setTimeout(() => socket.destroy(), 10_000);
-    socket.on('data', (chunk: Buffer) => (reply += chunk.toString()));
+    socket.on('data', (chunk: Buffer) => (reply += chunk.toString('latin1')));
     // Writing after the cut fails; the close below reports it.
     socket.on('error', () => {});
     socket.on('close', () => {
@@ -21,6 +26,48 @@ function dribble(port: number, head: string, drip: string) {
       resolve({ reply, ms: Date.now() - started });
     });
   });
+}
+
+/**
+ * Sends `head` (a request whose body is still to come, say) and waits for the first reply, whole, for at
+ * most `waitMs`; then hangs up. What came ('' when nothing did).
+ */
+export function firstReply(port: number, head: string, from = '127.0.0.1', waitMs = 2000) {
+  return new Promise<string>((resolve) => {
+    let reply = Buffer.alloc(0);
+    const socket = connect({ port, host: '127.0.0.1', localAddress: from }, () => socket.write(head));
+    const done = () => {
+      clearTimeout(giveUp);
+      socket.destroy();
+      resolve(reply.toString('utf8'));
+    };
+    const giveUp = setTimeout(done, waitMs);
+    socket.on('data', (chunk: Buffer) => {
+      reply = Buffer.concat([reply, chunk]);
+      const end = reply.indexOf('\r\n\r\n');
+      if (end < 0) return;
+      const length = /\r\ncontent-length: *(\d+)/i.exec(reply.subarray(0, end).toString('latin1'));
+      const body = reply.subarray(end + 4);
+      if (length ? body.length >= Number(length[1]) : body.toString('latin1').endsWith('\r\n0\r\n\r\n')) {
+        done();
+      }
+    });
+    socket.on('error', done);
+  });
+}
+
+/** The status line of every reply a connection received, in order. */
+export const statusLines = (received: string) => received.match(/HTTP\/1\.[01] \d{3} /g) ?? [];
+
+/** The first reply's status and headers (names lower-cased), from what a connection received. */
+export function replyHead(received: string) {
+  const [status, ...lines] = received.slice(0, received.indexOf('\r\n\r\n')).split('\r\n');
+  const headers: Record<string, string> = {};
+  for (const line of lines) {
+    const colon = line.indexOf(':');
+    headers[line.slice(0, colon).toLowerCase()] = line.slice(colon + 1).trim();
+  }
+  return { status: Number(status.split(' ')[1]), headers };
 }
 
 /**
@@ -41,5 +88,41 @@ export async function assertSlowRequestsCut(port: number, timeoutMs: number, hea
     assert.ok(ms < timeoutMs * 2.5, `${what}: cut after ${ms} ms`);
     assert.match(reply, /^HTTP\/1\.1 408 /, what);
     assert.match(reply, header, what);
+  }
+}
+
+/** A sign-in whose body says `length` bytes and brings `body` ("{" at first: the rest to trickle in). */
+const signIn = (length: number, body = '{') =>
+  'POST /v1/usuario/authenticate HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n' +
+  `Content-Length: ${length}\r\n\r\n${body}`;
+
+/**
+ * Asserts that each request gets one reply and no other, however its time runs out: a body trickling in
+ * cut at the end of that time (408), or refused at once for its declared length (413) and then left to run
+ * out of time; and that a body refused at once but sent whole is dropped, the connection then carrying the
+ * next request. The server ends the connection within `withinMs`.
+ */
+export async function assertOneReplyPerRequest(port: number, withinMs: number): Promise<void> {
+  const rest = ' '.repeat(99_999);
+  const next = 'GET /v1/util/polos HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n';
+  // [what, request, what follows every 100 ms, the replies' statuses]
+  const cases: [string, string, string | string[], number[]][] = [
+    ['a body that never ends', signIn(1000), ' ', [408]],
+    ['a body past the cap', signIn(100_000), ' ', [413]],
+    [
+      'one whose rest comes after the refusal, then another request',
+      signIn(100_000),
+      [rest, next],
+      [413, 200],
+    ],
+  ];
+  for (const [what, head, drip, statuses] of cases) {
+    const { reply, ms } = await dribble(port, head, drip);
+    assert.deepEqual(
+      statusLines(reply),
+      statuses.map((status) => `HTTP/1.1 ${status} `),
+      `${what}: ${reply}`,
+    );
+    assert.ok(ms < withinMs, `${what}: open for ${ms} ms`);
   }
 }

@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+import { isJsonType } from './bodies.ts';
 import { HttpError } from './http.ts';
 
 /**
@@ -8,7 +9,6 @@ import { HttpError } from './http.ts';
 export const CONTROL_HEADER = 'x-test-control';
 
 const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
-const JSON_TYPE = /^application\/json\s*(;|$)/i;
 
 /**
  * Why a test-control request is refused, if it is: without the control header; sent by a page whose origin
@@ -25,7 +25,7 @@ export function controlRefusal(req: IncomingMessage): HttpError | undefined {
   ) {
     return new HttpError(403, { message: 'Controle de teste recusado' });
   }
-  if (req.method === 'POST' && !JSON_TYPE.test(req.headers['content-type'] ?? '')) {
+  if (req.method === 'POST' && !isJsonType(req.headers['content-type'])) {
     return new HttpError(415, { message: 'Os controles de teste aceitam só application/json' });
   }
   return undefined;

@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+import type { LoggedPath } from './router.ts';
 
 export type FaultKind =
   | 'slow'
@@ -73,11 +74,13 @@ function redactAuthorization(header: string | undefined): string | undefined {
   return scheme ? `${scheme[1]} ${REDACTED}` : REDACTED;
 }
 
-function redactQuery(rawQuery: string): string {
+/** The query with its credentials REDACTED, or, when it may carry personal data, every value and bare word. */
+function redactQuery(rawQuery: string, keep: boolean): string {
   return rawQuery
     .split('&')
     .map((pair) => {
       const eq = pair.indexOf('=');
+      if (!keep) return eq < 0 ? pair && REDACTED : `${pair.slice(0, eq)}=${REDACTED}`;
       const name = eq < 0 ? pair : pair.slice(0, eq);
       return eq >= 0 && pair.length > eq + 1 && SECRET_PARAMS.has(safeDecode(name))
         ? `${name}=${REDACTED}`
@@ -142,19 +145,23 @@ export class ControlState {
     return rule;
   }
 
-  /** `redactedPath`: the path with its personal segments REDACTED, when it has any. */
-  record(req: IncomingMessage, url: URL, rawUrl: string, redactedPath?: string): void {
+  /**
+   * `logged`: the path as the log may keep it (with its personal segments REDACTED), when not as it came,
+   * and whether the query may be kept (its credentials still REDACTED) or may carry personal data.
+   */
+  record(req: IncomingMessage, url: URL, rawUrl: string, logged: LoggedPath): void {
+    const q = rawUrl.indexOf('?');
+    const rawQuery = q < 0 ? '' : redactQuery(rawUrl.slice(q + 1), logged.keepQuery);
     const query: Record<string, string | string[]> = {};
-    for (const [k, raw] of url.searchParams) {
+    for (const [k, raw] of logged.keepQuery ? url.searchParams : new URLSearchParams(rawQuery)) {
       const v = SECRET_PARAMS.has(k) && raw ? REDACTED : raw;
       const prev = query[k];
       query[k] = prev === undefined ? v : Array.isArray(prev) ? [...prev, v] : [prev, v];
     }
-    const q = rawUrl.indexOf('?');
     this.log.push({
       method: req.method ?? '',
-      path: redactedPath ?? (q < 0 ? rawUrl : rawUrl.slice(0, q)),
-      rawQuery: q < 0 ? '' : redactQuery(rawUrl.slice(q + 1)),
+      path: logged.path ?? (q < 0 ? rawUrl : rawUrl.slice(0, q)),
+      rawQuery,
       query,
       headers: {
         authorization: redactAuthorization(req.headers.authorization),

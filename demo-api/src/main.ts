@@ -1,8 +1,9 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { ServerResponse, createServer, type IncomingMessage, type Server } from 'node:http';
 import { readdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { isIP, type AddressInfo } from 'node:net';
 import { AuthStore } from './auth.ts';
+import { LargeBodies, isJsonType, readJsonBody } from './bodies.ts';
 import { ControlState, REDACTED, emptyLists, hostileTexts, scopeOf, shortLists } from './control.ts';
 import { controlRefusal } from './control-guard.ts';
 import { registerControl } from './control-routes.ts';
@@ -30,53 +31,27 @@ export async function loadRoutes(router: Router, ctx: AppContext): Promise<void>
   }
 }
 
-const TOO_LARGE = { message: 'Corpo da requisição excede o limite' };
-const INCOMPLETE = { message: 'Corpo da requisição incompleto' };
 const NOT_JSON = { message: 'O corpo da requisição deve ser application/json' };
-const JSON_TYPE = /^application\/([\w.+-]+\+)?json\s*(;|$)/i;
-
-/** The JSON body of a path that takes one, up to `limit` bytes; past it, a 413 (the rest is dropped). */
-function readBody(req: IncomingMessage, limit: number): Promise<unknown> {
-  const declared = Number(req.headers['content-length']);
-  if (Number.isFinite(declared) && declared > limit) return Promise.reject(new HttpError(413, TOO_LARGE));
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    const onData = (c: Buffer) => {
-      size += c.length;
-      if (size > limit) {
-        req.off('data', onData);
-        chunks.length = 0;
-        // Drain what is still coming so the 413 reaches the client, without keeping it.
-        req.resume();
-        reject(new HttpError(413, TOO_LARGE));
-        return;
-      }
-      chunks.push(c);
-    };
-    req.on('data', onData);
-    // A client that hung up, or a connection cut before the end (the request's time ran out), leaves
-    // nothing waiting, and nothing to tell.
-    req.on('error', () => reject(new HttpError(400, INCOMPLETE)));
-    req.on('close', () => reject(new HttpError(400, INCOMPLETE)));
-    req.on('end', () => {
-      if (size > limit) return;
-      const text = Buffer.concat(chunks).toString('utf8');
-      if (!text) return resolve(undefined);
-      try {
-        resolve(JSON.parse(text));
-      } catch {
-        reject(new HttpError(400, { message: 'JSON inválido' }));
-      }
-    });
-  });
-}
+const BAD_ADDRESS = { message: 'Endereço da requisição inválido' };
 
 /** What Node itself would answer to a request it cannot take. */
 const CLIENT_ERRORS: Record<string, string> = {
   ERR_HTTP_REQUEST_TIMEOUT: '408 Request Timeout',
   HPE_HEADER_OVERFLOW: '431 Request Header Fields Too Large',
+  HPE_CHUNK_EXTENSIONS_OVERFLOW: '413 Payload Too Large',
 };
+
+/**
+ * Every reply starts with the headers of every reply: the handlers' and those Node writes itself (a 417 to
+ * an Expect it does not know, a 400 to a request without Host).
+ */
+class Reply extends ServerResponse {
+  // Node passes its options after the request: all go on.
+  constructor(...args: [IncomingMessage]) {
+    super(...args);
+    for (const [name, value] of Object.entries(BASE_HEADERS)) this.setHeader(name, value);
+  }
+}
 
 const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -152,6 +127,7 @@ export async function startServer({
   clock = Date.now,
   requestTimeoutMs = 30_000,
 }: ServerOptions = {}): Promise<Server> {
+  const bodies = new LargeBodies();
   const ctx: AppContext = {
     auth: new AuthStore(clock),
     control: new ControlState(),
@@ -165,9 +141,14 @@ export async function startServer({
   const cors = corsHeaders(testControls);
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    for (const [name, value] of Object.entries(BASE_HEADERS)) res.setHeader(name, value);
     const rawUrl = req.url ?? '/';
-    const url = new URL(rawUrl, 'http://demo.local');
+    let url: URL;
+    try {
+      url = new URL(rawUrl, 'http://demo.local');
+    } catch {
+      // A request line no address can be read from ("//[", "http://[bad"): the client's fault, and not logged.
+      throw new HttpError(400, BAD_ADDRESS);
+    }
 
     if (control && isUnder(url.pathname, CONTROL_PATH)) {
       const refusal = controlRefusal(req);
@@ -188,8 +169,8 @@ export async function startServer({
     let transform: ((v: unknown) => unknown) | undefined;
     let variant: string | undefined;
     if (control) {
-      const redacted = api.redacted(path, REDACTED);
-      ctx.control.record(req, url, rawUrl, redacted && BASE_PATH + redacted);
+      const logged = api.logged(req.method ?? 'GET', path, REDACTED);
+      ctx.control.record(req, url, rawUrl, { ...logged, path: logged.path && BASE_PATH + logged.path });
       const fault = ctx.control.takeFault(rawUrl, req);
       if (fault?.kind === 'slow') await delay(fault.delayMs ?? 3000);
       switch (fault?.kind) {
@@ -236,11 +217,13 @@ export async function startServer({
       req.session = ctx.auth.fromHeader(req.headers.authorization);
     }
     if (router === api) checkPermission(route, req);
+    route.admit?.(req);
     // Only paths that take a body read one; the others never buffer what a client sends. JSON only, so
     // a page of another site cannot post here with a simple request.
     if (route.bodyLimit > 0) {
-      if (!JSON_TYPE.test(message.headers['content-type'] ?? '')) throw new HttpError(415, NOT_JSON);
-      req.body = await readBody(message, route.bodyLimit);
+      if (!isJsonType(message.headers['content-type'])) throw new HttpError(415, NOT_JSON);
+      const terms = { limit: route.bodyLimit, address: req.clientAddress, busy: route.busy };
+      req.body = await readJsonBody(message, req.res, terms, bodies);
     }
     const result = await route.handler(req);
     if (req.res.headersSent) return;
@@ -263,7 +246,11 @@ export async function startServer({
     // Node looks for late requests every 30 s unless told otherwise.
     connectionsCheckingInterval: Math.min(1000, requestTimeoutMs / 4),
   };
-  const server = createServer(timeouts, (req, res) => {
+  // The request each connection is on, with its reply: once that reply has begun, the request gets no
+  // other (a 413 while the body keeps coming, then Node's own 408 when the body's time runs out).
+  const current = new WeakMap<object, { req: IncomingMessage; res: ServerResponse }>();
+  const server = createServer({ ...timeouts, ServerResponse: Reply }, (req, res) => {
+    current.set(req.socket, { req, res });
     handle(req, res).catch((e: unknown) => {
       if (res.headersSent) return res.destroy();
       // A refused body still arriving is read and dropped (within the request's time): closing at once
@@ -276,9 +263,13 @@ export async function startServer({
   });
   // Requests too slow or too malformed to reach the handler still get the headers every reply carries.
   server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
-    // A reply already under way (a 413 while the body keeps coming) is not followed by another.
-    const replying = (socket as { _httpMessage?: ServerResponse })._httpMessage?.headersSent;
-    if (!socket.writable || replying || error.code === 'ECONNRESET') {
+    const open = current.get(socket);
+    // A reply already under way, or already sent to a request still arriving, is not followed by another:
+    // the connection just ends.
+    const replied =
+      (socket as { _httpMessage?: ServerResponse })._httpMessage?.headersSent ||
+      (open && !open.req.complete && open.res.headersSent);
+    if (!socket.writable || replied || error.code === 'ECONNRESET') {
       socket.destroy();
       return;
     }

@@ -13,6 +13,15 @@ export interface RouteOptions {
   bodyLimit?: number;
   /** Path parameters that carry personal data: the test controls' request log shows them as REDACTED. */
   redact?: string[];
+  /** The query may carry personal data: the request log shows none of its values. */
+  redactQuery?: boolean;
+  /**
+   * Runs before the body is read (after the token and permission checks): throws an HttpError to refuse
+   * the request unread, as a throttle does.
+   */
+  admit?: (req: ApiRequest) => void;
+  /** The body of the 429/503 answered to a large body while others are read (see bodies.ts). */
+  busy?: unknown;
 }
 
 export interface ApiRequest {
@@ -51,6 +60,9 @@ interface Route {
   /** 0 for paths that take no body. */
   bodyLimit: number;
   redact: string[];
+  redactQuery: boolean;
+  admit?: (req: ApiRequest) => void;
+  busy?: unknown;
 }
 
 export interface RouteMatch {
@@ -60,6 +72,14 @@ export interface RouteMatch {
   auth: AuthMode;
   bodyLimit: number;
   params: Record<string, string>;
+  admit?: (req: ApiRequest) => void;
+  busy?: unknown;
+}
+
+/** A request's path as the log may keep it (undefined: as it came), and whether its query may be kept. */
+export interface LoggedPath {
+  path?: string;
+  keepQuery: boolean;
 }
 
 export class Router {
@@ -83,25 +103,42 @@ export class Router {
       if (route.method !== method) continue;
       const params = paramsOf(route, segments);
       if (params) {
-        const { path, handler, auth, bodyLimit } = route;
-        return { path, handler, auth, bodyLimit, params };
+        const { path, handler, auth, bodyLimit, admit, busy } = route;
+        return { path, handler, auth, bodyLimit, params, admit, busy };
       }
     }
     return undefined;
   }
 
   /**
-   * The path as a log may keep it: a path of a route with personal parameters (by any method, however
-   * spelled: doubled or trailing slashes) with those segments REDACTED; undefined for any other path.
+   * The path and query as a log may keep them, judged by what the path decodes to, case-folded, so no
+   * spelling slips through (doubled or trailing slashes, `%2F` for a slash, other cases, escaped letters):
+   * - the shape of a route with personal parameters, by any method: those segments REDACTED, no query;
+   * - a path that reaches a route: as it came, its query unless the route's may be personal;
+   * - a path that reaches no route: only the segments that are a route's own words, no query.
    */
-  redacted(path: string, mark: string): string | undefined {
-    const segments = split(path);
-    const route = this.routes.find((r) => r.redact.length > 0 && paramsOf(r, segments));
-    if (!route) return undefined;
-    const kept = segments.map((segment, i) =>
-      route.redact.includes(route.segments[i].slice(1)) ? mark : segment,
+  logged(method: string, path: string, mark: string): LoggedPath {
+    const decoded = split(path).map(safeDecode);
+    // Escaped slashes read as slashes; "." segments as nothing.
+    const spelled = split(decoded.join('/')).filter((segment) => segment !== '.');
+    for (const segments of [decoded, spelled]) {
+      const route = this.routes.find((r) => r.redact.length > 0 && sameShape(r, segments));
+      if (route) {
+        const kept = route.segments.map((segment, i) =>
+          !segment.startsWith(':') ? segment : route.redact.includes(segment.slice(1)) ? mark : segments[i],
+        );
+        return { path: `/${kept.join('/')}`, keepQuery: false };
+      }
+    }
+    const reached = this.routes.find((r) => r.method === method && paramsOf(r, split(path)));
+    if (reached) return { keepQuery: !reached.redactQuery };
+    const words = spelled.map(
+      (segment, i) =>
+        this.routes
+          .map((r) => r.segments[i])
+          .find((word) => word && !word.startsWith(':') && fold(word) === fold(segment)) ?? mark,
     );
-    return `/${kept.join('/')}`;
+    return { path: `/${words.join('/')}`, keepQuery: false };
   }
 
   /** Every registered route, as registered. */
@@ -117,8 +154,30 @@ export class Router {
     const redact = options.redact ?? [];
     const unknown = redact.find((name) => !segments.includes(`:${name}`));
     if (unknown) throw new Error(`Parâmetro ${unknown} não existe em ${path}`);
-    this.routes.push({ method, path, segments, handler, auth: options.auth ?? 'none', bodyLimit, redact });
+    const { admit, busy, redactQuery = false } = options;
+    this.routes.push({
+      method,
+      path,
+      segments,
+      handler,
+      auth: options.auth ?? 'none',
+      bodyLimit,
+      redact,
+      redactQuery,
+      admit,
+      busy,
+    });
   }
+}
+
+const fold = (text: string) => text.toLowerCase();
+
+/** Whether the segments have the route's shape: its words, in any case, and a segment for each parameter. */
+function sameShape(route: Route, segments: string[]): boolean {
+  return (
+    route.segments.length === segments.length &&
+    route.segments.every((seg, i) => seg.startsWith(':') || fold(seg) === fold(segments[i]))
+  );
 }
 
 /** The parameters of a path that the route matches, or undefined. */

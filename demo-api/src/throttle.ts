@@ -6,7 +6,10 @@ export interface ThrottleRule {
   /** Events within `windowMs` that lock the key. */
   limit: number;
   windowMs: number;
-  /** The first lock of a key; each further one doubles, up to `maxLockMs`. */
+  /**
+   * The first lock of a key; each further one doubles, up to `maxLockMs`, while the key is locked again
+   * within `maxLockMs` of its last event or of its last lock's end, whichever is later.
+   */
   lockMs: number;
   maxLockMs: number;
 }
@@ -43,7 +46,8 @@ interface Attempts {
 
 /**
  * Events per key. Past a kind's limit within its window a key is locked, for a time that doubles with
- * each lock; a key quiet for its longest lock starts afresh.
+ * each lock; a key quiet for its longest lock starts afresh, the quiet counted from its last event or the
+ * end of its last lock, whichever is later (sitting a lock out is not being quiet).
  */
 export class Throttle {
   private readonly keys = new Map<string, Attempts>();
@@ -83,7 +87,7 @@ export class Throttle {
       const rule = this.rules[key[0]];
       const known = this.keys.get(id);
       const attempts =
-        known && now - known.last <= rule.maxLockMs
+        known && now - Math.max(known.last, known.lockedUntil) <= rule.maxLockMs
           ? known
           : { events: [], lockedUntil: 0, locks: 0, last: now };
       attempts.events = [...attempts.events.filter((at) => now - at < rule.windowMs), now];
@@ -106,8 +110,9 @@ export class Throttle {
 
   private forgetOld(now: number): void {
     for (const [id, attempts] of this.keys) {
-      // A lock never outlasts its last event by more than the longest lock, so this one is over too.
-      if (now - attempts.last <= this.longest) break;
+      // A lock ends at most the longest lock after its key's last event, and the key is remembered for
+      // the longest lock after that: past both, this one (and any key before it) starts afresh anyway.
+      if (now - attempts.last <= 2 * this.longest) break;
       this.keys.delete(id);
     }
   }

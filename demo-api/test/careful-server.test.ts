@@ -6,7 +6,13 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import { serverUrl, startServer } from '../src/main.ts';
 import { toCsv, toXls } from '../src/report.ts';
 import { bearer, md5, useServer } from './helpers.ts';
-import { assertSlowRequestsCut } from './slow-client.ts';
+import {
+  assertOneReplyPerRequest,
+  assertSlowRequestsCut,
+  dribble,
+  replyHead,
+  statusLines,
+} from './slow-client.ts';
 
 const { origin, api, post, control, signIn } = useServer();
 afterEach(() => control.call('/__control/requests', { method: 'DELETE' }));
@@ -215,6 +221,36 @@ describe('request bodies', () => {
     assert.deepEqual(printed, []);
   });
 
+  it('are taken only as application/json, bare or in UTF-8', async () => {
+    // [content type, status]
+    const cases: [string, number][] = [
+      ['application/json', 200],
+      ['application/json; charset=utf-8', 200],
+      ['Application/JSON;charset=UTF-8', 200],
+      ['application/json; charset="utf-8"', 200],
+      ['application/problem+json', 415],
+      ['application/vnd.painelix+json', 415],
+      ['application/json; charset=utf-16', 415],
+      ['application/json; charset=iso-8859-1', 415],
+      ['application/json-seq', 415],
+      ['text/json', 415],
+    ];
+    for (const [type, status] of cases) {
+      const res = await control.call('/v1/usuario/authenticate', {
+        method: 'POST',
+        headers: { 'Content-Type': type },
+        body: signInBody(10),
+      });
+      assert.equal(res.status, status, type);
+    }
+    const control415 = await control.call('/__control/faults', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json; charset=utf-16' },
+      body: JSON.stringify({ match: '/util/nada', kind: 'status500' }),
+    });
+    assert.equal(control415.status, 415);
+  });
+
   it('are never read on paths that take none', async () => {
     const res = await raw('GET', '/v1/util/polos', Array(16).fill('x'.repeat(64 * 1024)), true);
     assert.equal(res.status, 200);
@@ -236,6 +272,10 @@ describe('slow requests', () => {
     // A request in time is answered.
     assert.equal((await fetch(`${serverUrl(slow)}/v1/util/polos`)).status, 200);
   });
+
+  it('get one reply each, however their time runs out', async () => {
+    await assertOneReplyPerRequest(port, 500 * 2.5);
+  });
 });
 
 describe('every reply', () => {
@@ -255,6 +295,63 @@ describe('every reply', () => {
       assert.equal(headers.get('cache-control'), 'no-store', name);
       assert.equal(headers.get('x-content-type-options'), 'nosniff', name);
     }
+  });
+});
+
+describe('what Node answers itself', () => {
+  it('carries the headers of every reply', async () => {
+    const port = Number(new URL(origin()).port);
+    const big = 'a'.repeat(20 * 1024);
+    // [what, request, status]
+    const cases: [string, string, number][] = [
+      [
+        'an unknown expectation',
+        'GET /v1/util/polos HTTP/1.1\r\nHost: 127.0.0.1\r\nExpect: bogus\r\nConnection: close\r\n\r\n',
+        417,
+      ],
+      ['a request without Host', 'GET /v1/util/polos HTTP/1.1\r\nConnection: close\r\n\r\n', 400],
+      ['a bad request line', 'NOT A REQUEST\r\n\r\n', 400],
+      [
+        'headers past the limit',
+        `GET /v1/util/polos HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Big: ${big}\r\n\r\n`,
+        431,
+      ],
+      [
+        'a chunk extension past the limit',
+        'POST /v1/usuario/authenticate HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n' +
+          `Transfer-Encoding: chunked\r\n\r\n1;${big}\r\n`,
+        413,
+      ],
+    ];
+    for (const [what, request, status] of cases) {
+      const { reply } = await dribble(port, request);
+      assert.deepEqual(statusLines(reply), [`HTTP/1.1 ${status} `], what);
+      const { headers } = replyHead(reply);
+      assert.equal(headers['cache-control'], 'no-store', what);
+      assert.equal(headers['x-content-type-options'], 'nosniff', what);
+    }
+  });
+
+  it('is a 400 for a request line no address can be read from, which leaves nothing in the log', async () => {
+    const port = Number(new URL(origin()).port);
+    const printed: unknown[] = [];
+    const methods = ['log', 'info', 'warn', 'error'] as const;
+    const originals = methods.map((m) => console[m]);
+    methods.forEach((m) => (console[m] = (...args: unknown[]) => void printed.push(args)));
+    try {
+      for (const target of ['http://[bad/v1/util/polos', '//[/v1/util/polos']) {
+        const { reply } = await dribble(
+          port,
+          `GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`,
+        );
+        assert.deepEqual(statusLines(reply), ['HTTP/1.1 400 '], target);
+        assert.equal(replyHead(reply).headers['cache-control'], 'no-store', target);
+      }
+    } finally {
+      methods.forEach((m, i) => (console[m] = originals[i]));
+    }
+    assert.deepEqual(printed, []);
+    assert.deepEqual(await control.requests(''), []);
   });
 });
 

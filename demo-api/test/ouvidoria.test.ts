@@ -1,9 +1,14 @@
 import assert from 'node:assert/strict';
+import type { Socket } from 'node:net';
+import { connect } from 'node:net';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { describe, it } from 'node:test';
 import { INSERIR_BODY_LIMIT, MEMBERS } from '../src/routes/ouvidoria.ts';
 import { useServer } from './helpers.ts';
+import { firstReply, replyHead } from './slow-client.ts';
 
-const { api, post, control, from } = useServer();
+// The tables below send many registrations from one address: the throttle is tested on its own.
+const { api, post, control, from } = useServer({ throttles: { registration: { limit: 1000 } } });
 
 const INSERIR = '/solicitacao/inserirSolicitacao';
 
@@ -200,6 +205,28 @@ describe('ombudsman registration', () => {
       ['a device name', files(anexo('CON.pdf', 9)), /não tem um nome/],
       ['a device name in lower case', files(anexo('lpt1.txt', 9)), /não tem um nome/],
       ['a device name with two extensions', files(anexo('aux.tar.pdf', 9)), /não tem um nome/],
+      ['a device name with a superscript digit', files(anexo('COM¹.pdf', 9)), /não tem um nome/],
+      ['another one', files(anexo('LPT².pdf', 9)), /não tem um nome/],
+      ["the console's input", files(anexo('CONIN$.txt', 9)), /não tem um nome/],
+      ["the console's output", files(anexo('conout$.pdf', 9)), /não tem um nome/],
+      ['a name with an NTFS stream', files(anexo('a.txt:evil.pdf', 9)), /não tem um nome/],
+      ['characters Windows reserves', files(anexo('a<>|?*".pdf', 9)), /não tem um nome/],
+      ['a zero-width space', files(anexo('fatura\u200b.pdf', 9)), /não tem um nome/],
+      ['a zero-width joiner', files(anexo('a\u200db.pdf', 9)), /não tem um nome/],
+      ['a byte order mark', files(anexo('\ufeffa.pdf', 9)), /não tem um nome/],
+      ['a soft hyphen', files(anexo('re\u00adcibo.pdf', 9)), /não tem um nome/],
+      ['a tag character', files(anexo('a\u{e0041}.pdf', 9)), /não tem um nome/],
+      ['a line separator', files(anexo('a\u2028b.pdf', 9)), /não tem um nome/],
+      ['a paragraph separator', files(anexo('a\u2029b.pdf', 9)), /não tem um nome/],
+      ['a fullwidth slash', files(anexo('..\uff0fa.pdf', 9)), /não tem um nome/],
+      ['a division slash', files(anexo('..\u2215a.pdf', 9)), /não tem um nome/],
+      ['a lone surrogate', files(anexo('a\ud800.pdf', 9)), /não tem um nome/],
+      ['a name past 255 bytes', files(anexo(`${'é'.repeat(251)}.pdf`, 9)), /não tem um nome/],
+      [
+        'one name in two compositions',
+        files(anexo('é.pdf'.normalize('NFC'), 9), anexo('é.pdf'.normalize('NFD'), 9)),
+        /^Anexo: o 2º arquivo repete/,
+      ],
       [
         'more files than it takes',
         files(...Array.from({ length: 11 }, (_, i) => anexo(`${i}.pdf`, 9))),
@@ -220,6 +247,10 @@ describe('ombudsman registration', () => {
     const taken = await post(INSERIR, request(files(...names)));
     assert.equal(taken.json.success, true, taken.json.mensagem);
     assert.match(taken.json.mensagem, /registrada com 10 anexo\(s\)\.$/);
+    // Names near the rules: accented up to 255 bytes, digits no device takes, a device's name in a word.
+    const near = ['ação – relatório.pdf', `${'é'.repeat(125)}.pdf`, 'LPT⁴.pdf', 'CONINS.txt', 'nulo.pdf'];
+    const nearTaken = await post(INSERIR, request(files(...near.map((name) => anexo(name, 64, '')))));
+    assert.equal(nearTaken.json.success, true, nearTaken.json.mensagem);
   });
 
   it('takes three files of 5 MB, refuses a body past its limit with 413, and a body that is no object with 400', async () => {
@@ -253,6 +284,54 @@ describe('ombudsman registration', () => {
     for (const personal of [doc, 'cidadao']) assert.ok(!JSON.stringify(logged).includes(personal), personal);
   });
 
+  it('keeps the personal data out of its request log on paths that reach no route, however spelled', async () => {
+    await control.call('/__control/requests', { method: 'DELETE' });
+    const client = from('127.0.0.2');
+    const [cpf, doc, email] = ['000.000.000-00', '00000000000', 'cidadao%40exemplo.example'];
+    const asked = `100001/S/${doc}/${email}`;
+    const consultation = '/v1/solicitacao/consultar/100001/S/REDACTED/REDACTED?';
+    const words = (n: number) => `/v1/solicitacao/consultar${'/REDACTED'.repeat(n)}?`;
+    // [method, path, as logged]: what the path decodes to, case-folded, is what counts.
+    const spellings: [method: 'get' | 'post', path: string, logged: string][] = [
+      ['get', `/v1/solicitacao%2Fconsultar/${asked}`, consultation],
+      ['get', `/v1/solicitacao/consultar%2F${asked}`, consultation],
+      ['get', `/v1/Solicitacao/consultar/${asked}`, consultation],
+      ['get', `/v1/solicitacao/%63onsultar/${asked}`, consultation],
+      ['get', `/v1/SOLICITACAO/CONSULTAR/${asked}`, consultation],
+      ['get', `/v1/solicitacao/consultar/${asked}/a-mais`, words(5)],
+      ['get', `/v1/solicitacao/consultar/S/${doc}/${email}`, words(3)],
+      ['get', `/v1/solicitacao/consulta/${asked}`, `/v1/solicitacao${'/REDACTED'.repeat(5)}?`],
+      [
+        'get',
+        `/v1/solicitacao/consultar/${asked}?cpf=${cpf}&email=${email}`,
+        `${consultation}cpf=REDACTED&email=REDACTED`,
+      ],
+      [
+        'get',
+        `/v1/nada?cpf=${cpf}&email=${email}&${doc}`,
+        '/v1/REDACTED?cpf=REDACTED&email=REDACTED&REDACTED',
+      ],
+      [
+        'post',
+        `/v1/solicitacao/inserirSolicitacao?cpf=${cpf}&email=${email}`,
+        '/v1/solicitacao/inserirSolicitacao?cpf=REDACTED&email=REDACTED',
+      ],
+      ['get', `/v1/comarca/listar?cpf=${cpf}`, '/v1/comarca/listar?cpf=REDACTED'],
+      // A path of another page keeps its query.
+      ['get', '/v1/util/polos?ano=2024', '/v1/util/polos?ano=2024'],
+    ];
+    for (const [method, path] of spellings) {
+      await (method === 'post' ? client.post(path, request()) : client.get(path));
+    }
+    const logged = await control.requests('');
+    assert.deepEqual(
+      logged.map((entry: { path: string; rawQuery: string }) => `${entry.path}?${entry.rawQuery}`),
+      spellings.map(([, , path]) => path),
+    );
+    const text = JSON.stringify(logged);
+    for (const personal of [cpf, doc, 'cidadao', 'exemplo']) assert.ok(!text.includes(personal), personal);
+  });
+
   it('keeps no personal data in its request log nor on the console', async () => {
     await control.call('/__control/requests', { method: 'DELETE' });
     const printed: unknown[] = [];
@@ -274,9 +353,15 @@ describe('ombudsman registration', () => {
   });
 });
 
+/** The head of a registration whose body of `length` bytes is announced and begun, never sent. */
+const largeRegistration = (length: number) =>
+  `POST /v1${INSERIR} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n` +
+  `Content-Length: ${length}\r\n\r\n{`;
+
 describe('ombudsman throttle', () => {
   let now = Date.now();
-  const { from } = useServer({ clock: () => now });
+  const { from, origin } = useServer({ clock: () => now });
+  const port = () => Number(new URL(origin()).port);
   const ask = (client: ReturnType<typeof from>, email: string) =>
     client.get(`/v1/solicitacao/consultar/100001/S/00000000000/${encodeURIComponent(email)}`);
 
@@ -298,21 +383,62 @@ describe('ombudsman throttle', () => {
     assert.equal((await ask(guesser, 'cidadao@exemplo.example')).json.success, true);
   });
 
-  it('holds back an address past a few registrations a minute; refused ones do not count', async () => {
+  it('holds back an address past a few registrations a minute, refused ones counted, before its body is read', async () => {
     const register = (address: string, over: Record<string, unknown> = {}) =>
       from(address).post(`/v1${INSERIR}`, request(over));
-    for (let i = 0; i < 8; i++) {
-      const refused = await register('127.0.0.4', { chrFormaRespostaOuvidoria: 'T' });
-      assert.deepEqual([refused.status, refused.json.success], [200, false]);
+    // [what is sent, status, registered]
+    const sent: [Record<string, unknown> | unknown[], number, boolean][] = [
+      [{ chrFormaRespostaOuvidoria: 'T' }, 200, false],
+      [{ solicitacaoDocumento: [anexo('run.exe', 3)] }, 400, false],
+      [[1, 2], 400, false],
+      [{}, 200, true],
+      [{}, 200, true],
+    ];
+    for (const [over, status, success] of sent) {
+      const reply = Array.isArray(over)
+        ? await from('127.0.0.4').post(`/v1${INSERIR}`, over)
+        : await register('127.0.0.4', over);
+      assert.deepEqual([reply.status, reply.json.success], [status, success], JSON.stringify(over));
     }
-    for (let i = 0; i < 5; i++) assert.equal((await register('127.0.0.4')).json.success, true);
     const held = await register('127.0.0.4');
     assert.equal(held.status, 429);
     assert.equal(held.headers['retry-after'], '30');
     assert.match(held.json.mensagem, /^Cadastro: [^:]+$/);
+    // Answered at once, its 10 MB body never sent.
+    const unread = await firstReply(port(), largeRegistration(10 * 1024 * 1024), '127.0.0.4');
+    assert.equal(replyHead(unread).status, 429);
     assert.equal((await register('127.0.0.5')).json.success, true);
     now += 30_000;
     assert.equal((await register('127.0.0.4')).json.success, true);
+  });
+
+  it('doubles the lock of an address that comes back for more, until it stays quiet 15 minutes after one', async () => {
+    const guesser = from('127.0.0.10');
+    const lockAfterMisses = async () => {
+      for (let i = 0; i < 5; i++) await ask(guesser, `palpite${i}@mail.example`);
+      const held = await ask(guesser, 'cidadao@exemplo.example');
+      assert.equal(held.status, 429);
+      return Number(held.headers['retry-after']);
+    };
+    // [from the end of the last lock, the next lock in seconds]
+    const returns: [number, number][] = [
+      [0, 30],
+      [1, 60],
+      [1, 120],
+      [1, 240],
+      [1, 480],
+      [1, 900],
+      [1, 900],
+      [15 * 60_000, 900],
+      [15 * 60_000 + 1, 30],
+    ];
+    let lockEnds = now;
+    for (const [after, lock] of returns) {
+      now = lockEnds + after;
+      const seconds = await lockAfterMisses();
+      assert.equal(seconds, lock, `${after} ms after the lock`);
+      lockEnds = now + seconds * 1000;
+    }
   });
 
   it('under the test controls, each test scope from one address is a client of its own', async () => {
@@ -322,5 +448,49 @@ describe('ombudsman throttle', () => {
     for (let i = 0; i < 5; i++) await guesser.get(path(`palpite${i}%40mail.example`), scoped('a'));
     assert.equal((await guesser.get(path('x%40mail.example'), scoped('a'))).status, 429);
     assert.equal((await guesser.get(path('cidadao%40exemplo.example'), scoped('b'))).json.success, true);
+  });
+});
+
+describe('ombudsman registrations with files', () => {
+  const { from, origin } = useServer();
+  const port = () => Number(new URL(origin()).port);
+
+  it('are read a few at once, from one address and in all, the others refused before their bodies', async () => {
+    const held: Socket[] = [];
+    /** A registration of 10 MB that holds its place while its body is awaited. */
+    const hold = async (address: string) => {
+      const socket = connect({ port: port(), host: '127.0.0.1', localAddress: address });
+      socket.on('error', () => {});
+      held.push(socket);
+      await new Promise((resolve) => socket.write(largeRegistration(10 * 1024 * 1024), resolve));
+    };
+    const refusal = async (address: string) => {
+      const reply = await firstReply(port(), largeRegistration(10 * 1024 * 1024), address);
+      const { status, headers } = replyHead(reply);
+      return { status, retry: headers['retry-after'], message: /"mensagem":"([^"]*)"/.exec(reply)?.[1] };
+    };
+    try {
+      await hold('127.0.0.11');
+      await hold('127.0.0.11');
+      await sleep(100);
+      const own = await refusal('127.0.0.11');
+      assert.deepEqual([own.status, own.retry], [429, '5']);
+      assert.match(own.message ?? '', /^Cadastro: [^:]+$/);
+      await hold('127.0.0.12');
+      await hold('127.0.0.12');
+      await sleep(100);
+      const all = await refusal('127.0.0.13');
+      assert.deepEqual([all.status, all.retry], [503, '5']);
+      assert.match(all.message ?? '', /^Cadastro: [^:]+$/);
+      // A registration without files is read meanwhile.
+      assert.equal((await from('127.0.0.13').post(`/v1${INSERIR}`, request())).json.success, true);
+      // A place given up is taken again: a registration with a file of 100 KB.
+      held.shift()!.destroy();
+      await sleep(100);
+      const withFile = request({ solicitacaoDocumento: [anexo('a.pdf', 100 * 1024)] });
+      assert.equal((await from('127.0.0.11').post(`/v1${INSERIR}`, withFile)).json.success, true);
+    } finally {
+      held.forEach((socket) => socket.destroy());
+    }
   });
 });

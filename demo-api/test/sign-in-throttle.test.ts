@@ -44,10 +44,10 @@ describe('throttle', () => {
     throttle.count([['signInRegistration', '900009', '10.0.0.1'], ADDRESS]);
     assert.equal(throttle.wait([other, ADDRESS]), 30_000);
     assert.equal(throttle.wait([other, ['signInAddress', '10.0.0.2']]), 0);
-    // Quiet past the longest lock: a new lock is the first again.
+    // Quiet past the longest lock since the last one ended (at 230 000): a new lock is the first again.
     now = 200_000;
     for (let i = 0; i < 5; i++) throttle.count([ADDRESS]);
-    now = 300_001;
+    now = 330_001;
     throttle.count([REGISTRATION]);
     for (let i = 0; i < 5; i++) throttle.count([ADDRESS]);
     assert.equal(throttle.wait([ADDRESS]), 30_000);

@@ -75,9 +75,17 @@ const KINDS: Record<string, Kind> = {
 /** Base64 characters enough for the longest signature above. */
 const HEAD_CHARS = 12;
 
-/** Names no file may have: control (and direction-changing) characters, Windows' device names. */
-const CONTROL = /[\p{Cc}\p{Bidi_Control}]/u;
-const DEVICE = /^(con|prn|aux|nul|com[0-9]|lpt[0-9])\s*(\.|$)/i;
+/**
+ * What no file name may hold: control, format and other invisible characters (zero-width ones, joiners,
+ * BOM, soft hyphen, tags, direction marks), line and paragraph separators, lone surrogates.
+ */
+const INVISIBLE = /[\p{Cc}\p{Cf}\p{Bidi_Control}\p{Default_Ignorable_Code_Point}\p{Zl}\p{Zp}\p{Cs}]/u;
+/** Folders (and their look-alikes), and what Windows reserves: ":" names an NTFS stream. */
+const RESERVED = /[/\\<>:"|?*\u2044\u2215\u2216\u29f5\u29f8\u29f9\ufe68\uff0f\uff3c]/;
+/** Windows' device names, whatever the extension (the superscript digits count as digits there). */
+const DEVICE = /^(con|prn|aux|nul|conin\$|conout\$|com[0-9¹²³]|lpt[0-9¹²³])\s*(\.|$)/i;
+/** Bytes of a name most file systems take. */
+const MAX_NAME_BYTES = 255;
 
 /** 15 MB of files travel as 20 MB of base64, beside a few KB of fields. */
 export const INSERIR_BODY_LIMIT = (MAX_TOTAL / 3) * 4 + 64 * KB;
@@ -193,9 +201,9 @@ function validName(name: unknown): name is string {
   return (
     isString(name) &&
     name.length > 0 &&
-    name.length <= 255 &&
-    !/[/\\]/.test(name) &&
-    !CONTROL.test(name) &&
+    Buffer.byteLength(name) <= MAX_NAME_BYTES &&
+    !RESERVED.test(name) &&
+    !INVISIBLE.test(name) &&
     !DEVICE.test(name)
   );
 }
@@ -215,8 +223,10 @@ function attachmentsRefusal(files: unknown): Refusal | null {
     }
     const name = f.strDocumentoNome;
     if (!validName(name)) return refusal('Anexo', `${nth} não tem um nome de arquivo válido.`);
-    if (names.has(name)) return refusal('Anexo', `${nth} repete o nome de outro anexo.`);
-    names.add(name);
+    // One name however its accents are composed: a file system may store either form.
+    const composed = name.normalize('NFC');
+    if (names.has(composed)) return refusal('Anexo', `${nth} repete o nome de outro anexo.`);
+    names.add(composed);
     const extension = name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '';
     // Own keys only: "a.constructor" names no kind.
     const kind = Object.hasOwn(KINDS, extension) ? KINDS[extension] : undefined;
@@ -318,6 +328,10 @@ const TOO_MANY_REGISTERED = refusal(
   'Cadastro',
   'muitas manifestações registradas deste endereço, tente novamente em alguns minutos.',
 );
+const BUSY = refusal(
+  'Cadastro',
+  'outras manifestações com anexos estão sendo recebidas, tente novamente em alguns segundos.',
+);
 const TOO_MANY_MISSES = refusal(
   'Consulta',
   'muitas consultas sem resultado deste endereço, tente novamente em alguns minutos.',
@@ -329,18 +343,24 @@ export function register(router: Router, ctx: AppContext): void {
   );
   let next = FIRST_NEW;
 
-  router.get('/relacaoManifestante/listar', () => RELACOES);
-  router.get('/racaCor/listar', () => RACAS_CORES);
-  router.get('/escolaridadeSolicitante/listar', () => ESCOLARIDADES);
-  router.get('/faixaEtaria/listar', () => FAIXAS_ETARIAS);
-  router.get('/competencia/listar', () => COMPETENCIAS);
-  router.get('/tipoSolicitacao/listar', () => TIPOS_SOLICITACAO);
-  router.get('/assuntoSolicitacao/listar', () => ASSUNTOS);
-  router.get('/comarca/listar', () => COMARCAS);
-  router.get('/unidadeTrabalho/consultar/:comarcaId', (req) => {
-    const comarcaId = Number(req.params.comarcaId);
-    return comarcaId === COMARCA_SEM_MEMBRO ? {} : { unidadeTrabalho: unidadesTrabalho(comarcaId) };
-  });
+  // A citizen's data has no place in an ombudsman path's query: the request log keeps none of it.
+  const ombudsman = { redactQuery: true };
+  router.get('/relacaoManifestante/listar', () => RELACOES, ombudsman);
+  router.get('/racaCor/listar', () => RACAS_CORES, ombudsman);
+  router.get('/escolaridadeSolicitante/listar', () => ESCOLARIDADES, ombudsman);
+  router.get('/faixaEtaria/listar', () => FAIXAS_ETARIAS, ombudsman);
+  router.get('/competencia/listar', () => COMPETENCIAS, ombudsman);
+  router.get('/tipoSolicitacao/listar', () => TIPOS_SOLICITACAO, ombudsman);
+  router.get('/assuntoSolicitacao/listar', () => ASSUNTOS, ombudsman);
+  router.get('/comarca/listar', () => COMARCAS, ombudsman);
+  router.get(
+    '/unidadeTrabalho/consultar/:comarcaId',
+    (req) => {
+      const comarcaId = Number(req.params.comarcaId);
+      return comarcaId === COMARCA_SEM_MEMBRO ? {} : { unidadeTrabalho: unidadesTrabalho(comarcaId) };
+    },
+    ombudsman,
+  );
 
   router.post(
     '/solicitacao/inserirSolicitacao',
@@ -349,12 +369,9 @@ export function register(router: Router, ctx: AppContext): void {
       if (!body || typeof body !== 'object' || Array.isArray(body)) {
         throw new HttpError(400, refusal('Requisição', 'o corpo deve ser um objeto JSON.'));
       }
-      const throttled: ThrottleKey[] = [['registration', req.clientAddress]];
-      ctx.throttle.check(req.res, throttled, TOO_MANY_REGISTERED);
       const record = body as Record<string, unknown>;
       const refused = checkManifestacao(record);
       if (refused) return refused;
-      ctx.throttle.count(throttled);
       const numero = String(next++);
       const tipo = record.strSolicitacaoCpf !== null ? 'S' : 'N';
       const documento = String(record.strSolicitacaoCpf ?? record.strSolicitacaoCnpj).replace(/\D/g, '');
@@ -363,7 +380,18 @@ export function register(router: Router, ctx: AppContext): void {
       const anexos = (record.solicitacaoDocumento as unknown[]).length;
       return { success: true, mensagem: `Manifestação nº ${numero} registrada com ${anexos} anexo(s).` };
     },
-    { bodyLimit: INSERIR_BODY_LIMIT },
+    {
+      ...ombudsman,
+      bodyLimit: INSERIR_BODY_LIMIT,
+      // Before the body is read: a held address sends no more. Each request sent counts, registered or
+      // refused, so refusals cannot be sent one after another.
+      admit: (req) => {
+        const throttled: ThrottleKey[] = [['registration', req.clientAddress]];
+        ctx.throttle.check(req.res, throttled, TOO_MANY_REGISTERED);
+        ctx.throttle.count(throttled);
+      },
+      busy: BUSY,
+    },
   );
 
   router.get(
@@ -388,6 +416,6 @@ export function register(router: Router, ctx: AppContext): void {
         mensagem: `As informações da manifestação nº ${numero} foram enviadas para o e-mail cadastrado.`,
       };
     },
-    { redact: ['documento', 'email'] },
+    { ...ombudsman, redact: ['documento', 'email'] },
   );
 }

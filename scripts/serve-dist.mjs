@@ -285,7 +285,25 @@ const timeouts = {
 // The request each connection is on, with its reply: once that reply has begun, the request gets no other
 // (a reply passed on while its body still comes, then Node's own 408 when the body's time runs out).
 const current = new WeakMap();
+
+/**
+ * A connection that ends with a reply while its request's body still comes (the client asked to close,
+ * or the service closed) is half-closed after the reply and taken down once the body is in (or its time
+ * runs out): closed at once, the unread body would reset it, and the reset can wipe the reply before the
+ * client reads it.
+ */
+function lingerBeforeClosing(socket) {
+  const destroySoon = socket.destroySoon;
+  socket.destroySoon = function () {
+    const req = current.get(socket)?.req;
+    if (!req || req.complete) return destroySoon.call(this);
+    socket.end();
+    req.once('end', () => socket.destroy());
+  };
+}
+
 const server = createServer({ ...timeouts, ServerResponse: Answer }, (req, res) => {
+  if (!current.has(req.socket)) lingerBeforeClosing(req.socket);
   current.set(req.socket, { req, res });
   const url = req.url ?? '/';
   if (url.startsWith('/v1/') || url.startsWith('/__control/')) {

@@ -18,6 +18,7 @@ import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import {
   assertOneReplyPerRequest,
+  assertRefusedBodyTakenBeforeClose,
   assertSlowRequestsCut,
   dribble,
   replyHead,
@@ -363,6 +364,10 @@ describe('serve-dist', () => {
       before.child.kill();
       quick.close();
     }
+  });
+
+  it('takes a body refused at once whole before it closes the connection', async () => {
+    await assertRefusedBodyTakenBeforeClose(port);
   });
 
   it('answers 502 with the headers when the service is down', async () => {

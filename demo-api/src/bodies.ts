@@ -6,17 +6,17 @@ const TOO_LARGE = { message: 'Corpo da requisição excede o limite' };
 const INCOMPLETE = { message: 'Corpo da requisição incompleto' };
 const BUSY = { message: 'Outros envios grandes em andamento; tente novamente em alguns segundos' };
 
-/** `application/json`, bare or in UTF-8: the only body type taken (`+json` types and other charsets are not). */
+/** `application/json`, bare or in UTF-8: the only body type taken (not `+json` types, nor other charsets). */
 export const isJsonType = (type: string | undefined) =>
   /^application\/json\s*(;\s*charset\s*=\s*("utf-8"|utf-8)\s*)?$/i.test(type ?? '');
 
 /**
  * Large bodies (past the 64 KB every path takes) read at once: from one client address, and in all. Each is
- * held in memory whole until it is checked (a registration's: up to 20 MB, three times over while it is
- * parsed), so the few read at once bound what a flood of them costs; the others are refused before a
- * byte of them is read.
+ * held whole until it is checked: a registration's 20 MB as bytes, as text and parsed costs the service up to
+ * some 70 MB while it is read and checked, so two at once keep what a flood of them (from one address or
+ * many) costs near 150 MB. The others are refused before a byte of them is read.
  */
-export const LARGE_BODIES_AT_ONCE = { perAddress: 2, overall: 4 };
+export const LARGE_BODIES_AT_ONCE = { perAddress: 1, overall: 2 };
 /** Seconds a large body refused for the others under way is asked to wait. */
 export const LARGE_BODY_RETRY_S = 5;
 
@@ -25,13 +25,14 @@ export class LargeBodies {
   private readonly byAddress = new Map<string, number>();
   private total = 0;
 
-  constructor(private readonly limits = LARGE_BODIES_AT_ONCE) {}
-
-  /** Takes a place for one more; when there is none, the status to refuse it with (429: this address's share is taken, 503: every place is). */
+  /**
+   * Takes a place for one more; when there is none, the status to refuse it with (429: this address's
+   * share is taken, 503: every place is).
+   */
   take(address: string): 429 | 503 | undefined {
     const own = this.byAddress.get(address) ?? 0;
-    if (own >= this.limits.perAddress) return 429;
-    if (this.total >= this.limits.overall) return 503;
+    if (own >= LARGE_BODIES_AT_ONCE.perAddress) return 429;
+    if (this.total >= LARGE_BODIES_AT_ONCE.overall) return 503;
     this.byAddress.set(address, own + 1);
     this.total += 1;
     return undefined;
@@ -45,7 +46,7 @@ export class LargeBodies {
   }
 }
 
-/** What a request is to bring: its body's cap, its client's address, and what a refusal for the large bodies under way says. */
+/** A body's cap, its client's address, and what a refusal for the large bodies under way says. */
 export interface BodyTerms {
   limit: number;
   address: string;
@@ -116,7 +117,11 @@ function readText(req: IncomingMessage, limit: number, declared: number | undefi
     req.on('close', () => reject(new HttpError(400, INCOMPLETE)));
     req.on('end', () => {
       if (size > limit) return;
-      resolve((whole ?? Buffer.concat(chunks)).toString('utf8', 0, size));
+      const bytes = whole ?? Buffer.concat(chunks);
+      // The listeners live as long as the request: they keep no bytes while the body is checked.
+      whole = undefined;
+      chunks.length = 0;
+      resolve(bytes.toString('utf8', 0, size));
     });
   });
 }

@@ -74,7 +74,7 @@ function redactAuthorization(header: string | undefined): string | undefined {
   return scheme ? `${scheme[1]} ${REDACTED}` : REDACTED;
 }
 
-/** The query with its credentials REDACTED, or, when it may carry personal data, every value and bare word. */
+/** The query with its credentials REDACTED; when it may carry personal data, every value and bare word. */
 function redactQuery(rawQuery: string, keep: boolean): string {
   return rawQuery
     .split('&')

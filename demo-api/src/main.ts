@@ -1,7 +1,7 @@
 import { ServerResponse, createServer, type IncomingMessage, type Server } from 'node:http';
 import { readdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import { isIP, type AddressInfo } from 'node:net';
+import { isIP, type AddressInfo, type Socket } from 'node:net';
 import { AuthStore } from './auth.ts';
 import { LargeBodies, isJsonType, readJsonBody } from './bodies.ts';
 import { ControlState, REDACTED, emptyLists, hostileTexts, scopeOf, shortLists } from './control.ts';
@@ -146,7 +146,7 @@ export async function startServer({
     try {
       url = new URL(rawUrl, 'http://demo.local');
     } catch {
-      // A request line no address can be read from ("//[", "http://[bad"): the client's fault, and not logged.
+      // A request line no address can be read from ("//[", "http://[bad"): the client's fault, not logged.
       throw new HttpError(400, BAD_ADDRESS);
     }
 
@@ -248,8 +248,23 @@ export async function startServer({
   };
   // The request each connection is on, with its reply: once that reply has begun, the request gets no
   // other (a 413 while the body keeps coming, then Node's own 408 when the body's time runs out).
-  const current = new WeakMap<object, { req: IncomingMessage; res: ServerResponse }>();
+  const current = new WeakMap<Socket, { req: IncomingMessage; res: ServerResponse }>();
+  /**
+   * A connection that ends with a reply while its request's body still comes (the client asked to close)
+   * is half-closed after the reply and taken down once the body is in (or its time runs out): closed at
+   * once, the unread body would reset it, and the reset can wipe the reply before the client reads it.
+   */
+  const lingerBeforeClosing = (socket: Socket) => {
+    const destroySoon = socket.destroySoon.bind(socket);
+    socket.destroySoon = () => {
+      const req = current.get(socket)?.req;
+      if (!req || req.complete) return destroySoon();
+      socket.end();
+      req.once('end', () => socket.destroy());
+    };
+  };
   const server = createServer({ ...timeouts, ServerResponse: Reply }, (req, res) => {
+    if (!current.has(req.socket)) lingerBeforeClosing(req.socket);
     current.set(req.socket, { req, res });
     handle(req, res).catch((e: unknown) => {
       if (res.headersSent) return res.destroy();
@@ -263,7 +278,7 @@ export async function startServer({
   });
   // Requests too slow or too malformed to reach the handler still get the headers every reply carries.
   server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
-    const open = current.get(socket);
+    const open = current.get(socket as Socket);
     // A reply already under way, or already sent to a request still arriving, is not followed by another:
     // the connection just ends.
     const replied =

@@ -110,8 +110,8 @@ export class Throttle {
 
   private forgetOld(now: number): void {
     for (const [id, attempts] of this.keys) {
-      // A lock ends at most the longest lock after its key's last event, and the key is remembered for
-      // the longest lock after that: past both, this one (and any key before it) starts afresh anyway.
+      // A lock ends at most the longest lock after its key's last event, and the key starts afresh the
+      // longest lock after that: this one (and every key before it, touched earlier) is done with.
       if (now - attempts.last <= 2 * this.longest) break;
       this.keys.delete(id);
     }

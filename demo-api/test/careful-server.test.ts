@@ -8,6 +8,7 @@ import { toCsv, toXls } from '../src/report.ts';
 import { bearer, md5, useServer } from './helpers.ts';
 import {
   assertOneReplyPerRequest,
+  assertRefusedBodyTakenBeforeClose,
   assertSlowRequestsCut,
   dribble,
   replyHead,
@@ -275,6 +276,10 @@ describe('slow requests', () => {
 
   it('get one reply each, however their time runs out', async () => {
     await assertOneReplyPerRequest(port, 500 * 2.5);
+  });
+
+  it('have a body refused at once taken whole before the connection closes', async () => {
+    await assertRefusedBodyTakenBeforeClose(port);
   });
 });
 

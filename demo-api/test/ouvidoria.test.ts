@@ -3,6 +3,7 @@ import type { Socket } from 'node:net';
 import { connect } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { describe, it } from 'node:test';
+import { LARGE_BODIES_AT_ONCE } from '../src/bodies.ts';
 import { INSERIR_BODY_LIMIT, MEMBERS } from '../src/routes/ouvidoria.ts';
 import { useServer } from './helpers.ts';
 import { firstReply, replyHead } from './slow-client.ts';
@@ -457,12 +458,16 @@ describe('ombudsman registrations with files', () => {
 
   it('are read a few at once, from one address and in all, the others refused before their bodies', async () => {
     const held: Socket[] = [];
-    /** A registration of 10 MB that holds its place while its body is awaited. */
-    const hold = async (address: string) => {
+    /** A registration of 10 MB, or of a length not told, that holds its place while its body is awaited. */
+    const hold = async (address: string, chunked = false) => {
       const socket = connect({ port: port(), host: '127.0.0.1', localAddress: address });
       socket.on('error', () => {});
       held.push(socket);
-      await new Promise((resolve) => socket.write(largeRegistration(10 * 1024 * 1024), resolve));
+      const head = largeRegistration(10 * 1024 * 1024);
+      const sent = chunked
+        ? head.replace(/Content-Length: \d+\r\n\r\n\{$/, 'Transfer-Encoding: chunked\r\n\r\n1\r\n{\r\n')
+        : head;
+      await new Promise((resolve) => socket.write(sent, resolve));
     };
     const refusal = async (address: string) => {
       const reply = await firstReply(port(), largeRegistration(10 * 1024 * 1024), address);
@@ -470,14 +475,13 @@ describe('ombudsman registrations with files', () => {
       return { status, retry: headers['retry-after'], message: /"mensagem":"([^"]*)"/.exec(reply)?.[1] };
     };
     try {
-      await hold('127.0.0.11');
-      await hold('127.0.0.11');
+      const { perAddress, overall } = LARGE_BODIES_AT_ONCE;
+      for (let i = 0; i < perAddress; i++) await hold('127.0.0.11');
       await sleep(100);
       const own = await refusal('127.0.0.11');
       assert.deepEqual([own.status, own.retry], [429, '5']);
       assert.match(own.message ?? '', /^Cadastro: [^:]+$/);
-      await hold('127.0.0.12');
-      await hold('127.0.0.12');
+      for (let i = perAddress; i < overall; i++) await hold(`127.0.0.${20 + i}`, true);
       await sleep(100);
       const all = await refusal('127.0.0.13');
       assert.deepEqual([all.status, all.retry], [503, '5']);

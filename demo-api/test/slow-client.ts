@@ -3,27 +3,31 @@ import { connect } from 'node:net';
 
 /**
  * A client that sends `head`, then `drip` every 100 ms (none when empty; a list: its parts, once each),
- * until the server ends the connection (or 10 s pass): all that the server sent on it, and after how long.
+ * until the server ends the connection (or 10 s pass): all that the server sent on it, after how long, and
+ * the error that ended it, if one did. `sending`: it goes on sending after the server's end, as a client
+ * still streaming its body does, and hangs up once all is sent.
  */
-export function dribble(port: number, head: string, drip: string | string[] = '', from = '127.0.0.1') {
-  return new Promise<{ reply: string; ms: number }>((resolve) => {
+export function dribble(port: number, head: string, drip: string | string[] = '', sending = false) {
+  return new Promise<{ reply: string; ms: number; error?: string }>((resolve) => {
     const started = Date.now();
     let reply = '';
     const parts = typeof drip === 'string' ? undefined : [...drip];
     const next = (): string => (parts ? (parts.shift() ?? '') : (drip as string));
-    const socket = connect({ port, host: '127.0.0.1', localAddress: from }, () => socket.write(head));
+    const socket = connect({ port, host: '127.0.0.1', allowHalfOpen: sending }, () => socket.write(head));
     const timer = setInterval(() => {
       const part = next();
       if (part && socket.writable) socket.write(part);
+      else if (sending && parts?.length === 0) socket.end();
     }, 100);
     const giveUp = setTimeout(() => socket.destroy(), 10_000);
     socket.on('data', (chunk: Buffer) => (reply += chunk.toString('latin1')));
     // Writing after the cut fails; the close below reports it.
-    socket.on('error', () => {});
+    let error: string | undefined;
+    socket.on('error', (e: NodeJS.ErrnoException) => (error = e.code));
     socket.on('close', () => {
       clearInterval(timer);
       clearTimeout(giveUp);
-      resolve({ reply, ms: Date.now() - started });
+      resolve({ reply, ms: Date.now() - started, error });
     });
   });
 }
@@ -125,4 +129,17 @@ export async function assertOneReplyPerRequest(port: number, withinMs: number): 
     );
     assert.ok(ms < withinMs, `${what}: open for ${ms} ms`);
   }
+}
+
+/**
+ * Asserts that a body refused at once for its declared length, from a client that asked to close the
+ * connection, is still taken (and dropped) after the reply: the client sends it whole, and only then is
+ * the connection closed, never reset under it (a reset can wipe the reply before the client reads it).
+ */
+export async function assertRefusedBodyTakenBeforeClose(port: number): Promise<void> {
+  const head = signIn(100_000).replace('\r\n\r\n', '\r\nConnection: close\r\n\r\n');
+  const { reply, ms, error } = await dribble(port, head, [' '.repeat(50_000), ' '.repeat(49_999)], true);
+  assert.deepEqual(statusLines(reply), ['HTTP/1.1 413 '], reply);
+  assert.equal(error, undefined);
+  assert.ok(ms >= 200, `closed after ${ms} ms, before the body came`);
 }

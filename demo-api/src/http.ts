@@ -23,8 +23,8 @@ export function corsHeaders(testControls: boolean): Record<string, string> {
     // Browser tests mark their pages' requests with X-Test-Scope.
     'Access-Control-Allow-Headers': `Authorization, Content-Type, Accept${testControls ? ', X-Test-Scope' : ''}`,
     'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-    // The app reads the file name of report downloads.
-    'Access-Control-Expose-Headers': 'Content-Disposition',
+    // The app reads the file name of report downloads, and how long a throttled client is to wait.
+    'Access-Control-Expose-Headers': 'Content-Disposition, Retry-After',
   };
 }
 

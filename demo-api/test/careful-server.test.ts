@@ -73,6 +73,8 @@ describe('test controls', () => {
     const rest = await api('/util/polos', preflight);
     assert.equal(rest.status, 204);
     assert.equal(rest.headers.get('access-control-allow-origin'), '*');
+    // The app on its own origin reads how long a throttled request is to wait.
+    assert.match(rest.headers.get('access-control-expose-headers') ?? '', /\bRetry-After\b/);
   });
 });
 

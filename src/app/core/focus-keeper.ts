@@ -133,19 +133,14 @@ export class FocusKeeper {
   }
 
   private keepTabInMenu(event: KeyboardEvent): void {
-    const menu = event.key === 'Tab' ? this.doc.querySelector(OPEN_MENU) : null;
-    const rows = menu && !shownOverlays(this.doc).length ? menuRows(menu) : [];
-    if (!menu || !rows.length) {
-      return;
-    }
+    const menu = event.key === 'Tab' && !shownOverlays(this.doc).length && this.doc.querySelector(OPEN_MENU);
+    const rows = menu ? menuRows(menu) : [];
     const active = this.doc.activeElement;
-    const outside = !menu.contains(active);
-    const wrapTo = event.shiftKey
-      ? (active === rows[0] || active === menu || outside) && rows.at(-1)
-      : (active === rows.at(-1) || outside) && rows[0];
-    if (wrapTo) {
+    // Past its last row the first comes, and back from the first (or the menu itself) the last.
+    const edges: (Element | null | undefined)[] = event.shiftKey ? [rows[0], menu || null] : [rows.at(-1)];
+    if (menu && rows.length && (edges.includes(active) || !menu.contains(active))) {
       event.preventDefault();
-      focusControl(wrapTo);
+      focusControl(event.shiftKey ? rows.at(-1) : rows[0]);
     }
   }
 

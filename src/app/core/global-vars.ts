@@ -10,7 +10,6 @@ import { ApiError, DateRangeResult, MenuEntry, RequestOptions, TokenErrorCode } 
 import { revealPageAfterOverlays, typingInField } from './overlay-state';
 import { buildQuery } from './query';
 import { RequestActivity } from './request-activity';
-import { THROTTLED_HEADER, throttledText } from './throttled';
 import {
   ChartDataSet,
   ChartKind,
@@ -182,11 +181,12 @@ export class GlobalVars {
   }
 
   /** A failed request's alert; one the service held back (429) says how long to wait. */
-  defaultErrorMessage(failure: unknown): Promise<void> {
+  async defaultErrorMessage(failure: unknown): Promise<void> {
     const held = failure instanceof HttpErrorResponse ? failure : (failure as ApiError | null)?.reply;
-    const throttled = throttledText(held);
-    if (throttled) {
-      return this.showAlert(THROTTLED_HEADER, '', throttled);
+    if (held?.status === 429) {
+      // Its words load with the first request held back, not with the app's start.
+      const { THROTTLED_HEADER, throttledText } = await import('./throttled');
+      return this.showAlert(THROTTLED_HEADER, '', throttledText(held));
     }
     const isRequestFailure =
       failure instanceof HttpErrorResponse ||

@@ -1,5 +1,6 @@
 import { FocusKeeper } from '../core/focus-keeper';
-import { followPageArrivals, reachableScrollArea } from './page-arrival';
+import { followPageArrivals } from './page-arrival';
+import { reachableScrollArea } from './scroll-area';
 
 const mutationsDelivered = () => new Promise((done) => setTimeout(done));
 

@@ -2,29 +2,6 @@ import { FocusKeeper } from '../core/focus-keeper';
 
 const APP_NAME = 'Painelix';
 
-// What Tab reaches in a page's content; the UI library's controls carry theirs in their shadow.
-const TAB_STOPS =
-  'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), ion-button, ' +
-  'ion-item[button], ion-item[href], ion-fab-button, ion-searchbar, ion-checkbox, ion-radio, ion-select';
-
-/**
- * A page's scroll area that holds nothing Tab reaches becomes a stop of its own, a region named by the
- * page: where a browser does not make scroll areas focusable, a keyboard could not reach its last lines.
- */
-export async function reachableScrollArea(page: HTMLElement, name: string): Promise<void> {
-  const content = page.querySelector<HTMLElement & { getScrollElement?(): Promise<HTMLElement> }>(
-    ':scope > ion-content',
-  );
-  const controls = [...(content?.querySelectorAll<HTMLElement>(TAB_STOPS) ?? [])];
-  if (!content?.getScrollElement || controls.some((control) => control.checkVisibility?.() !== false)) {
-    return;
-  }
-  const area = await content.getScrollElement();
-  area.tabIndex = 0;
-  area.setAttribute('role', 'region');
-  area.setAttribute('aria-label', name);
-}
-
 /** The page the outlet shows. */
 export function shownPage(doc: Document): HTMLElement | null {
   return doc.querySelector<HTMLElement>('#main > .ion-page:not(.ion-page-hidden)');
@@ -74,7 +51,9 @@ export function followPageArrivals(doc: Document, keeper: FocusKeeper): () => vo
       doc.title = title ? `${title} - ${APP_NAME}` : APP_NAME;
     };
     nameTab();
-    reachableScrollArea(page, heading?.textContent?.trim() || APP_NAME);
+    // Not needed to draw the page: it loads after the first one is shown.
+    const name = heading?.textContent?.trim() || APP_NAME;
+    import('./scroll-area').then(({ reachableScrollArea }) => reachableScrollArea(page, name));
     // Only the shown page's heading names the tab: the page left behind keeps its own to itself.
     headingWatch?.disconnect();
     headingWatch = undefined;

@@ -131,7 +131,12 @@ function sampleMenuRows(): void {
     const menu = document.querySelector('#menu-web');
     const shown = menu && menu.getClientRects().length > 0 && getComputedStyle(menu).visibility !== 'hidden';
     if (shown && menu.querySelector('.menu-list')) {
-      frames.push(menu.querySelectorAll('.menu-list ion-item').length);
+      // Rows drawn, not only in the document: a row of no height shows nothing.
+      frames.push(
+        [...menu.querySelectorAll('.menu-list ion-item')].filter(
+          (row) => row.getBoundingClientRect().height > 0,
+        ).length,
+      );
     }
     requestAnimationFrame(sample);
   };

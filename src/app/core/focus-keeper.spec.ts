@@ -81,8 +81,11 @@ describe('FocusKeeper', () => {
   });
 
   describe('an open menu over the page keeps Tab and Shift+Tab among its rows', () => {
-    /** A menu of three rows, each with its control in its shadow as the library's items have. */
-    function openMenu(open = true): { menu: HTMLElement; rows: HTMLElement[] } {
+    /**
+     * A menu of three rows, each with its control in its shadow as the library's items have; opened over
+     * the page, it has said so, and its Tab rule has loaded.
+     */
+    async function openMenu(open = true): Promise<{ menu: HTMLElement; rows: HTMLElement[] }> {
       const menu = document.createElement('ion-menu');
       menu.tabIndex = 0;
       menu.classList.toggle('show-menu', open);
@@ -95,6 +98,9 @@ describe('FocusKeeper', () => {
         return row;
       });
       document.body.append(menu);
+      menu.dispatchEvent(new CustomEvent('ionDidOpen', { bubbles: true }));
+      await import('./menu-tab');
+      await nextTask();
       return { menu, rows };
     }
 
@@ -112,8 +118,8 @@ describe('FocusKeeper', () => {
       ['Shift+Tab on the menu itself goes to the last row', (menu) => menu, true, 'Versões'],
       ['Tab with the focus left under the menu goes to its first row', () => box, false, 'Sobre'],
       ['Tab on a middle row is the browser’s', (_, rows) => rows[1], false, null],
-    ])('%s', (_case, start, shift, wrapsTo) => {
-      const { menu, rows } = openMenu();
+    ])('%s', async (_case, start, shift, wrapsTo) => {
+      const { menu, rows } = await openMenu();
       start(menu, rows).focus();
       const before = document.activeElement;
       const { taken, on } = press(shift);
@@ -125,8 +131,8 @@ describe('FocusKeeper', () => {
     it.each([
       ['beside the page (not open over it)', false, false],
       ['under an open alert', true, true],
-    ])('leaves Tab alone %s', (_case, open, alertUp) => {
-      const { rows } = openMenu(open);
+    ])('leaves Tab alone %s', async (_case, open, alertUp) => {
+      const { rows } = await openMenu(open);
       if (alertUp) {
         overlay('ion-alert');
       }

@@ -21,15 +21,6 @@ export function focusDocumentStart(doc: Document): void {
   doc.body.removeAttribute('tabindex');
 }
 
-/** The rows of an open menu that Tab reaches, in order (an item's own control is in its shadow). */
-function menuRows(menu: Element): HTMLElement[] {
-  return [...menu.querySelectorAll<HTMLElement>('ion-item')].filter(
-    (row) =>
-      !!row.shadowRoot?.querySelector('a[href], button') &&
-      row.checkVisibility?.({ visibilityProperty: true }) !== false,
-  );
-}
-
 /** The first control inside an overlay, or the overlay itself. */
 function focusInto(overlay: Element): void {
   const control = [...overlay.querySelectorAll<HTMLElement>(FOCUSABLE)].find(
@@ -57,6 +48,8 @@ export class FocusKeeper {
   /** The library also reports a menu "closed" that never opened (when it stands beside the page). */
   private menuWasOpen = false;
   private readonly listeners: [string, EventListener, boolean][] = [];
+  /** The open menu's Tab rule, loaded when a menu first opens over the page. */
+  private menuTab?: (event: KeyboardEvent, menu: Element) => void;
 
   constructor(
     private readonly doc: Document = document,
@@ -66,9 +59,9 @@ export class FocusKeeper {
     this.listen('focusin', (event) => this.remember(event as FocusEvent), true);
     OVERLAY_CLOSED.forEach((name) => this.listen(name, () => this.afterClose()));
     this.listen('ionAlertDidPresent', (event) => this.alertOpened(event.target));
-    this.listen('ionDidOpen', () => (this.menuWasOpen = true));
+    this.listen('ionDidOpen', () => this.menuOpened());
     this.listen('ionDidClose', (event) => this.menuClosed(event.target));
-    this.listen('keydown', (event) => this.keepTabInMenu(event as KeyboardEvent), true);
+    this.listen('keydown', (event) => this.keyInMenu(event as KeyboardEvent), true);
   }
 
   stop(): void {
@@ -132,15 +125,15 @@ export class FocusKeeper {
     });
   }
 
-  private keepTabInMenu(event: KeyboardEvent): void {
-    const menu = event.key === 'Tab' && !shownOverlays(this.doc).length && this.doc.querySelector(OPEN_MENU);
-    const rows = menu ? menuRows(menu) : [];
-    const active = this.doc.activeElement;
-    // Past its last row the first comes, and back from the first (or the menu itself) the last.
-    const edges: (Element | null | undefined)[] = event.shiftKey ? [rows[0], menu || null] : [rows.at(-1)];
-    if (menu && rows.length && (edges.includes(active) || !menu.contains(active))) {
-      event.preventDefault();
-      focusControl(event.shiftKey ? rows.at(-1) : rows[0]);
+  private menuOpened(): void {
+    this.menuWasOpen = true;
+    import('./menu-tab').then(({ keepTabInMenu }) => (this.menuTab = keepTabInMenu));
+  }
+
+  private keyInMenu(event: KeyboardEvent): void {
+    const menu = this.doc.querySelector(OPEN_MENU);
+    if (menu && !shownOverlays(this.doc).length) {
+      this.menuTab?.(event, menu);
     }
   }
 

@@ -12,6 +12,8 @@ const KEPT_FIXED = new Set(['meta-viewport', 'landmark-contentinfo-is-top-level'
 // Rules whose "needs review" is a failure too: a page left hidden from assistive technology while its
 // controls still take the focus comes out as one.
 const FAILING_WHEN_UNSURE = new Set(['aria-hidden-focus']);
+// Rules judged at the screen's own size: made as tall as its content, a page has nothing left to scroll.
+const AT_SCREEN_SIZE = ['scrollable-region-focusable'];
 // The UI libraries' own English texts, which must never reach a screen reader.
 const ENGLISH_LABELS = /^(go to |page \d|search text|select (all )?rows?)/i;
 // Pages checked in one test: few enough to keep a test short, many enough to spare browser starts.
@@ -173,6 +175,8 @@ for (const [viewportName, options] of Object.entries(VIEWPORTS)) {
               problems.push(...(await hiddenOrEnglish(page, route.url)));
               problems.push(...(await misnamedOrSkipped(page, route.url)));
               failing.push(...new Set(problems));
+              const atScreen = await new AxeBuilder({ page }).withRules(AT_SCREEN_SIZE).analyze();
+              failing.push(...atScreen.violations.map((v) => describeViolation(route.url, v)));
               await showWholePage(page, screen);
               const { violations, incomplete } = await new AxeBuilder({ page }).analyze();
               failing.push(

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { API_ROOT, acceptCookies, alertBox, scopedApi, signIn, expect, test } from './support';
+import { VIEWPORTS } from './viewports';
 
 /** The statuses of the service's failed replies while a page is open. */
 function failedReplies(page: Page): string[] {
@@ -66,36 +67,43 @@ test.describe('a user with few permissions', () => {
   });
 });
 
-test('a sign-in held back by the throttle alerts and keeps the form', async ({ page }) => {
-  // A registration of no demo user, so no other test is held back with it.
-  const matricula = '100990';
-  // The same client as the page: the demo service counts each test's requests apart.
-  const api = await scopedApi();
-  const wrong = createHash('md5').update('errada').digest('hex');
-  let status = 0;
-  for (let i = 0; i < 10 && status !== 429; i++) {
-    const reply = await api.post(`${API_ROOT}/v1/usuario/authenticate`, {
-      data: { usuario: matricula, password: wrong, ip: 'e2e' },
-    });
-    status = reply.status();
-  }
-  await api.dispose();
-  expect(status).toBe(429);
+for (const [screen, options] of Object.entries(VIEWPORTS)) {
+  test.describe(`on the ${screen}`, () => {
+    test.use(options);
 
-  await page.goto('/login');
-  await page.locator('#matricula').fill(matricula);
-  await page.locator('#password').fill('pirandel');
-  const reply = page.waitForResponse((r) => r.url().endsWith('/usuario/authenticate'));
-  await page.getByRole('button', { name: 'Login' }).click();
-  expect((await reply).status()).toBe(429);
-  await expect(alertBox(page)).toContainText('Falha ao recuperar dados');
-  await expect(alertBox(page)).toContainText('Problemas na comunicação com o servidor.');
-  await expect(page).toHaveURL(/\/login$/);
-  await expect(page.locator('#matricula')).toHaveValue(matricula);
-  await expect(page.locator('#password')).toHaveValue('pirandel');
-  await closeAlerts(page);
-  await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
-});
+    test('a sign-in held back by the throttle says how long to wait and keeps the form', async ({ page }) => {
+      // A registration of no demo user, so no other test is held back with it.
+      const matricula = '100990';
+      // The same client as the page: the demo service counts each test's requests apart.
+      const api = await scopedApi();
+      const wrong = createHash('md5').update('errada').digest('hex');
+      let status = 0;
+      for (let i = 0; i < 10 && status !== 429; i++) {
+        const reply = await api.post(`${API_ROOT}/v1/usuario/authenticate`, {
+          data: { usuario: matricula, password: wrong, ip: 'e2e' },
+        });
+        status = reply.status();
+      }
+      await api.dispose();
+      expect(status).toBe(429);
+
+      await page.goto('/login');
+      await page.locator('#matricula').fill(matricula);
+      await page.locator('#password').fill('pirandel');
+      const reply = page.waitForResponse((r) => r.url().endsWith('/usuario/authenticate'));
+      await page.getByRole('button', { name: 'Login' }).click();
+      expect((await reply).status()).toBe(429);
+      // The service's 429 has no words of its own, only a lock of 30 s: a minute, rounded up.
+      await expect(alertBox(page)).toContainText('Limite de tentativas');
+      await expect(alertBox(page)).toContainText('Muitas tentativas. Tente novamente em 1 minuto.');
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.locator('#matricula')).toHaveValue(matricula);
+      await expect(page.locator('#password')).toHaveValue('pirandel');
+      await closeAlerts(page);
+      await expect(page.getByRole('button', { name: 'Login' })).not.toHaveAttribute('aria-disabled');
+    });
+  });
+}
 
 // Without the fixtures of ./support: the browser reports the refusal as a policy message.
 plainTest('no page of another site can frame the app', async ({ page, baseURL }) => {

@@ -1,6 +1,7 @@
+import { Page } from '@playwright/test';
 import { focused, tabTo } from './keyboard-helpers';
-import { USERS, acceptCookies, signIn, expect, test } from './support';
-import { settle } from './viewports';
+import { USERS, acceptCookies, requestsMatching, signIn, expect, test } from './support';
+import { VIEWPORTS, settle } from './viewports';
 
 test.beforeEach(async ({ page }) => acceptCookies(page));
 
@@ -9,9 +10,7 @@ test('the skip link leads past the menu to the page, whose first filter is a few
 }) => {
   await page.goto('/productivity-head-judges');
   await settle(page);
-  // The page's loading overlay leaves the browser's Tab start at the end of the document, from where
-  // the next Tab wraps to the top.
-  await tabTo(page, (f) => f.text === 'Pular para o conteúdo', 2);
+  await tabTo(page, (f) => f.text === 'Pular para o conteúdo', 1);
   const skip = page.getByRole('link', { name: 'Pular para o conteúdo' });
   await expect(skip).toBeFocused();
   await expect(skip).toBeInViewport();
@@ -101,4 +100,127 @@ test('the print menu opens by keyboard and lists its reports', async ({ page }) 
   await expect(entry).toBeVisible();
   await page.keyboard.press('Tab');
   await expect(entry).toBeFocused();
+});
+
+/** Counts the loading overlays that come in, from the page's first script on. */
+function countOverlays(): void {
+  const seen = { overlays: 0 };
+  (window as unknown as { __seen: typeof seen }).__seen = seen;
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      change.addedNodes.forEach((node) => {
+        if (node.nodeName === 'ION-LOADING') {
+          seen.overlays++;
+        }
+      });
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+const overlaysSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __seen: { overlays: number } }).__seen.overlays);
+const onBody = (page: Page) => page.evaluate(() => document.activeElement === document.body);
+const menuRow = (f: Awaited<ReturnType<typeof focused>>) => f.host === 'ion-item';
+
+for (const [screen, options] of Object.entries(VIEWPORTS)) {
+  test.describe(`on the ${screen}`, () => {
+    test.use(options);
+
+    test('after a load’s overlays the focus is back at the document’s start: the first Tab is the skip link', async ({
+      page,
+    }) => {
+      await page.addInitScript(countOverlays);
+      for (const [url, user] of [
+        ['/privacy', null],
+        ['/statistic-data', null],
+        ['/goal04', 'corregedoria'],
+      ] as const) {
+        if (user) {
+          await signIn(page, user);
+        }
+        await page.goto(url);
+        await settle(page);
+        expect(await overlaysSeen(page), url).toBeGreaterThan(0);
+        await expect.poll(() => onBody(page), url).toBe(true);
+        await page.keyboard.press('Tab');
+        expect((await focused(page)).text, url).toBe('Pular para o conteúdo');
+      }
+    });
+
+    test('the sign-in button is a Tab stop that says what is missing, and sends only a complete form', async ({
+      page,
+    }) => {
+      await page.goto('/login');
+      const login = page.getByRole('button', { name: 'Login' });
+      const line = page.locator('app-login [role="status"]');
+      await page.locator('#password').focus();
+      await page.keyboard.press('Tab');
+      await expect(login).toBeFocused();
+      await expect(login).toHaveAttribute('aria-disabled', 'true');
+      await expect(login).toHaveAccessibleDescription('Preencha: Matrícula, Senha');
+      await expect(line).toBeVisible();
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Space');
+      await expect(login).toBeFocused();
+
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Shift+Tab');
+      expect((await focused(page)).tag).toBe('input');
+      await page.keyboard.type(USERS.juiz.matricula);
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      await expect(login).toBeFocused();
+      await expect(login).toHaveAccessibleDescription('Preencha: Senha');
+      expect(await requestsMatching('/usuario/authenticate')).toEqual([]);
+
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.type(USERS.juiz.password);
+      await page.keyboard.press('Tab');
+      await expect(login).toBeFocused();
+      await expect(login).not.toHaveAttribute('aria-disabled');
+      await expect(line).toHaveText('');
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(/\/about$/);
+    });
+  });
+}
+
+test.describe('the phone menu', () => {
+  test.use(VIEWPORTS.phone);
+
+  test('keeps Tab and Shift+Tab inside itself while open; Escape gives the focus back to "Menu"', async ({
+    page,
+  }) => {
+    await page.goto('/about');
+    await settle(page);
+    const opener = page.locator('app-about').getByRole('button', { name: 'Menu', includeHidden: true });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#menu-web')).toBeFocused();
+    await page.keyboard.press('Tab');
+    const first = await focused(page);
+    expect(menuRow(first)).toBe(true);
+    await tabTo(page, (f) => f.hostText === 'Versões', 40);
+    // Past the last row: the first again, never the page under the menu.
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toMatchObject({ host: 'ion-item', hostText: first.hostText });
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused(page)).toMatchObject({ host: 'ion-item', hostText: 'Versões' });
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#menu-web')).toBeHidden();
+    await expect(opener).toBeFocused();
+  });
+});
+
+test.describe('the desktop menu beside the page', () => {
+  test.use(VIEWPORTS.desktop);
+
+  test('keeps no Tab to itself: past its last row the page follows', async ({ page }) => {
+    await page.goto('/about');
+    await settle(page);
+    await tabTo(page, (f) => f.hostText === 'Versões', 60);
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => !!document.activeElement?.closest('ion-router-outlet'))).toBe(true);
+  });
 });

@@ -1,5 +1,7 @@
+import { Page } from '@playwright/test';
 import { test } from './every-page';
-import { acceptCookies, expect } from './support';
+import { USERS, acceptCookies, addFault, expect } from './support';
+import { VIEWPORTS } from './viewports';
 
 interface Watched {
   overlays: number[];
@@ -70,3 +72,101 @@ for (const { loader, url, request } of CASES) {
     expect(out.frame - asked!).toBeLessThanOrEqual(1);
   });
 }
+
+interface Sign {
+  pressed: number;
+  shown: number;
+}
+
+/** The moment of the latest Enter, and of the first loading sign after it: the header's line or an overlay. */
+function watchLoadingSign(): void {
+  const sign: Sign = { pressed: 0, shown: 0 };
+  (window as unknown as { __sign: Sign }).__sign = sign;
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key === 'Enter') {
+        Object.assign(sign, { pressed: performance.now(), shown: 0 });
+      }
+    },
+    true,
+  );
+  new MutationObserver(() => {
+    if (
+      sign.pressed &&
+      !sign.shown &&
+      document.querySelector('.loading-line, ion-loading:not(.overlay-hidden)')
+    ) {
+      sign.shown = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+/** Each form filled, its last text field left with the focus, and the request it sends. */
+const FORMS = [
+  {
+    form: 'the sign-in',
+    url: '/login',
+    request: '/usuario/authenticate',
+    fill: async (page: Page) => {
+      await page.locator('#matricula').fill(USERS.juiz.matricula);
+      await page.locator('#password').fill(USERS.juiz.password);
+      return page.locator('#password');
+    },
+  },
+  {
+    form: 'the ombudsman registration',
+    url: '/cadastro-form-nivel1',
+    request: '/solicitacao/inserirSolicitacao',
+    fill: async (page: Page) => {
+      await expect(page.locator('#cad-vara')).toHaveValue(/.+/);
+      await page.locator('#cad-numeroDocumento').pressSequentially('00000000000');
+      await page.locator('#cad-rg').fill('4455');
+      await page.locator('#cad-email').fill('ana@mail.example');
+      await page.locator('#cad-emailConfirm').fill('ana@mail.example');
+      return page.locator('#cad-nome');
+    },
+  },
+  {
+    form: 'the ombudsman consultation',
+    url: '/consulta-form',
+    request: '/solicitacao/consultar/',
+    fill: async (page: Page) => {
+      await page.locator('#con-numeroManifestacao').fill('100001');
+      await page.locator('#con-email').fill('cidadao@exemplo.example');
+      await page.locator('#con-numeroDocumento').pressSequentially('00000000000');
+      return page.locator('#con-numeroDocumento');
+    },
+  },
+];
+
+test.describe('a slow submission', () => {
+  test.use({ storageState: { cookies: [], origins: [] } });
+  test.beforeEach(({ page }) => page.addInitScript(watchLoadingSign));
+
+  for (const [screen, options] of Object.entries(VIEWPORTS)) {
+    test.describe(`on the ${screen}`, () => {
+      test.use(options);
+
+      for (const { form, url, request, fill } of FORMS) {
+        test(`${form} sent by Enter in a text field shows a loading sign within 300 ms`, async ({ page }) => {
+          await page.goto(url);
+          const field = await fill(page);
+          await addFault({ match: request, kind: 'slow', delayMs: 2000 });
+          await field.focus();
+          const reply = page.waitForResponse((r) => r.url().includes(request));
+          await page.keyboard.press('Enter');
+          const sign = () => page.evaluate(() => (window as unknown as { __sign: Sign }).__sign);
+          await expect.poll(async () => (await sign()).shown).toBeGreaterThan(0);
+          const { pressed, shown } = await sign();
+          expect(shown - pressed).toBeLessThanOrEqual(300);
+          await reply;
+          // A page left on the way keeps what it showed when it was left: the shown one counts.
+          await expect(
+            page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) .loading-line'),
+          ).toHaveCount(0);
+        });
+      }
+    });
+  }
+});

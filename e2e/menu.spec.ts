@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
+import { test as pagesTest } from './every-page';
 import { acceptCookies, addFault, alertBox, signIn, expect, test } from './support';
-import { VIEWPORTS } from './viewports';
+import { VIEWPORTS, settle } from './viewports';
 
 const menu = (page: Page) => page.locator('#menu-web');
 const parent = (page: Page, title: string) => menu(page).locator('.menu-parent', { hasText: title });
@@ -120,4 +121,52 @@ test.describe('on a phone', () => {
     await menu(page).getByText('Produtividade Juízes Titulares').click();
     await expect(page).toHaveURL(/\/productivity-head-judges$/);
   });
+});
+
+/** The menu's rows in each frame it is shown in, from the page's first script on. */
+function sampleMenuRows(): void {
+  const frames: number[] = [];
+  (window as unknown as { __menuFrames: number[] }).__menuFrames = frames;
+  const sample = () => {
+    const menu = document.querySelector('#menu-web');
+    const shown = menu && menu.getClientRects().length > 0 && getComputedStyle(menu).visibility !== 'hidden';
+    if (shown && menu.querySelector('.menu-list')) {
+      // Rows drawn, not only in the document: a row of no height shows nothing.
+      frames.push(
+        [...menu.querySelectorAll('.menu-list ion-item')].filter(
+          (row) => row.getBoundingClientRect().height > 0,
+        ).length,
+      );
+    }
+    requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+}
+
+pagesTest.describe('a signed-in load', () => {
+  pagesTest.use({ storageState: async ({ groupC }, use) => use(groupC) });
+  pagesTest.beforeEach(async ({ page }) => {
+    await acceptCookies(page);
+    await page.addInitScript(sampleMenuRows);
+  });
+
+  for (const [screen, options] of Object.entries(VIEWPORTS)) {
+    pagesTest.describe(`on the ${screen}`, () => {
+      pagesTest.use(options);
+
+      pagesTest('never shows the menu without rows, and ends on the signed-in rows', async ({ page }) => {
+        await page.goto('/about');
+        await settle(page);
+        if (screen === 'phone') {
+          await page.locator('app-about .menu-web-button').click();
+        }
+        await expect(menu(page).getByText('Informações Primeiro Grau')).toBeVisible();
+        const frames = await page.evaluate(
+          () => (window as unknown as { __menuFrames: number[] }).__menuFrames,
+        );
+        expect(frames.length).toBeGreaterThan(0);
+        expect(frames.filter((rows) => rows === 0)).toEqual([]);
+      });
+    });
+  }
 });

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { focused } from './keyboard-helpers';
 import { acceptCookies, alertBox, expect, requestsMatching, test } from './support';
+import { VIEWPORTS } from './viewports';
 
 const INSERIR = '/solicitacao/inserirSolicitacao';
 const CPF_DIGITS = '00000000000';
@@ -217,3 +218,50 @@ test('a citizen fills, corrects and sends the registration, then consults it, by
     'true',
   );
 });
+
+for (const [screen, options] of Object.entries(VIEWPORTS)) {
+  test.describe(`on the ${screen}`, () => {
+    test.use(options);
+
+    for (const [why, contact, typed, told] of [
+      [
+        'no number for an answer by telephone',
+        'Telefone',
+        '',
+        'Telefone: informe um número para receber a resposta por telefone.',
+      ],
+      [
+        'a number cut short',
+        'Email',
+        '0000',
+        'Telefone: informe o número no formato (99)9999-9999 ou (99)99999-9999.',
+      ],
+    ] as const) {
+      test(`the service’s refusal of the telephone (${why}) leaves the focus on that field, told why`, async ({
+        page,
+      }) => {
+        const cad = page.locator('app-cadastro-form-nivel1');
+        await page.goto('/cadastro-form-nivel1');
+        await expect(page.locator('#cad-vara')).toHaveValue(/.+/);
+        await page.locator('#cad-numeroDocumento').pressSequentially(CPF_DIGITS);
+        await page.locator('#cad-rg').fill('4455');
+        await page.locator('#cad-email').fill(EMAIL);
+        await page.locator('#cad-emailConfirm').fill(EMAIL);
+        await page.locator('#cad-telefone').pressSequentially(typed);
+        await cad.getByRole('radio', { name: contact }).check();
+        expect(await active(page)).toMatchObject({ invalid: null });
+
+        await cad.getByRole('button', { name: 'Cadastrar' }).focus();
+        await page.keyboard.press('Enter');
+        await expect(alertBox(page)).toContainText(told.slice('Telefone: '.length));
+        await closeAlertByKeyboard(page);
+        await expect.poll(async () => (await active(page)).id).toBe('cad-telefone');
+        expect(await active(page)).toMatchObject({ invalid: 'true', described: told });
+
+        // A number typed in its place clears the refusal.
+        await page.keyboard.type('0');
+        expect(await active(page)).toMatchObject({ id: 'cad-telefone', invalid: null, described: '' });
+      });
+    }
+  });
+}

@@ -1,6 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page, Request } from '@playwright/test';
-import { acceptCookies, addFault, alertBox, closeAlert, expect, requestsMatching, test } from './support';
+import {
+  acceptCookies,
+  addFault,
+  alertBox,
+  closeAlert,
+  expect,
+  requestsMatching,
+  scopedApi,
+  test,
+} from './support';
 import { VIEWPORTS } from './viewports';
 
 const INSERIR = '/solicitacao/inserirSolicitacao';
@@ -358,41 +367,74 @@ test.describe('ombudsman forms when the service refuses to answer', () => {
     },
   };
 
-  for (const [form, status] of [
-    ['registration', 429],
-    ['consultation', 429],
-    ['consultation', 500],
-  ] as const) {
-    test(`the ${form} answered ${status} shows the failure alert and keeps what was typed`, async ({
-      page,
-    }) => {
-      const { path, button, fill, kept } = FORMS[form];
-      if (status === 429) {
-        // As a throttle answers: a body of its own and a time to wait.
-        await page.route(`**/v1${path}**`, (route) =>
-          route.fulfill({
-            status: 429,
-            headers: { 'Retry-After': '60' },
-            contentType: 'application/json',
-            body: JSON.stringify({ error: 'too_many_requests', mensagem: 'Aguarde para enviar de novo.' }),
-          }),
-        );
-      } else {
-        await addFault({ match: path, kind: 'status500', times: 1 });
-      }
-      await fill(page);
-      await page.getByRole('button', { name: button }).click();
-      await expect(alertBox(page)).toContainText('Falha ao recuperar dados');
-      await expect(alertBox(page)).toContainText('Problemas na comunicação com o servidor.');
-      await closeAlert(page);
-      await expect(page).toHaveURL(new RegExp(`${FORMS[form].url}$`));
-      for (const [id, value] of Object.entries(kept)) {
-        await expect(field(page, id)).toHaveValue(value);
-      }
-      if (form === 'registration') {
-        await expect(rows(page)).toHaveText([/prova\.pdf/]);
-      }
-      await expect(page.getByRole('button', { name: button })).not.toHaveAttribute('aria-disabled');
+  /** What each form's throttle says: the service's own words. */
+  const THROTTLED = {
+    registration:
+      'Cadastro: muitas manifestações registradas deste endereço, tente novamente em alguns minutos.',
+    consultation:
+      'Consulta: muitas consultas sem resultado deste endereço, tente novamente em alguns minutos.',
+  };
+
+  const CASES = [
+    ...(['registration', 'consultation'] as const).flatMap((form) =>
+      (['desktop', 'phone'] as const).map((screen) => ({ form, status: 429, screen })),
+    ),
+    { form: 'consultation', status: 500, screen: 'desktop' } as const,
+  ];
+
+  for (const { form, status, screen } of CASES) {
+    test.describe(`on the ${screen}`, () => {
+      test.use(VIEWPORTS[screen]);
+
+      test(`the ${form} answered ${status} says what happened and keeps what was typed`, async ({ page }) => {
+        const { path, button, fill, kept } = FORMS[form];
+        if (status === 429) {
+          // The service's own throttle: the test, as the same client, sends the form's request again
+          // until the address is held back, and the page's own request then gets the 429.
+          await page.route(
+            `**/v1${path}**`,
+            async (route) => {
+              const request = route.request();
+              const api = await scopedApi();
+              for (let sent = 0; sent < 20; sent++) {
+                const reply = await api.fetch(request.url(), {
+                  method: request.method(),
+                  data: request.postDataJSON() ?? undefined,
+                });
+                if (reply.status() === 429) {
+                  break;
+                }
+              }
+              await api.dispose();
+              await route.continue();
+            },
+            { times: 1 },
+          );
+        } else {
+          await addFault({ match: path, kind: 'status500', times: 1 });
+        }
+        await fill(page);
+        const reply = page.waitForResponse((r) => r.url().includes(path));
+        await page.getByRole('button', { name: button }).click();
+        expect((await reply).status()).toBe(status);
+        if (status === 429) {
+          await expect(alertBox(page)).toContainText('Limite de tentativas');
+          await expect(alertBox(page)).toContainText(THROTTLED[form]);
+          await expect(alertBox(page)).not.toContainText('Problemas na comunicação');
+        } else {
+          await expect(alertBox(page)).toContainText('Falha ao recuperar dados');
+          await expect(alertBox(page)).toContainText('Problemas na comunicação com o servidor.');
+        }
+        await closeAlert(page);
+        await expect(page).toHaveURL(new RegExp(`${FORMS[form].url}$`));
+        for (const [id, value] of Object.entries(kept)) {
+          await expect(field(page, id)).toHaveValue(value);
+        }
+        if (form === 'registration') {
+          await expect(rows(page)).toHaveText([/prova\.pdf/]);
+        }
+        await expect(page.getByRole('button', { name: button })).not.toHaveAttribute('aria-disabled');
+      });
     });
   }
 });

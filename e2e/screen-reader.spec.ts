@@ -107,20 +107,60 @@ test.describe('with the cookies accepted', () => {
     await expect(unitBox).toContainText(second);
   });
 
-  test('the multiple picker checks the situations chosen', async ({ page }) => {
-    await signIn(page, 'juiz', '/processes-awaiting-movement');
-    await expect(box(page, 'situacao')).toContainText('1 Item selecionado');
-    await box(page, 'situacao').click();
-    await expect(page.getByRole('dialog', { name: 'Lista de Situações' })).toBeVisible();
-    const dialog = page.locator('ion-modal');
-    await expect(
-      dialog.getByRole('group', { name: 'Lista de Situações' }).getByRole('checkbox'),
-    ).not.toHaveCount(0);
-    await expect(dialog.getByRole('checkbox', { checked: true })).toHaveCount(1);
-    await dialog.getByRole('checkbox', { name: 'Suspenso' }).click();
-    await expect(dialog.getByRole('checkbox', { name: 'Suspenso' })).toBeChecked();
-    await expect(dialog.getByRole('checkbox', { checked: true })).toHaveCount(2);
-  });
+  for (const [screen, options] of Object.entries(VIEWPORTS)) {
+    test.describe(`on the ${screen}`, () => {
+      test.use(options);
+
+      test('the multiple picker checks the situations chosen and tells their count at each toggle', async ({
+        page,
+      }) => {
+        await signIn(page, 'juiz', '/processes-awaiting-movement');
+        await expect(box(page, 'situacao')).toContainText('1 Item selecionado');
+        await box(page, 'situacao').click();
+        await expect(page.getByRole('dialog', { name: 'Lista de Situações' })).toBeVisible();
+        const dialog = page.locator('ion-modal');
+        await expect(
+          dialog.getByRole('group', { name: 'Lista de Situações' }).getByRole('checkbox'),
+        ).not.toHaveCount(0);
+        await expect(dialog.getByRole('checkbox', { checked: true })).toHaveCount(1);
+        const status = dialog.getByRole('status');
+        await expect(status).toHaveText('');
+        const chosen = (count: number) =>
+          count === 0
+            ? 'Nenhum item selecionado'
+            : count === 1
+              ? '1 item selecionado'
+              : `${count} itens selecionados`;
+        const rows = dialog.getByRole('checkbox');
+        // Each row a Tab stop; Enter or Space toggles the focused one, and the count is told at once.
+        await expect(dialog.getByRole('searchbox', { name: 'Filtrar' })).toBeFocused();
+        for (const [key, row] of [
+          ['Tab', 0],
+          ['Tab', 1],
+          ['Shift+Tab', 0],
+        ] as const) {
+          await page.keyboard.press(key);
+          await expect(rows.nth(row)).toBeFocused();
+          const before = await dialog.getByRole('checkbox', { checked: true }).count();
+          const wasChecked = (await rows.nth(row).getAttribute('aria-checked')) === 'true';
+          await page.keyboard.press(row === 1 ? 'Space' : 'Enter');
+          await expect(rows.nth(row)).toHaveAttribute('aria-checked', String(!wasChecked));
+          await expect(status).toHaveText(chosen(before + (wasChecked ? -1 : 1)));
+          await expect(rows.nth(row)).toBeFocused();
+        }
+        // A tap toggles and tells as well.
+        const suspenso = dialog.getByRole('checkbox', { name: 'Suspenso' });
+        const before = await dialog.getByRole('checkbox', { checked: true }).count();
+        const wasChecked = (await suspenso.getAttribute('aria-checked')) === 'true';
+        await suspenso.click();
+        await expect(suspenso).toHaveAttribute('aria-checked', String(!wasChecked));
+        await expect(dialog.getByRole('checkbox', { checked: true })).toHaveCount(
+          before + (wasChecked ? -1 : 1),
+        );
+        await expect(status).toHaveText(chosen(before + (wasChecked ? -1 : 1)));
+      });
+    });
+  }
 
   test('a chart’s hidden table holds the figures it draws, also after a filter change', async ({ page }) => {
     await signIn(page, 'juiz', '/congestion-fee');

@@ -86,15 +86,21 @@ test.describe('side menu and sign-in', () => {
     await expect(page.locator('productivity-head-judges-page')).toBeVisible();
   });
 
-  test('the Login button waits for both fields', async ({ page }) => {
+  test('the Login button waits for both fields, saying which are missing', async ({ page }) => {
     await page.goto('/login');
     const button = page.getByRole('button', { name: 'Login' });
-    await expect(button).toBeDisabled();
+    await expect(button).toHaveAttribute('aria-disabled', 'true');
+    await expect(button).toHaveAccessibleDescription('Preencha: Matrícula, Senha');
     await page.locator('#matricula').fill('12ab3');
     await expect(page.locator('#matricula')).toHaveValue('123');
-    await expect(button).toBeDisabled();
+    await expect(button).toHaveAttribute('aria-disabled', 'true');
+    await expect(button).toHaveAccessibleDescription('Preencha: Senha');
+    // A tap on it sends nothing (the test's click waits for no enabled state).
+    await button.click({ force: true });
     await page.locator('#password').fill('x');
-    await expect(button).toBeEnabled();
+    await expect(button).not.toHaveAttribute('aria-disabled');
+    await expect(button).toHaveAccessibleDescription('');
+    expect(await requestsMatching('/usuario/authenticate')).toEqual([]);
   });
 
   test('an outside nextPage is not followed', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular/standalone';
@@ -14,8 +14,6 @@ interface AuthReply {
   permissoes: AuthRecord['permissions'];
   grupos: AuthRecord['grupos'];
 }
-
-const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
 /** A sign-in reply without a record (an empty body) is a failed sign-in. */
 const NO_RECORD: ApiError = {
@@ -34,7 +32,6 @@ function recordOf(reply: AuthReply | null | undefined): AuthRecord | null {
 
 @Injectable({ providedIn: 'root' })
 export class AuthenticationService {
-  private readonly http = inject(HttpClient);
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly globalVars = inject(GlobalVars);
@@ -93,11 +90,7 @@ export class AuthenticationService {
     let reply: AuthReply | null;
     try {
       reply = await firstValueFrom(
-        this.http.post<AuthReply | null>(
-          this.globalVars.getApiUrl() + '/usuario/authenticate',
-          { usuario, password, ip },
-          { headers: JSON_HEADERS },
-        ),
+        this.globalVars.genericPost<AuthReply | null>('/usuario/authenticate', { usuario, password, ip }),
       );
     } catch (failure) {
       await this.globalVars.dismissLoader(loadingId);
@@ -132,25 +125,19 @@ export class AuthenticationService {
       this.globalVars.defaultErrorMessage(error);
       this.router.navigateByUrl('/login', { replaceUrl: true });
     };
-    this.http
-      .post<AuthReply | null>(
-        this.globalVars.getApiUrl() + '/usuario/authenticateToken',
-        { token },
-        { headers: JSON_HEADERS },
-      )
-      .subscribe({
-        next: async (reply) => {
-          const record = recordOf(reply);
-          if (!record) {
-            refused(NO_RECORD);
-          } else if (await this.store(record)) {
-            this.router.navigateByUrl('/about', { replaceUrl: true });
-          }
-        },
-        error: async (failure: HttpErrorResponse) => {
-          refused(await this.globalVars.handleError(failure).catch((e) => e));
-        },
-      });
+    this.globalVars.genericPost<AuthReply | null>('/usuario/authenticateToken', { token }).subscribe({
+      next: async (reply) => {
+        const record = recordOf(reply);
+        if (!record) {
+          refused(NO_RECORD);
+        } else if (await this.store(record)) {
+          this.router.navigateByUrl('/about', { replaceUrl: true });
+        }
+      },
+      error: async (failure: HttpErrorResponse) => {
+        refused(await this.globalVars.handleError(failure).catch((e) => e));
+      },
+    });
   }
 
   /**

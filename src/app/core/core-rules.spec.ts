@@ -2,7 +2,8 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, LoadingController } from '@ionic/angular/standalone';
 import { provideHttpClient } from '@angular/common/http';
-import { GlobalVars, failureBody, safeFileName, tokenErrorOf } from './global-vars';
+import { safeFileName } from './device-download';
+import { GlobalVars, failureBody, tokenErrorOf } from './global-vars';
 import { getPager } from './pagination.service';
 import { isSafeNextPage } from './next-page';
 

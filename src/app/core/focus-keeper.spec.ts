@@ -79,4 +79,65 @@ describe('FocusKeeper', () => {
       expected,
     );
   });
+
+  describe('an open menu over the page keeps Tab and Shift+Tab among its rows', () => {
+    /**
+     * A menu of three rows, each with its control in its shadow as the library's items have; opened over
+     * the page, it has said so, and its Tab rule has loaded.
+     */
+    async function openMenu(open = true): Promise<{ menu: HTMLElement; rows: HTMLElement[] }> {
+      const menu = document.createElement('ion-menu');
+      menu.tabIndex = 0;
+      menu.classList.toggle('show-menu', open);
+      const rows = ['Sobre', 'Glossário', 'Versões'].map((title) => {
+        const row = document.createElement('ion-item');
+        row.textContent = title;
+        row.tabIndex = -1;
+        row.attachShadow({ mode: 'open' }).innerHTML = '<a href="/x"><slot></slot></a>';
+        menu.append(row);
+        return row;
+      });
+      document.body.append(menu);
+      menu.dispatchEvent(new CustomEvent('ionDidOpen', { bubbles: true }));
+      await import('./menu-tab');
+      await nextTask();
+      return { menu, rows };
+    }
+
+    /** Presses Tab (or Shift+Tab) where the focus is: whether the keeper took the key, and where it is now. */
+    function press(shiftKey = false): { taken: boolean; on: string | null } {
+      const key = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true });
+      const taken = !document.activeElement!.dispatchEvent(key);
+      const active = document.activeElement;
+      return { taken, on: active === document.body ? null : (active?.textContent ?? null) };
+    }
+
+    it.each<[string, (menu: HTMLElement, rows: HTMLElement[]) => HTMLElement, boolean, string | null]>([
+      ['Tab on the last row goes to the first', (_, rows) => rows[2], false, 'Sobre'],
+      ['Shift+Tab on the first row goes to the last', (_, rows) => rows[0], true, 'Versões'],
+      ['Shift+Tab on the menu itself goes to the last row', (menu) => menu, true, 'Versões'],
+      ['Tab with the focus left under the menu goes to its first row', () => box, false, 'Sobre'],
+      ['Tab on a middle row is the browser’s', (_, rows) => rows[1], false, null],
+    ])('%s', async (_case, start, shift, wrapsTo) => {
+      const { menu, rows } = await openMenu();
+      start(menu, rows).focus();
+      const before = document.activeElement;
+      const { taken, on } = press(shift);
+      expect({ taken, on }).toEqual(
+        wrapsTo ? { taken: true, on: wrapsTo } : { taken: false, on: before?.textContent ?? null },
+      );
+    });
+
+    it.each([
+      ['beside the page (not open over it)', false, false],
+      ['under an open alert', true, true],
+    ])('leaves Tab alone %s', async (_case, open, alertUp) => {
+      const { rows } = await openMenu(open);
+      if (alertUp) {
+        overlay('ion-alert');
+      }
+      rows[2].focus();
+      expect(press().taken).toBe(false);
+    });
+  });
 });

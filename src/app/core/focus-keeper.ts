@@ -10,6 +10,17 @@ export function focusControl(el: Element | null | undefined): void {
   (inner ?? (el as HTMLElement | null))?.focus?.();
 }
 
+/**
+ * Puts the keyboard's place back at the document's start, with nothing shown focused: the next Tab
+ * reaches the first control, as on a page just loaded. (A removed overlay that had the focus leaves the
+ * place at the end of the document, from where Tab goes out to the browser.)
+ */
+export function focusDocumentStart(doc: Document): void {
+  doc.body.tabIndex = -1;
+  doc.body.focus({ preventScroll: true });
+  doc.body.removeAttribute('tabindex');
+}
+
 /** The first control inside an overlay, or the overlay itself. */
 function focusInto(overlay: Element): void {
   const control = [...overlay.querySelectorAll<HTMLElement>(FOCUSABLE)].find(
@@ -24,9 +35,12 @@ function focusInto(overlay: Element): void {
  *   alert leaves the focus in the alert, not on the page);
  * - when the last one closes, the control a user last worked with has it again (a picker, then the
  *   loading overlay of the figures it asked for, leave a keyboard user on the filter box that opened
- *   them), or the place given to `land` meanwhile (a page's heading after a navigation);
+ *   them), or the place given to `land` meanwhile (a page's heading after a navigation); with neither
+ *   (a page just loaded) the document's start;
  * - an alert takes the focus when it opens;
- * - when the side menu closes with the focus in it (Escape), the control that opens it has the focus.
+ * - while the side menu lies open over the page, Tab and Shift+Tab go round its rows (the page under it
+ *   is hidden from assistive technology); when it closes with the focus in it (Escape), the control that
+ *   opens it has the focus.
  */
 export class FocusKeeper {
   private lastControl: HTMLElement | null = null;
@@ -34,6 +48,8 @@ export class FocusKeeper {
   /** The library also reports a menu "closed" that never opened (when it stands beside the page). */
   private menuWasOpen = false;
   private readonly listeners: [string, EventListener, boolean][] = [];
+  /** The open menu's Tab rule, loaded when a menu first opens over the page. */
+  private menuTab?: (event: KeyboardEvent, menu: Element) => void;
 
   constructor(
     private readonly doc: Document = document,
@@ -43,8 +59,9 @@ export class FocusKeeper {
     this.listen('focusin', (event) => this.remember(event as FocusEvent), true);
     OVERLAY_CLOSED.forEach((name) => this.listen(name, () => this.afterClose()));
     this.listen('ionAlertDidPresent', (event) => this.alertOpened(event.target));
-    this.listen('ionDidOpen', () => (this.menuWasOpen = true));
+    this.listen('ionDidOpen', () => this.menuOpened());
     this.listen('ionDidClose', (event) => this.menuClosed(event.target));
+    this.listen('keydown', (event) => this.keyInMenu(event as KeyboardEvent), true);
   }
 
   stop(): void {
@@ -98,10 +115,26 @@ export class FocusKeeper {
       if (this.pending?.isConnected) {
         this.pending.focus();
         this.pending = null;
-      } else if (this.focusLost() && this.lastControl?.isConnected) {
-        this.lastControl.focus();
+      } else if (this.focusLost()) {
+        if (this.lastControl?.isConnected) {
+          this.lastControl.focus();
+        } else {
+          focusDocumentStart(this.doc);
+        }
       }
     });
+  }
+
+  private menuOpened(): void {
+    this.menuWasOpen = true;
+    import('./menu-tab').then(({ keepTabInMenu }) => (this.menuTab = keepTabInMenu));
+  }
+
+  private keyInMenu(event: KeyboardEvent): void {
+    const menu = this.doc.querySelector(OPEN_MENU);
+    if (menu && !shownOverlays(this.doc).length) {
+      this.menuTab?.(event, menu);
+    }
   }
 
   private alertOpened(alert: EventTarget | null): void {

@@ -39,7 +39,7 @@ const TOKEN_ALERTS: Record<TokenErrorCode, string> = {
 export const TOKEN_SUBHEADER = 'Para ter acesso as consultas privadas é necessário fazer login novamente.';
 export const CONNECTION_SUBHEADER = 'Verifique sua conexão com a internet e tente novamente.';
 
-const MIME_TYPES: Record<string, string> = { pdf: 'application/pdf', xls: 'application/vnd.ms-excel' };
+const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
 const ERROR_CADASTREL =
   'Para ter acesso a esse menu, é necessário exercer a função de Secretário Judicial ou Secretário Judicial ' +
@@ -76,11 +76,6 @@ export function verifyValidDate(text: string): boolean {
   const [year, month, day] = match.slice(1).map(Number);
   const date = new Date(year, month - 1, day);
   return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-}
-
-/** Keeps a device file name inside the data folder. */
-export function safeFileName(name: string): string {
-  return name.replace(/\.\.+/g, '').replace(/[/\\]/g, '') || 'relatorio';
 }
 
 @Injectable({ providedIn: 'root' })
@@ -136,6 +131,14 @@ export class GlobalVars {
     return defer(() => (this.stopped ? EMPTY : read)).pipe(takeUntil(this.stopping));
   }
 
+  /**
+   * A form's submission (a sign-in, an ombudsman request), counted while out as the reads are: the
+   * header's loading line shows it whatever has the focus.
+   */
+  genericPost<T = any>(path: string, body: unknown): Observable<T> {
+    return this.activity.track(this.http.post<T>(this.apiUrl + path, body, { headers: JSON_HEADERS }));
+  }
+
   /** Whether a sign-out has stopped the page it left (until `resumeRequests`). */
   get requestsStopped(): boolean {
     return this.stopped;
@@ -162,7 +165,8 @@ export class GlobalVars {
       errorMessage: failure.message,
       errorName: failure.name,
     };
-    return Promise.reject(error);
+    // A request the service held back keeps its reply: its alert tells the wait from it.
+    return Promise.reject(failure.status === 429 ? { ...error, reply: failure } : error);
   }
 
   async showAlert(header: string, subHeader: string, message: string, custom = false): Promise<void> {
@@ -176,7 +180,14 @@ export class GlobalVars {
     await alert.present();
   }
 
-  defaultErrorMessage(failure: unknown): Promise<void> {
+  /** A failed request's alert; one the service held back (429) says how long to wait. */
+  async defaultErrorMessage(failure: unknown): Promise<void> {
+    const held = failure instanceof HttpErrorResponse ? failure : (failure as ApiError | null)?.reply;
+    if (held?.status === 429) {
+      // Its words load with the first request held back, not with the app's start.
+      const { THROTTLED_HEADER, throttledText } = await import('./throttled');
+      return this.showAlert(THROTTLED_HEADER, '', throttledText(held));
+    }
     const isRequestFailure =
       failure instanceof HttpErrorResponse ||
       (!!failure && typeof failure === 'object' && 'statusCode' in (failure as object));
@@ -406,43 +417,9 @@ export class GlobalVars {
       window.open(url, '_blank', 'noopener,noreferrer');
       return Promise.resolve();
     }
-    return this.downloadToDevice(format, url, name);
-  }
-
-  private async downloadToDevice(format: string, url: string, name: string): Promise<void> {
-    const overlayId = 'downloadReport' + name;
-    const [{ Filesystem, Directory }, { FileOpener }] = await Promise.all([
-      import('@capacitor/filesystem'),
-      import('@capacitor-community/file-opener'),
-    ]);
-    await this.showLoading(overlayId);
-    let filePath: string;
-    try {
-      // The URL is built with its values already encoded: it is handed over as it is.
-      const result = await Filesystem.downloadFile({
-        url,
-        path: `${safeFileName(name)}.${format}`,
-        directory: Directory.Data,
-      });
-      filePath = result.path ?? '';
-    } catch {
-      await this.dismissLoader(overlayId);
-      await this.showAlert(
-        'Falha ao efetuar download',
-        'Não foi possivel efetuar o download do arquivo. Tente novamente mais tarde.',
-        '',
-      );
-      return;
-    }
-    await this.dismissLoader(overlayId);
-    try {
-      await FileOpener.open({ filePath, contentType: MIME_TYPES[format] ?? 'text/plain' });
-    } catch {
-      await this.showAlert(
-        'Falha ao abrir o arquivo',
-        'É necessário a instalação de algum aplicativo de leitura para o arquivo com extenção: ' + format,
-        '',
-      );
-    }
+    // The device's own path, with its plugins, loads only there.
+    return import('./device-download').then(({ downloadToDevice }) =>
+      downloadToDevice(this, format, url, name),
+    );
   }
 }

@@ -1,3 +1,5 @@
+import type { HttpErrorResponse } from '@angular/common/http';
+
 /** One row of the side-menu table. */
 export interface MenuEntry {
   id: string;
@@ -40,6 +42,8 @@ export interface ApiError {
   statusCode: number;
   errorMessage: string;
   errorName: string;
+  /** The reply of a request the service held back (429), which tells how long to wait. */
+  reply?: HttpErrorResponse;
 }
 
 export interface DateRangeResult {

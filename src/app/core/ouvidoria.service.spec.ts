@@ -1,8 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
-import { setUpPageParts } from '../components/page-parts/testing/page-parts-testing';
+import { PagePartsWorld, setUpPageParts } from '../components/page-parts/testing/page-parts-testing';
 import { GlobalVars } from './global-vars';
+import { RequestActivity } from './request-activity';
 import { OmbudsmanRequest } from './ouvidoria-records';
 import { OuvidoriaService } from './ouvidoria.service';
 
@@ -10,9 +11,10 @@ describe('OuvidoriaService', () => {
   let service: OuvidoriaService;
   let http: HttpTestingController;
   let api: string;
+  let world: PagePartsWorld;
 
   beforeEach(() => {
-    setUpPageParts();
+    world = setUpPageParts();
     service = TestBed.inject(OuvidoriaService);
     http = TestBed.inject(HttpTestingController);
     api = TestBed.inject(GlobalVars).getApiUrl();
@@ -94,5 +96,41 @@ describe('OuvidoriaService', () => {
     } else {
       await expect(sent).rejects.toMatchObject({ statusCode: status });
     }
+  });
+
+  it('a registration counts as a request out, as the reads do, until its reply', () => {
+    const activity = TestBed.inject(RequestActivity);
+    service.storeManifestacao({} as OmbudsmanRequest).subscribe();
+    expect(activity.busy()).toBe(true);
+    http.expectOne(api + '/solicitacao/inserirSolicitacao').flush({ success: true, mensagem: 'ok' });
+    expect(activity.busy()).toBe(false);
+  });
+
+  it.each<[string, (s: OuvidoriaService) => Observable<unknown>, string, unknown, string]>([
+    [
+      "a registration, in the service's words",
+      (s) => s.storeManifestacao({} as OmbudsmanRequest),
+      '/solicitacao/inserirSolicitacao',
+      { success: false, mensagem: 'Cadastro: espere.' },
+      'Cadastro: espere.',
+    ],
+    [
+      'a consultation with no words, by its wait',
+      (s) => s.getManifestacao('1', 'S', '00000000000', 'ana@mail.example'),
+      '/solicitacao/consultar/1/S/00000000000/ana%40mail.example',
+      null,
+      'Muitas tentativas. Tente novamente em 3 minutos.',
+    ],
+  ])('a throttled %s is told to wait, not a connection failure', async (_case, call, path, body, told) => {
+    const sent = firstValueFrom(call(service)).catch((failure) => failure);
+    http.expectOne(api + path).flush(body as object | null, {
+      status: 429,
+      statusText: 'Too Many Requests',
+      headers: { 'Retry-After': '150' },
+    });
+    await TestBed.inject(GlobalVars).defaultErrorMessage(await sent);
+    expect(world.alerts).toEqual([
+      expect.objectContaining({ header: 'Limite de tentativas', message: told }),
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, of, throwError } from 'rxjs';
 import { GlobalVars } from './global-vars';
@@ -9,8 +9,6 @@ import {
   OmbudsmanRequest,
   OmbudsmanUnitsReply,
 } from './ouvidoria-records';
-
-const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
 function isRefusal(failure: HttpErrorResponse): boolean {
   const body = failure.error as Partial<OmbudsmanReply> | null;
@@ -24,7 +22,6 @@ function isRefusal(failure: HttpErrorResponse): boolean {
 @Injectable({ providedIn: 'root' })
 export class OuvidoriaService {
   private readonly globalVars = inject(GlobalVars);
-  private readonly http = inject(HttpClient);
 
   /** Asks the service to mail a registered request's information to its e-mail address. */
   getManifestacao(
@@ -44,17 +41,13 @@ export class OuvidoriaService {
   }
 
   storeManifestacao(manifestacao: OmbudsmanRequest): Observable<OmbudsmanReply> {
-    return this.http
-      .post<OmbudsmanReply>(this.globalVars.getApiUrl() + '/solicitacao/inserirSolicitacao', manifestacao, {
-        headers: JSON_HEADERS,
-      })
-      .pipe(
-        catchError((failure: HttpErrorResponse) =>
-          // A 400 that carries the service's refusal ("Anexo: …") is that refusal: the citizen reads
-          // its explanation, not a connection failure.
-          isRefusal(failure) ? of(failure.error as OmbudsmanReply) : this.globalVars.handleError(failure),
-        ),
-      );
+    return this.globalVars.genericPost<OmbudsmanReply>('/solicitacao/inserirSolicitacao', manifestacao).pipe(
+      catchError((failure: HttpErrorResponse) =>
+        // A 400 that carries the service's refusal ("Anexo: …") is that refusal: the citizen reads
+        // its explanation, not a connection failure.
+        isRefusal(failure) ? of(failure.error as OmbudsmanReply) : this.globalVars.handleError(failure),
+      ),
+    );
   }
 
   getRelacoesTJ(): Observable<OmbudsmanLookupRow[]> {

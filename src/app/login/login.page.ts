@@ -2,9 +2,13 @@ import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { Md5 } from 'ts-md5';
+import { missingText } from '../components/submit-button/submit-button.component';
 import { AuthenticationService } from '../core/authentication.service';
 
 export const SIGN_IN_IP = 'Painelix App';
+
+/** The fields as the line under the button names them, in the order of the screen. */
+const FIELD_NAMES = { matricula: 'Matrícula', password: 'Senha' } as const;
 
 /** MD5 of the password's UTF-8 bytes, as 32 lower-case hex characters. */
 export function passwordDigest(password: string): string {
@@ -28,6 +32,17 @@ export class LoginPage {
 
   /** True while a sign-in is in flight: Enter pressed again sends nothing. */
   protected sending = false;
+
+  /** "Preencha: Matrícula, Senha" for the fields still empty; nothing while a sign-in is on its way. */
+  protected missing(): string {
+    if (this.sending) {
+      return '';
+    }
+    const names = Object.entries(FIELD_NAMES) as [keyof typeof FIELD_NAMES, string][];
+    return missingText(
+      names.filter(([control]) => this.form.controls[control].invalid).map(([, name]) => name),
+    );
+  }
 
   async login(): Promise<void> {
     if (this.form.invalid || this.sending) {

@@ -85,24 +85,27 @@ export class AppComponent implements OnDestroy {
 
   async mountRoutes(): Promise<void> {
     const run = ++this.menuRun;
-    this.appPages = [];
-    this.openHeights.clear();
-    this.drawnParents.clear();
     if (!this.authenticationService.isAuthenticated()) {
-      this.appPages = mountPublicMenu(removeReference([...this.globalVars.getAvailableRoutes()]));
+      this.showRows(mountPublicMenu(removeReference([...this.globalVars.getAvailableRoutes()])));
       return;
     }
-    const record = await this.authenticationService.getStorageData().catch(() => null);
+    // The rows shown stay until the new ones are ready: the menu is never left empty meanwhile. The
+    // record in memory needs no wait, so a stored sign-in read at start replaces them in one frame.
+    const record =
+      this.authenticationService.currentRecord ??
+      (await this.authenticationService.getStorageData().catch(() => null));
     if (run !== this.menuRun) {
       return; // a later state change has rebuilt the menu meanwhile
     }
     if (record?.permissions) {
       this.grupoObj = record.grupos;
       const special = this.globalVars.validateGroup(record.grupos?.STR_IDENTIFICADOR_GRUPO ?? '');
-      this.appPages = mountPrivateMenu(
-        removeReference([...this.globalVars.getAvailableRoutes()]),
-        record.permissions,
-        special,
+      this.showRows(
+        mountPrivateMenu(
+          removeReference([...this.globalVars.getAvailableRoutes()]),
+          record.permissions,
+          special,
+        ),
       );
     } else {
       this.globalVars.showAlert(
@@ -112,6 +115,13 @@ export class AppComponent implements OnDestroy {
       );
       this.authenticationService.logout();
     }
+  }
+
+  /** New rows, every sub-menu closed. */
+  private showRows(rows: MenuEntry[]): void {
+    this.openHeights.clear();
+    this.drawnParents.clear();
+    this.appPages = rows;
   }
 
   protected drawMenuRows(): void {

@@ -1,5 +1,6 @@
 import { FocusKeeper } from '../core/focus-keeper';
 import { followPageArrivals } from './page-arrival';
+import { reachableScrollArea } from './scroll-area';
 
 const mutationsDelivered = () => new Promise((done) => setTimeout(done));
 
@@ -88,5 +89,38 @@ describe('the focus after a navigation', () => {
     }
     enter(page);
     expect(landed).toEqual(lands ? [h1] : []);
+  });
+});
+
+describe('a page’s scroll area', () => {
+  /** A page whose content holds `inner`; its scroll area as the library keeps it, in the content's shadow. */
+  function pageHolding(inner: string): { page: HTMLElement; area: HTMLElement } {
+    const page = document.createElement('div');
+    const content = document.createElement('ion-content');
+    content.innerHTML = inner;
+    const area = document.createElement('div');
+    content.attachShadow({ mode: 'open' }).append(area);
+    Object.assign(content, { getScrollElement: async () => area });
+    page.append(content);
+    document.body.replaceChildren(page);
+    return { page, area };
+  }
+
+  it.each([
+    [
+      'only text: a Tab stop, named by the page',
+      '<p>Termos</p><footer-page><p>Rodapé</p></footer-page>',
+      true,
+    ],
+    ['a link', '<p>Termos</p><a href="/x">Atualize</a>', false],
+    ['a control of the UI library', '<ion-button>Filtrar</ion-button>', false],
+  ])('holding %s', async (_case, inner, reachedByItself) => {
+    const { page, area } = pageHolding(inner);
+    await reachableScrollArea(page, 'Termos de Uso');
+    expect([
+      area.getAttribute('tabindex'),
+      area.getAttribute('role'),
+      area.getAttribute('aria-label'),
+    ]).toEqual(reachedByItself ? ['0', 'region', 'Termos de Uso'] : [null, null, null]);
   });
 });

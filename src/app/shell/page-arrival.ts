@@ -51,6 +51,9 @@ export function followPageArrivals(doc: Document, keeper: FocusKeeper): () => vo
       doc.title = title ? `${title} - ${APP_NAME}` : APP_NAME;
     };
     nameTab();
+    // Not needed to draw the page: it loads after the first one is shown.
+    const name = heading?.textContent?.trim() || APP_NAME;
+    import('./scroll-area').then(({ reachableScrollArea }) => reachableScrollArea(page, name));
     // Only the shown page's heading names the tab: the page left behind keeps its own to itself.
     headingWatch?.disconnect();
     headingWatch = undefined;

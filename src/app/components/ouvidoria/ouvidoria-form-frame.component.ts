@@ -1,19 +1,19 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, Input, OnDestroy, inject, signal } from '@angular/core';
 import { FormGroupDirective } from '@angular/forms';
+import { missingText } from '../submit-button/submit-button.component';
 import type { OuvidoriaFieldDirective } from './ouvidoria-field.directive';
 import { isEmptyValue } from './ouvidoria-form';
 
-let frames = 0;
 // A live region reads a change: emptied first, the same words twice in a row are read twice.
 const SPEAK_AFTER_MS = 100;
 
 /**
  * The frame of an ombudsman form (`<form ouvidoriaForm [formGroup]>`): the legend of the required mark
- * above the fields, and below them the submit button with the line that says what is still missing.
- * While the form is invalid or its request is on its way the button stays a Tab stop, marked
- * `aria-disabled`, and a press sends nothing. The frame also speaks for the form (a field's messages
- * when it is left, an attachment added) and gives the focus back to a field once an alert closes.
+ * above the fields, and below them the submit button with the line that says what is still missing
+ * (`app-submit-button`), blocked while the form is invalid or its request is on its way. The frame also
+ * speaks for the form (a field's messages when it is left, an attachment added) and gives the focus back
+ * to a field once an alert closes.
  */
 @Component({
   selector: 'form[ouvidoriaForm]',
@@ -33,7 +33,6 @@ export class OuvidoriaFormFrameComponent implements OnDestroy {
   /** The form's request is on its way. */
   @Input() busy = false;
 
-  protected readonly lineId = `ouvidoria-falta-${++frames}`;
   protected readonly spoken = signal('');
 
   ngOnDestroy(): void {
@@ -65,18 +64,7 @@ export class OuvidoriaFormFrameComponent implements OnDestroy {
       );
     const empty = invalid.filter((field) => isEmptyValue(field.control?.value)).map((field) => field.name);
     const wrong = invalid.filter((field) => !isEmptyValue(field.control?.value)).map((field) => field.name);
-    return [
-      empty.length > 0 ? `Preencha: ${empty.join(', ')}` : '',
-      wrong.length > 0 ? `Corrija: ${wrong.join(', ')}` : '',
-    ]
-      .filter((part) => part)
-      .join('. ');
-  }
-
-  protected press(event: Event): void {
-    if (this.blocked()) {
-      event.preventDefault();
-    }
+    return missingText(empty, wrong);
   }
 
   /** Read out by screen readers, politely, after what they are reading. */

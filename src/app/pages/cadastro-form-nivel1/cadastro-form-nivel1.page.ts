@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { Observable } from 'rxjs';
+import { Observable, merge } from 'rxjs';
 import { EMAIL_VALIDATORS, PHONE_MASK, emailMessages } from '../../components/ouvidoria/ouvidoria-form';
 import { OuvidoriaFormFrameComponent } from '../../components/ouvidoria/ouvidoria-form-frame.component';
 import { focusControl } from '../../core/focus-keeper';
@@ -22,7 +22,13 @@ import { OmbudsmanAttachment, OmbudsmanLookupRow, OmbudsmanReply } from '../../c
 import { OuvidoriaService } from '../../core/ouvidoria.service';
 import { AnexoRowComponent } from './anexo-row/anexo-row.component';
 import { ANEXO_ACCEPT, ANEXO_HINT, addRefusal, anexoCount, fileRefusal, readAttachment } from './anexos';
-import { buildManifestacao, refusalMessage, submissionRefusal, successMessage } from './manifestacao';
+import {
+  buildManifestacao,
+  refusalMessage,
+  submissionRefusal,
+  successMessage,
+  telephoneRefusal,
+} from './manifestacao';
 
 type ListName =
   | 'relacoes'
@@ -202,6 +208,8 @@ export class CadastroFormNivel1Page implements OnInit {
   };
   /** True while a request is on its way: a second press sends nothing. */
   sending = false;
+  /** The service's refusal of the telephone, at the field until the number or the contact changes. */
+  phoneRefusal: string | null = null;
 
   protected readonly lookups = LOOKUPS;
   protected readonly sigiloOptions = [
@@ -227,6 +235,8 @@ export class CadastroFormNivel1Page implements OnInit {
 
   constructor() {
     this.cadastroForm.controls.comarca.valueChanges.subscribe(() => this.setVaras());
+    const { telefone, tipoContato } = this.cadastroForm.controls;
+    merge(telefone.valueChanges, tipoContato.valueChanges).subscribe(() => (this.phoneRefusal = null));
   }
 
   ngOnInit(): void {
@@ -406,6 +416,11 @@ export class CadastroFormNivel1Page implements OnInit {
 
   private answer(reply: OmbudsmanReply | null, email: string | null): void {
     if (!reply?.success) {
+      // A refusal of the telephone is the field's: after the alert the citizen is there, told why.
+      this.phoneRefusal = telephoneRefusal(reply?.mensagem);
+      if (this.phoneRefusal) {
+        this.formFrame?.focusAfterAlert('telefone');
+      }
       this.globalVars.showAlert(this.strTipoMensagem, '', refusalMessage(reply?.mensagem));
       return;
     }

@@ -71,6 +71,12 @@ export function refusalMessage(mensagem: unknown): string {
   return piece ? piece : NO_REQUEST_FOUND;
 }
 
+/** A refusal of the telephone ("Telefone: informe um número…"), whole, as the field shows it; else null. */
+export function telephoneRefusal(mensagem: unknown): string | null {
+  const text = typeof mensagem === 'string' ? mensagem.trim() : '';
+  return /^Telefone\s*:/.test(text) ? text : null;
+}
+
 export function successMessage(email: unknown, mensagem: unknown): string {
   return `Email enviador para: ${email ?? ''} - ${mensagem ?? ''}`;
 }

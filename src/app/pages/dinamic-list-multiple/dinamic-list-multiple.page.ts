@@ -1,5 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { ListPickerBase } from '../dinamic-list/list-picker-base';
+import { chosenText } from '../dinamic-list/list-picker-header/list-picker-header.component';
 import { PickerEntry, searchMultiple, selectedValues } from '../dinamic-list/list-search';
 
 /** The multiple-choice list picker: "Ok" closes with the chosen rows in selection order, "Cancelar" with null. */
@@ -24,12 +25,14 @@ export class DinamicListMultiplePage extends ListPickerBase implements OnInit {
     });
   }
 
+  /** A row checked or unchecked; the live region says how many are chosen now. */
   toggleItem(entry: PickerEntry): void {
     if (entry.selected) {
       this.removeItemList(entry);
     } else {
       this.addItemList(entry);
     }
+    this.status = chosenText(this.itemsList.length);
   }
 
   addItemList(entry: PickerEntry): void {

@@ -1,6 +1,7 @@
 import { Directive, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { FilterOption } from '../../core/models';
+import { matchesText } from './list-picker-header/list-picker-header.component';
 import { PickerEntry, typedText } from './list-search';
 
 /**
@@ -21,15 +22,15 @@ export abstract class ListPickerBase {
   idItem = '';
   filtro: PickerEntry[] = [];
   lista: PickerEntry[] = [];
-  /** The rows shown after the latest search, told to a screen reader; null before any search. */
-  matches: number | null = null;
+  /** What the picker's live region says last: the rows a search leaves (or those chosen); empty at first. */
+  status = '';
 
   /** The picker's own search: the two pickers match the typed text differently. */
   protected abstract search(entries: PickerEntry[], typed: string): PickerEntry[];
 
   getItems(event: unknown): void {
     this.lista = this.search(this.filtro, typedText(event));
-    this.matches = this.lista.filter((entry) => this.isShown(entry)).length;
+    this.status = matchesText(this.lista.filter((entry) => this.isShown(entry)).length);
   }
 
   /** Whether an entry has a row of its own in the list. */

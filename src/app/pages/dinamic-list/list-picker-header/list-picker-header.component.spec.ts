@@ -132,6 +132,37 @@ describe('the pickers to a screen reader', () => {
     });
   });
 
+  it('the multiple picker tells how many rows are chosen at each toggle, after a search too', async () => {
+    const { fixture, root } = open(DinamicListMultiplePage);
+    const status = () => root.querySelector('[role="status"]')?.textContent?.trim();
+    const toggle = (name: string) => {
+      [...root.querySelectorAll<HTMLElement>('.picker-row')]
+        .find((row) => row.textContent?.includes(name))!
+        .click();
+      fixture.detectChanges();
+    };
+    expect(status()).toBe('');
+    const told: string[] = [];
+    for (const name of ['Pirandel', 'Serra Alta', 'Vale do Sol', 'Pirandel', 'Serra Alta']) {
+      toggle(name);
+      told.push(status()!);
+    }
+    expect(told).toEqual([
+      '2 itens selecionados',
+      '3 itens selecionados',
+      '2 itens selecionados',
+      '1 item selecionado',
+      'Nenhum item selecionado',
+    ]);
+    const searchbar = root.querySelector<HTMLElement & { value: string }>('ion-searchbar')!;
+    searchbar.value = 'serra';
+    searchbar.dispatchEvent(new CustomEvent('ionInput'));
+    fixture.detectChanges();
+    expect(status()).toBe('1 item encontrado');
+    toggle('Serra Alta');
+    expect(status()).toBe('1 item selecionado');
+  });
+
   it('tells how many rows a search leaves, and nothing before a search', async () => {
     const { fixture, root } = open(DinamicListPage);
     const status = () => root.querySelector('[role="status"]')?.textContent?.trim();

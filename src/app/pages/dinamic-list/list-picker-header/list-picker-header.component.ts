@@ -12,6 +12,14 @@ export function matchesText(matches: number | null): string {
   return matches === 1 ? '1 item encontrado' : `${matches} itens encontrados`;
 }
 
+/** What a screen reader hears when a row of the multiple picker is checked or unchecked. */
+export function chosenText(count: number): string {
+  if (count === 0) {
+    return 'Nenhum item selecionado';
+  }
+  return count === 1 ? '1 item selecionado' : `${count} itens selecionados`;
+}
+
 /** The list pickers' header: the title, the close button and the search box. */
 @Component({
   selector: 'app-list-picker-header',
@@ -21,17 +29,13 @@ export function matchesText(matches: number | null): string {
 })
 export class ListPickerHeaderComponent implements AfterViewInit {
   @Input() title = '';
-  /** The rows left after the latest search; null before any. */
-  @Input() matches: number | null = null;
+  /** What the picker's live region says (the rows a search leaves, the rows chosen); empty at first. */
+  @Input() status = '';
   @Output() readonly closed = new EventEmitter<void>();
   /** The search box's input event, as the picker reads the typed text from it. */
   @Output() readonly searched = new EventEmitter<unknown>();
 
   @ViewChild('search', { read: ElementRef }) private readonly search?: ElementRef<HTMLElement>;
-
-  protected get matchesText(): string {
-    return matchesText(this.matches);
-  }
 
   ngAfterViewInit(): void {
     // The search box names its field ("search text") and its clear button ("reset") in English.

@@ -154,4 +154,24 @@ test.describe('process panoramas', () => {
     const tables = await requestsMatching('/produtividade/dados/processos/conclusos/panorama');
     expect(tables.every((r) => r.query['comarcaId'] && r.query['varaId'])).toBe(true);
   });
+
+  // The library's own text on the two panoramas of completed processes, the page's own where it has one.
+  const EMPTY_TABLES = [
+    { url: '/completed-processes', rows: `${TABLE}?`, text: 'Nenhum dado para exibir' },
+    { url: '/panorama-completed-processes', rows: `${TABLE}?`, text: 'Nenhum dado para exibir' },
+    {
+      url: '/processes-awaiting-movement',
+      rows: '/aguardando-movimentacao/tabela?',
+      text: 'Não foram encontradas informações para os filtros selecionados.',
+    },
+  ];
+  for (const { url, rows, text } of EMPTY_TABLES) {
+    test(`${url}: an interval table without rows says "${text}"`, async ({ page }) => {
+      await addFault({ match: rows, kind: 'empty' });
+      await signIn(page, 'juiz', url);
+      await expect(table(page).locator('.empty-row')).toHaveText(text);
+      await expect(unitCells(page)).toHaveCount(0);
+      await expect(pager(page)).toHaveCount(0);
+    });
+  }
 });

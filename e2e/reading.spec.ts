@@ -5,6 +5,7 @@ import { batches, test } from './every-page';
 import { MOST_SHIFT, shiftsSoFar, watchShifts } from './layout-shift';
 import { boxFaults, underPrintButton } from './reading-boxes';
 import { SHOWN_PAGE, TOUCH_HEIGHT, isCut, readingFaults } from './reading-faults';
+import { tableFaults } from './reading-tables';
 import { acceptCookies, addFault, pickFilter, signIn, expect } from './support';
 import { VIEWPORTS, settle } from './viewports';
 
@@ -68,6 +69,8 @@ for (const walk of READING_WALKS) {
     ...(await readingFaults(page, phone)),
     // Heads, pagers, pies, value labels, the title and the print button's column, each in its box.
     ...(await boxFaults(page, phone)),
+    // Rows centred, words whole, pager buttons a finger's or a pointer's size, footers their content's.
+    ...(await tableFaults(page, phone)),
   ]);
 }
 

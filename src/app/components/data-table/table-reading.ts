@@ -33,8 +33,8 @@ export function sidewaysState(scrollLeft: number, scrollWidth: number, clientWid
 
 /**
  * The fade and arrow at the right edge of a table that has more columns to the right. It also carries
- * the tables' shared reading styles (touch-sized pager, wrapping heads), unscoped: they load with the
- * first table drawn, never with the start bundle.
+ * the tables' shared reading styles (rows' texts in their middle, a pager of a pointer's or a finger's
+ * size, wrapping heads), unscoped: they load with the first table drawn, never with the start bundle.
  */
 @Component({
   selector: 'app-table-more-hint',
@@ -45,6 +45,44 @@ export function sidewaysState(scrollLeft: number, scrollWidth: number, clientWid
 })
 export class TableMoreHint {}
 
+/** The table library's column tracks (`140px max(100px, 150px) ...`), one entry for each column. */
+export function splitTracks(tracks: string): string[] {
+  const found: string[] = [];
+  let depth = 0;
+  let track = '';
+  for (const char of tracks) {
+    depth += char === '(' ? 1 : char === ')' ? -1 : 0;
+    if (depth === 0 && /\s/.test(char)) {
+      found.push(track);
+      track = '';
+    } else {
+      track += char;
+    }
+  }
+  found.push(track);
+  return found.filter(Boolean);
+}
+
+/**
+ * The columns as laid out (`given` pixels, one for each track), each at least as wide as its longest
+ * word (`words`). A table that fits its box (`room`) keeps to it while it can: a widened column takes
+ * its room from the others, none narrower than its own longest word. A wider table, which scrolls
+ * sideways, only widens the columns that need it. Columns not measured keep the library's tracks.
+ */
+export function fittedTracks(tracks: string[], given: number[], words: number[], room: number): string {
+  const measured = (widths: number[]) => widths.length === tracks.length && widths.every(Number.isFinite);
+  if (!measured(given) || !measured(words)) {
+    return tracks.join(' ');
+  }
+  const fits = given.reduce((sum, width) => sum + width, 0) <= room + 1;
+  return given
+    .map((width, i) => {
+      const word = Math.ceil(words[i]);
+      return fits ? `minmax(${word}px, ${width}px)` : `${Math.max(word, width)}px`;
+    })
+    .join(' ');
+}
+
 /** A height the table library takes as fixed, as the least height of a header or footer that grows. */
 function leastHeight(height: number | string | null | undefined): string {
   return typeof height === 'number' && height > 0 ? `${height}px` : '0px';
@@ -54,7 +92,8 @@ function leastHeight(height: number | string | null | undefined): string {
  * On every data table: marks it while it is wider than its box (`reads-sideways`), while columns are
  * left at the right (`more-to-right`, which shows the hint) and once scrolled (`scrolled-sideways`).
  * Its header and footer heights become least heights (see the shared styles): a head of more lines or
- * a pager that wraps makes them grow instead of drawing over the rows.
+ * a pager that wraps makes them grow instead of drawing over the rows. Its columns are at least as wide
+ * as their longest words (`fitWords`).
  * A table is drawn unseen until it has measured its own width: the library lays its columns out for no
  * width first, and they would jump into place a frame later.
  */
@@ -64,8 +103,13 @@ export class TableReading implements AfterViewInit, OnDestroy {
   private readonly zone = inject(NgZone);
   private readonly container = inject(ViewContainerRef);
   private resizes?: ResizeObserver;
+  private changes?: MutationObserver;
   private grid?: HTMLElement | null;
   private readonly update = () => this.mark();
+  private readonly refit = () => {
+    this.fitWords();
+    this.mark();
+  };
 
   constructor() {
     const table = inject(DatatableComponent);
@@ -94,20 +138,56 @@ export class TableReading implements AfterViewInit, OnDestroy {
       this.grid!.addEventListener('scroll', this.update, { passive: true });
       if (typeof ResizeObserver !== 'undefined') {
         // The grid follows the card; its first child (the header) follows the columns' widths.
-        this.resizes = new ResizeObserver(this.update);
+        this.resizes = new ResizeObserver(this.refit);
         this.resizes.observe(this.grid!);
         const header = this.grid!.firstElementChild;
         if (header) {
           this.resizes.observe(header);
         }
       }
+      // New rows or texts may hold a longer word, new tracks (the grid's style) other widths: measured
+      // before they are painted.
+      this.changes = new MutationObserver(this.refit);
+      this.changes.observe(this.grid!, {
+        childList: true,
+        characterData: true,
+        subtree: true,
+        attributeFilter: ['style'],
+      });
     });
-    this.mark();
+    this.refit();
   }
 
   ngOnDestroy(): void {
     this.grid?.removeEventListener('scroll', this.update);
     this.resizes?.disconnect();
+    this.changes?.disconnect();
+  }
+
+  /**
+   * Lays the columns out as the library has them and at their texts' least widths (each text broken at
+   * every space) to measure both, then each at least its longest word wide (`fittedTracks`): a word is
+   * never split, nor cut.
+   */
+  private fitWords(): void {
+    const grid = this.grid;
+    // The library's tracks, which it writes on the grid.
+    const tracks = splitTracks(grid?.style.getPropertyValue('--ngx-datatable-grid-template-columns') ?? '');
+    if (!grid || !tracks.length) {
+      return;
+    }
+    const scrolled = grid.scrollLeft;
+    const widths = (laid: string[]) => {
+      this.host.style.setProperty('--column-tracks', laid.join(' '));
+      return getComputedStyle(grid).gridTemplateColumns.split(' ').map(parseFloat);
+    };
+    const given = widths(tracks);
+    const words = widths(tracks.map(() => 'min-content'));
+    this.host.style.setProperty('--column-tracks', fittedTracks(tracks, given, words, grid.clientWidth));
+    // The measure narrowed the grid for a moment, which may have scrolled it back.
+    if (scrolled) {
+      grid.scrollLeft = scrolled;
+    }
   }
 
   private mark(): void {

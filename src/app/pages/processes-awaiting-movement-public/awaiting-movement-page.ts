@@ -26,6 +26,8 @@ export interface SpecialProcessesRow {
 }
 
 const SPECIAL_ROW_LIMIT = 10;
+/** What both tables of the page show for a reply without rows. */
+const EMPTY_TABLE = 'Não foram encontradas informações para os filtros selecionados.';
 
 /** What the template needs of a filter box that the cascade does not hold. */
 export interface SituacaoBox {
@@ -56,6 +58,7 @@ export abstract class AwaitingMovementPage extends ProductivityDashboardPage {
     countColumnWidth: 150,
     headerHeight: 60,
     tableHeight: this.tableHeight,
+    emptyMessage: EMPTY_TABLE,
   });
 
   infoCardsNormais: InfoCard[][] = [];
@@ -70,10 +73,7 @@ export abstract class AwaitingMovementPage extends ProductivityDashboardPage {
   specialFooterHeight = 0;
   protected readonly chartTitle = 'Aguardando Movimentação por ano';
   protected readonly ptBrNumber = formatPtBrNumber;
-  protected readonly specialMessages = tableMessages({
-    emptyMessage: 'Não foram encontradas informações para os filtros selecionados.',
-    totalMessage: '',
-  });
+  protected readonly specialMessages = tableMessages({ emptyMessage: EMPTY_TABLE, totalMessage: '' });
 
   /** The special table's first column: held wide on wide windows, else sharing the width. */
   protected get specialFirstWidth(): number | undefined {

@@ -23,6 +23,8 @@ export interface IntervalTableConfig {
   countColumnWidth: number;
   /** Row height: the device's rows are taller. */
   tableHeight: number;
+  /** What an empty reply shows, where the page has a text of its own; else the app's table text. */
+  emptyMessage?: string;
 }
 
 function totalOf(rows: ProcessIntervalRow[]): number {

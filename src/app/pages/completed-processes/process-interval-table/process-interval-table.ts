@@ -1,8 +1,8 @@
 import { AfterViewInit, Component, DestroyRef, ElementRef, Input, inject } from '@angular/core';
 import { INTERVAL_COLOURS, IntervalColumn, IntervalField, unitColumnWidth } from './interval-columns';
-import { IntervalTable } from './interval-table';
+import { IntervalTable, IntervalTableConfig } from './interval-table';
 import { PHONE_SCREEN, screenMatches } from '../../../core/screen';
-import { tableMessages } from '../../../core/table-messages';
+import { TABLE_MESSAGES, TableMessages, tableMessages } from '../../../core/table-messages';
 
 /** A column as the data table takes it, with the widths of the current window. */
 interface DrawnColumn {
@@ -14,6 +14,14 @@ interface DrawnColumn {
   /** An interval column's count field and colour. */
   field?: IntervalField;
   colour?: string;
+}
+
+/** The table's texts: the page's own empty text, if it has one; no count of rows beside the pager. */
+export function intervalTableMessages(config: Pick<IntervalTableConfig, 'emptyMessage'>): TableMessages {
+  return tableMessages({
+    emptyMessage: config.emptyMessage ?? TABLE_MESSAGES.emptyMessage,
+    totalMessage: '',
+  });
 }
 
 /**
@@ -32,16 +40,14 @@ export class ProcessIntervalTable implements AfterViewInit {
 
   @Input({ required: true }) set table(table: IntervalTable) {
     this.state = table;
+    this.messages = intervalTableMessages(table.config);
     this.columns = this.drawn();
   }
   get table(): IntervalTable {
     return this.state;
   }
 
-  protected readonly messages = tableMessages({
-    emptyMessage: 'Não foram encontradas informações para os filtros selecionados.',
-    totalMessage: '',
-  });
+  protected messages: TableMessages = intervalTableMessages({});
   protected columns: DrawnColumn[] = [];
   /** Phone-sized: the unit names wrap in rows as tall as they need. */
   protected readonly phone = screenMatches(PHONE_SCREEN);

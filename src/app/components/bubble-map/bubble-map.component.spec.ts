@@ -27,11 +27,14 @@ async function mapWith(
   }
   fixture.detectChanges();
   const root: HTMLElement = fixture.nativeElement;
-  // The drawing loads by a dynamic import.
-  await vi.waitFor(() => {
-    fixture.detectChanges();
-    expect(root.querySelector('svg')).not.toBeNull();
-  });
+  // The drawing loads by a dynamic import, which a loaded machine may take seconds to evaluate.
+  await vi.waitFor(
+    () => {
+      fixture.detectChanges();
+      expect(root.querySelector('svg')).not.toBeNull();
+    },
+    { timeout: 4_000 },
+  );
   return { fixture, root };
 }
 

@@ -18,9 +18,10 @@ import {
   Title,
   Tooltip,
 } from 'chart.js';
+import { toFont, toPadding } from 'chart.js/helpers';
 import ChartDataLabels from 'chartjs-plugin-datalabels';
 import { BaseChartDirective, provideCharts } from 'ng2-charts';
-import type { DrawnChart } from './chart-config';
+import { DrawnChart, PieRoom, SliceLabelRoom, legendBesidePie, wrapText } from './chart-config';
 
 // The drawing rules travel with the library: the start page's cards need them only once it is here.
 export { drawnChart } from './chart-config';
@@ -87,9 +88,128 @@ const DRAWN_FACTS: Plugin = {
   },
 };
 
+interface LegendBox {
+  ctx: CanvasRenderingContext2D;
+  maxWidth: number;
+  options: {
+    display?: boolean;
+    position: string;
+    labels: {
+      font: object;
+      boxWidth: number;
+      usePointStyle?: boolean;
+      pointStyleWidth?: number;
+      padding: number;
+    };
+  };
+  position: string;
+  isHorizontal(): boolean;
+}
+
+/** A legend line's room beside its marker, as the chart library lays its items out. */
+function legendItemRoom(legend: LegendBox) {
+  const labels = legend.options.labels;
+  const font = toFont(labels.font as never);
+  const marker = labels.usePointStyle
+    ? labels.pointStyleWidth || Math.min(labels.boxWidth, font.size)
+    : labels.boxWidth;
+  return { font, before: marker + font.size / 2, padding: labels.padding };
+}
+
+type LabelMaker = (this: LegendBox, chart: Chart) => { text: string | string[] }[];
+
+/** A legend under or over its chart wraps a line wider than the canvas instead of cutting it. */
+function wrapLegendLines(labels: { generateLabels: LabelMaker }): void {
+  const made = labels.generateLabels;
+  labels.generateLabels = function (this: LegendBox, chart: Chart) {
+    const items = made.call(this, chart);
+    if (!this.isHorizontal?.() || !this.maxWidth) {
+      return items;
+    }
+    const { font, before, padding } = legendItemRoom(this);
+    const room = this.maxWidth - before - 2 * padding - 10;
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.font = font.string;
+    const measure = (line: string) => ctx.measureText(line).width;
+    for (const item of items) {
+      if (typeof item.text === 'string' && measure(item.text) > room) {
+        item.text = wrapText(item.text, room, measure);
+      }
+    }
+    ctx.restore();
+    return items;
+  };
+}
+
+Chart.register(...CHART_PARTS);
+wrapLegendLines(Chart.defaults.plugins.legend.labels as never);
+for (const type of ['pie', 'doughnut']) {
+  wrapLegendLines((Chart.overrides as Record<string, any>)[type].plugins.legend.labels);
+}
+
+/**
+ * A pie's legend stands beside it, as its page asks, only while its lines are whole there and the pie
+ * keeps its size (see legendBesidePie); else it goes under the pie. Decided at each layout, from the
+ * canvas's own size.
+ */
+const PIE_LEGEND: Plugin = {
+  id: 'pieLegend',
+  beforeLayout(chart, _args, options: { labels?: SliceLabelRoom; side?: string | null }) {
+    const legend = chart.legend as unknown as LegendBox | undefined;
+    if (!options?.side || !options.labels || !legend?.options.display) {
+      return;
+    }
+    const { font, before, padding } = legendItemRoom(legend);
+    const ctx = chart.ctx;
+    ctx.save();
+    ctx.font = font.string;
+    const widths = (chart.data.labels ?? []).map((label) =>
+      Math.max(0, ...[label].flat().map((line) => ctx.measureText(String(line ?? '')).width)),
+    );
+    ctx.restore();
+    const item = before + Math.max(0, ...widths);
+    const inside = toPadding(chart.options.layout?.padding as never);
+    const across = chart.width - inside.left - inside.right;
+    // Under the pie, each line on a row of its own where it would not fit beside another.
+    const rows = widths.reduce(
+      (count, width) => count + Math.ceil((before + width) / (across - 2 * padding)),
+      0,
+    );
+    const room: PieRoom = {
+      width: chart.width,
+      height: chart.height,
+      padding: inside,
+      legendWidth: padding + item + 10,
+      legendHeight: rows * (font.lineHeight + padding) + padding + 10,
+      labels: options.labels,
+    };
+    const position = legendBesidePie(room) ? options.side : 'bottom';
+    legend.options.position = position;
+    legend.position = position;
+  },
+};
+
+/**
+ * A chart whose categories stand closer than its value labels need to keep apart (from 768 pixels on,
+ * where every label is drawn) tells its card, which then takes the whole row.
+ */
+const LABEL_ROOM: Plugin = {
+  id: 'labelRoom',
+  afterLayout(chart, _args, options: { step?: number }) {
+    const x = chart.scales['x'] as { getPixelForValue(value: number): number } | undefined;
+    if (!options?.step || !x || (chart.data.labels?.length ?? 0) < 2 || window.innerWidth < 768) {
+      return;
+    }
+    if (Math.abs(x.getPixelForValue(1) - x.getPixelForValue(0)) < options.step) {
+      chart.canvas.dispatchEvent(new CustomEvent('labelscrowded', { bubbles: true }));
+    }
+  },
+};
+
 // One list each, so the canvas sees a change of plugins only when the chart's options change.
-const VALUE_LABELS: Plugin[] = [ChartDataLabels as Plugin, DRAWN_FACTS];
-const NO_PLUGINS: Plugin[] = [DRAWN_FACTS];
+const VALUE_LABELS: Plugin[] = [ChartDataLabels as Plugin, PIE_LEGEND, LABEL_ROOM, DRAWN_FACTS];
+const NO_PLUGINS: Plugin[] = [PIE_LEGEND, DRAWN_FACTS];
 
 /**
  * The chart library's canvas inside a chart card. It lives, with the library, its Angular wrapper and

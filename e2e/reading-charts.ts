@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
+import { LEAST_PIE } from './reading-boxes';
 import { SHOWN_PAGE } from './reading-faults';
 
-/** A chart's least pie across, and its most as a share of the window's height. */
-export const LEAST_PIE = 200;
+/** A pie's most across, as a share of the window's height. */
 export const MOST_PIE_SHARE = 0.75;
 /** The most a line chart leaves empty right of its last point and what is drawn beside it. */
 export const MOST_EMPTY_AT_RIGHT = 24;

@@ -4,6 +4,7 @@ import { place } from './dashboard-helpers';
 import { batches, test } from './every-page';
 import { MOST_SHIFT, shiftsSoFar, watchShifts } from './layout-shift';
 import { boxFaults, underPrintButton } from './reading-boxes';
+import { chartFaults, recordChartTexts } from './reading-charts';
 import { SHOWN_PAGE, TOUCH_HEIGHT, isCut, readingFaults } from './reading-faults';
 import { acceptCookies, addFault, pickFilter, signIn, expect } from './support';
 import { VIEWPORTS, settle } from './viewports';
@@ -70,6 +71,13 @@ for (const walk of READING_WALKS) {
     ...(await boxFaults(page, phone)),
   ]);
 }
+
+// What each chart draws, read from its canvas: texts whole and apart, pies and lines their size, on a
+// phone and on the desktop beside the open menu and with it hidden.
+for (const screen of ['phone', 'desktop', 'desktop, menu hidden'] as const) {
+  walkRoutes('every chart draws whole', { screen, role: 'group C' }, chartFaults, recordChartTexts);
+}
+walkRoutes('every chart draws whole', { screen: 'phone', role: 'visitor' }, chartFaults, recordChartTexts);
 
 // Nothing moves while a page loads: from its address to its figures settled, the layout shifts that no
 // input caused add up to at most MOST_SHIFT, on both screens, as a visitor and signed in.

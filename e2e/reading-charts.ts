@@ -213,8 +213,15 @@ async function inspectCharts(
     last = written();
     await pause();
   }
-  // The chart library's animations end within its second.
-  await new Promise((done) => setTimeout(done, 1100));
+  // Until what they draw holds for a moment (the chart library animates its first second).
+  const texts = () =>
+    charts()
+      .map((canvas) => JSON.stringify((canvas as unknown as { drawnTexts?: unknown }).drawnTexts ?? null))
+      .join();
+  for (let waited = 0, last = ''; waited < 2000 && texts() !== last; waited += 200) {
+    last = texts();
+    await new Promise((done) => setTimeout(done, 200));
+  }
 
   type Corner = [number, number];
   /** Whether two turned boxes overlap by more than `slack` pixels (separating axes). */

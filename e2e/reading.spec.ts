@@ -42,7 +42,7 @@ function walkRoutes(
     const walked = routes.filter((route) => role === 'group C' || route.isPublic);
     for (const batch of batches(walked, BATCH)) {
       test(batch.map((route) => route.url).join(' '), async ({ page }) => {
-        test.setTimeout(10_000 * batch.length);
+        test.setTimeout(15_000 * batch.length);
         await prepare(page);
         const faults: string[] = [];
         for (const route of batch) {

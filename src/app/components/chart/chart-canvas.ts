@@ -50,7 +50,7 @@ export const CHART_PARTS: ChartComponentLike[] = [
 ];
 
 interface ValueLabelState {
-  $layout?: { _visible?: boolean };
+  $layout?: { _visible?: boolean; _box?: LabelBox };
 }
 
 /** A value of the data that a point or slice stands for (a gap in a line is none). */
@@ -190,18 +190,42 @@ const PIE_LEGEND: Plugin = {
   },
 };
 
+interface LabelBox {
+  _rect: { x: number; y: number; w: number; h: number };
+  intersects(other: LabelBox): boolean;
+}
+
+// The value-label plugin's padding around a text: its boxes hold it, the text does not.
+const LABEL_PADDING = 4;
+
+/** A label's box without the plugin's padding: the text itself, turned as it is drawn. */
+function textBox(box: LabelBox): LabelBox {
+  const { x, y, w, h } = box._rect;
+  const inner = Object.create(box) as LabelBox;
+  inner._rect = {
+    x: x + LABEL_PADDING,
+    y: y + LABEL_PADDING,
+    w: w - 2 * LABEL_PADDING,
+    h: h - 2 * LABEL_PADDING,
+  };
+  return inner;
+}
+
 /**
- * A chart whose categories stand closer than its value labels need to keep apart (from 768 pixels on,
- * where every label is drawn) tells its card, which then takes the whole row.
+ * A chart whose value labels, drawn as the page asks (from 768 pixels on, every one), run into each
+ * other tells its card, which then takes the whole row. Read from the value-label plugin's own boxes.
  */
 const LABEL_ROOM: Plugin = {
   id: 'labelRoom',
-  afterLayout(chart, _args, options: { step?: number }) {
-    const x = chart.scales['x'] as { getPixelForValue(value: number): number } | undefined;
-    if (!options?.step || !x || (chart.data.labels?.length ?? 0) < 2 || window.innerWidth < 768) {
+  afterDraw(chart, _args, options: { step?: number }) {
+    if (!options?.step || window.innerWidth < 768) {
       return;
     }
-    if (Math.abs(x.getPixelForValue(1) - x.getPixelForValue(0)) < options.step) {
+    const labels = (chart as { $datalabels?: { _labels?: ValueLabelState[] } }).$datalabels?._labels ?? [];
+    const boxes = labels
+      .filter((label) => label.$layout?._visible)
+      .map((label) => textBox(label.$layout!._box!));
+    if (boxes.some((box, i) => boxes.slice(i + 1).some((other) => box.intersects(other)))) {
       chart.canvas.dispatchEvent(new CustomEvent('labelscrowded', { bubbles: true }));
     }
   },

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, Input, NgZone, OnDestroy, inject } from '@angular/core';
 import {
   ArcElement,
   BarController,
@@ -245,23 +245,25 @@ const NO_PLUGINS: Plugin[] = [PIE_LEGEND, DRAWN_FACTS];
   providers: [provideCharts({ registerables: CHART_PARTS })],
   template: `<!-- A canvas says nothing to a screen reader: the chart is an image named by its title, whose
       figures are in the table the card keeps beside it. -->
-    <canvas
-      baseChart
-      role="img"
-      [attr.aria-label]="name"
-      [attr.aria-details]="details"
-      [type]="drawn.type"
-      [datasets]="$any(drawn.datasets)"
-      [labels]="labels"
-      [options]="drawn.options"
-      [legend]="legend"
-      [plugins]="drawn.valueLabels ? valueLabels : noPlugins"
-      (chartClick)="clicked($event)"
-    ></canvas>`,
+    @if (placed) {
+      <canvas
+        baseChart
+        role="img"
+        [attr.aria-label]="name"
+        [attr.aria-details]="details"
+        [type]="drawn.type"
+        [datasets]="$any(drawn.datasets)"
+        [labels]="labels"
+        [options]="drawn.options"
+        [legend]="legend"
+        [plugins]="drawn.valueLabels ? valueLabels : noPlugins"
+        (chartClick)="clicked($event)"
+      ></canvas>
+    }`,
   // The library sizes the canvas to its parent: this box fills the card's chart box.
   styles: ':host { display: block; position: relative; height: 100%; }',
 })
-export class ChartCanvas {
+export class ChartCanvas implements OnDestroy {
   @Input({ required: true }) drawn!: DrawnChart;
   @Input() labels: string[] = [];
   @Input() legend = false;
@@ -272,4 +274,35 @@ export class ChartCanvas {
 
   protected readonly valueLabels = VALUE_LABELS;
   protected readonly noPlugins = NO_PLUGINS;
+
+  /**
+   * The chart is made once its box has its size: one made before (its card not yet drawn) would be laid
+   * out at no size on its first update, and its first animation would start from there (a pie's slices
+   * from no radius at all, undrawn for a second, their labels in the corner).
+   */
+  protected placed = typeof ResizeObserver === 'undefined';
+  private readonly sizing?: ResizeObserver;
+
+  constructor() {
+    if (this.placed) {
+      return;
+    }
+    const host: HTMLElement = inject(ElementRef).nativeElement;
+    const zone = inject(NgZone);
+    const changes = inject(ChangeDetectorRef);
+    this.sizing = new ResizeObserver(() => {
+      if (host.clientWidth > 0 && host.clientHeight > 0) {
+        this.sizing?.disconnect();
+        zone.run(() => {
+          this.placed = true;
+          changes.markForCheck();
+        });
+      }
+    });
+    this.sizing.observe(host);
+  }
+
+  ngOnDestroy(): void {
+    this.sizing?.disconnect();
+  }
 }

@@ -1,4 +1,13 @@
-import { ChangeDetectorRef, Component, ElementRef, Input, NgZone, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Input,
+  NgZone,
+  OnChanges,
+  OnDestroy,
+  inject,
+} from '@angular/core';
 import {
   ArcElement,
   BarController,
@@ -190,6 +199,8 @@ const PIE_LEGEND: Plugin = {
   },
 };
 
+const WHOLE_ROW = 'whole-row';
+
 interface LabelBox {
   _rect: { x: number; y: number; w: number; h: number };
   intersects(other: LabelBox): boolean;
@@ -213,7 +224,8 @@ function textBox(box: LabelBox): LabelBox {
 
 /**
  * A chart whose value labels, drawn as the page asks (from 768 pixels on, every one), run into each
- * other tells its card, which then takes the whole row. Read from the value-label plugin's own boxes.
+ * other marks its card `whole-row`, which then takes the whole row (until the card draws anew). Read
+ * from the value-label plugin's own boxes.
  */
 const LABEL_ROOM: Plugin = {
   id: 'labelRoom',
@@ -226,7 +238,7 @@ const LABEL_ROOM: Plugin = {
       .filter((label) => label.$layout?._visible)
       .map((label) => textBox(label.$layout!._box!));
     if (boxes.some((box, i) => boxes.slice(i + 1).some((other) => box.intersects(other)))) {
-      chart.canvas.dispatchEvent(new CustomEvent('labelscrowded', { bubbles: true }));
+      chart.canvas.closest('.chart-card')?.parentElement?.classList.add(WHOLE_ROW);
     }
   },
 };
@@ -263,7 +275,7 @@ const NO_PLUGINS: Plugin[] = [PIE_LEGEND, DRAWN_FACTS];
   // The library sizes the canvas to its parent: this box fills the card's chart box.
   styles: ':host { display: block; position: relative; height: 100%; }',
 })
-export class ChartCanvas implements OnDestroy {
+export class ChartCanvas implements OnChanges, OnDestroy {
   @Input({ required: true }) drawn!: DrawnChart;
   @Input() labels: string[] = [];
   @Input() legend = false;
@@ -282,12 +294,13 @@ export class ChartCanvas implements OnDestroy {
    */
   protected placed = typeof ResizeObserver === 'undefined';
   private readonly sizing?: ResizeObserver;
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   constructor() {
     if (this.placed) {
       return;
     }
-    const host: HTMLElement = inject(ElementRef).nativeElement;
+    const host = this.host;
     const zone = inject(NgZone);
     const changes = inject(ChangeDetectorRef);
     this.sizing = new ResizeObserver(() => {
@@ -300,6 +313,11 @@ export class ChartCanvas implements OnDestroy {
       }
     });
     this.sizing.observe(host);
+  }
+
+  /** Drawn anew, the chart tells again whether its labels need the whole row. */
+  ngOnChanges(): void {
+    this.host.closest('.chart-card')?.parentElement?.classList.remove(WHOLE_ROW);
   }
 
   ngOnDestroy(): void {

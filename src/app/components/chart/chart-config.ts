@@ -11,10 +11,10 @@ export interface DrawnChart {
   askedLabels: AskedLabels;
   /** A phone's pie has no room for its labels beside it: each slice's value is written in the legend. */
   valuesInLegend: boolean;
-  /** The most lines a horizontal bar's name takes (the card makes its rows that tall). */
-  nameLines: number;
+  /** A horizontal bar's row, in pixels: as tall as the lines of its longest name need (the card's rows). */
+  barRow?: number;
   /** The least room across, in pixels, that one category needs for its value labels to keep apart. */
-  labelStep: number;
+  labelStep?: number;
 }
 
 export type AskedLabels = 'every' | 'where-they-fit' | 'none';
@@ -356,6 +356,18 @@ export function nameLines(
   return Math.max(1, ...names.map((name) => (typeof name === 'string' ? wrapText(name, chars).length : 1)));
 }
 
+// A horizontal bar's least row on a phone and wider, and the height of a line of its name with the gap
+// to the next bar's (the block places keep the same: components/chart/_chart-size.scss).
+const BAR_NARROW = 28;
+const BAR_WIDE = 34;
+const NAME_LINE = 14.4;
+const NAME_GAP = 6;
+
+/** A horizontal bar's row height for names of `lines` lines. */
+function barRow(lines: number, screen: ChartScreen): number {
+  return Math.max(screen.narrow ? BAR_NARROW : BAR_WIDE, Math.ceil(lines * NAME_LINE + NAME_GAP));
+}
+
 interface TickScale {
   labelRotation: number;
   paddingLeft: number;
@@ -617,9 +629,12 @@ export function drawnChart(
     valueLabels: wantsValueLabels(drawnOptions),
     askedLabels: askedLabels(options, type),
     valuesInLegend,
-    nameLines: horizontal
-      ? nameLines(labels ?? [], screen.width && screen.width - PHONE_CARD_MARGINS, drawnOptions)
-      : 1,
+    barRow: horizontal
+      ? barRow(
+          nameLines(labels ?? [], screen.width && screen.width - PHONE_CARD_MARGINS, drawnOptions),
+          screen,
+        )
+      : undefined,
     labelStep: step,
   };
 }

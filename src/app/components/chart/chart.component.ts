@@ -5,7 +5,6 @@ import {
   Input,
   OnChanges,
   Output,
-  HostBinding,
   Type,
   inject,
 } from '@angular/core';
@@ -26,8 +25,6 @@ const NOT_DRAWN: DrawnChart = {
   valueLabels: false,
   askedLabels: 'none',
   valuesInLegend: false,
-  nameLines: 1,
-  labelStep: 0,
 };
 
 /** A chart card: heading, then the chart or the empty-chart text. */
@@ -86,9 +83,6 @@ export class ChartComponent implements OnChanges {
   /** A horizontal bar chart is as tall as its categories need; other bars and lines take the card's. */
   protected canvasHeight: number | null = null;
 
-  /** Its value labels need more room across than the card has: it takes the whole row. */
-  @HostBinding('class.whole-row') protected crowded = false;
-
   protected get isPie(): boolean {
     return this.chartType === 'pie' || this.chartType === 'doughnut';
   }
@@ -115,40 +109,34 @@ export class ChartComponent implements OnChanges {
   }
 
   ngOnChanges(): void {
-    this.crowded = false;
-    this.fitCanvas();
     this.draw();
   }
 
-  /** A horizontal bar chart's rows are as tall as the lines of its longest name need. */
-  private fitCanvas(): void {
-    const row = Math.max(screenMatches(PHONE_SCREEN) ? 28 : 34, Math.ceil(this.drawn.nameLines * 14.4 + 6));
+  private draw(): void {
+    if (this.kit) {
+      // A phone-sized card: labels thin out and a pie's legend goes below it.
+      const narrow = screenMatches(PHONE_SCREEN);
+      // Only a phone's pie and bar names need the width (reading it makes the browser lay the page out
+      // at once).
+      const measured = this.isPie || this.chartType === 'horizontalBar';
+      const width = narrow && measured && typeof window !== 'undefined' ? window.innerWidth : undefined;
+      this.drawn = this.kit.drawnChart(
+        this.chartType,
+        this.dataset,
+        this.options,
+        this.colors,
+        { narrow, width },
+        !!this.legend,
+        this.labels ?? [],
+      );
+      this.figures = this.kit.chartFigures(this.labels, this.drawn.datasets, this.drawn.options);
+      this.canvasInputs = this.canvasInputsNow();
+    }
+    // A horizontal bar chart's rows are as tall as the lines of its longest name need (known once the
+    // chart chunk has come).
+    const row = this.drawn.barRow ?? (screenMatches(PHONE_SCREEN) ? 28 : 34);
     this.canvasHeight =
       this.chartType === 'horizontalBar' ? Math.max(240, (this.labels?.length ?? 0) * row + 72) : null;
-  }
-
-  private draw(): void {
-    if (!this.kit) {
-      return;
-    }
-    // A phone-sized card: labels thin out and a pie's legend goes below it.
-    const narrow = screenMatches(PHONE_SCREEN);
-    // Only a phone's pie and bar names need the width (reading it makes the browser lay the page out
-    // at once).
-    const measured = this.isPie || this.chartType === 'horizontalBar';
-    const width = narrow && measured && typeof window !== 'undefined' ? window.innerWidth : undefined;
-    this.drawn = this.kit.drawnChart(
-      this.chartType,
-      this.dataset,
-      this.options,
-      this.colors,
-      { narrow, width },
-      !!this.legend,
-      this.labels ?? [],
-    );
-    this.fitCanvas();
-    this.figures = this.kit.chartFigures(this.labels, this.drawn.datasets, this.drawn.options);
-    this.canvasInputs = this.canvasInputsNow();
   }
 
   private canvasInputsNow(): Record<string, unknown> {

@@ -5,6 +5,7 @@ import { batches, test } from './every-page';
 import { MOST_SHIFT, shiftsSoFar, watchShifts } from './layout-shift';
 import { boxFaults, underPrintButton } from './reading-boxes';
 import { chartFaults, recordChartTexts } from './reading-charts';
+import { placeFaults } from './reading-places';
 import { SHOWN_PAGE, TOUCH_HEIGHT, isCut, readingFaults } from './reading-faults';
 import { acceptCookies, addFault, pickFilter, signIn, expect } from './support';
 import { VIEWPORTS, settle } from './viewports';
@@ -69,6 +70,8 @@ for (const walk of READING_WALKS) {
     ...(await readingFaults(page, phone)),
     // Heads, pagers, pies, value labels, the title and the print button's column, each in its box.
     ...(await boxFaults(page, phone)),
+    // Blocks that leave a blank band in the place kept for them before their reply.
+    ...(await placeFaults(page)),
   ]);
 }
 

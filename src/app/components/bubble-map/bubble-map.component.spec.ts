@@ -27,11 +27,14 @@ async function mapWith(
   }
   fixture.detectChanges();
   const root: HTMLElement = fixture.nativeElement;
-  // The drawing loads by a dynamic import.
-  await vi.waitFor(() => {
-    fixture.detectChanges();
-    expect(root.querySelector('svg')).not.toBeNull();
-  });
+  // The drawing loads by a dynamic import, which a busy machine may take more than a second to bring.
+  await vi.waitFor(
+    () => {
+      fixture.detectChanges();
+      expect(root.querySelector('svg')).not.toBeNull();
+    },
+    { timeout: 10_000 },
+  );
   return { fixture, root };
 }
 

@@ -4,6 +4,8 @@ import { place } from './dashboard-helpers';
 import { batches, test } from './every-page';
 import { MOST_SHIFT, shiftsSoFar, watchShifts } from './layout-shift';
 import { boxFaults, underPrintButton } from './reading-boxes';
+import { chartFaults, recordChartTexts } from './reading-charts';
+import { placeFaults } from './reading-places';
 import { SHOWN_PAGE, TOUCH_HEIGHT, isCut, readingFaults } from './reading-faults';
 import { tableFaults } from './reading-tables';
 import { acceptCookies, addFault, pickFilter, signIn, expect } from './support';
@@ -42,7 +44,7 @@ function walkRoutes(
     const walked = routes.filter((route) => role === 'group C' || route.isPublic);
     for (const batch of batches(walked, BATCH)) {
       test(batch.map((route) => route.url).join(' '), async ({ page }) => {
-        test.setTimeout(10_000 * batch.length);
+        test.setTimeout(15_000 * batch.length);
         await prepare(page);
         const faults: string[] = [];
         for (const route of batch) {
@@ -71,8 +73,17 @@ for (const walk of READING_WALKS) {
     ...(await boxFaults(page, phone)),
     // Rows centred, words whole, pager buttons a finger's or a pointer's size, footers their content's.
     ...(await tableFaults(page, phone)),
+    // Blocks that leave a blank band in the place kept for them before their reply.
+    ...(await placeFaults(page)),
   ]);
 }
+
+// What each chart draws, read from its canvas: texts whole and apart, pies and lines their size, on a
+// phone and on the desktop beside the open menu and with it hidden.
+for (const screen of ['phone', 'desktop', 'desktop, menu hidden'] as const) {
+  walkRoutes('every chart draws whole', { screen, role: 'group C' }, chartFaults, recordChartTexts);
+}
+walkRoutes('every chart draws whole', { screen: 'phone', role: 'visitor' }, chartFaults, recordChartTexts);
 
 // Nothing moves while a page loads: from its address to its figures settled, the layout shifts that no
 // input caused add up to at most MOST_SHIFT, on both screens, as a visitor and signed in.

@@ -1,8 +1,10 @@
 import { BrowserContextOptions, Page, expect } from '@playwright/test';
 
-/** The two screens every page is tried on. */
+/** The screens every page is tried on. */
 export const VIEWPORTS = {
   desktop: { viewport: { width: 1366, height: 900 } },
+  // Under the width where the menu stands beside the page: it lies hidden over it, the page whole.
+  'desktop, menu hidden': { viewport: { width: 1280, height: 900 } },
   phone: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true },
 } satisfies Record<string, BrowserContextOptions>;
 

@@ -27,7 +27,13 @@ const json = (body: string, status = 200) =>
   new Response(body, { status, statusText: status === 200 ? 'OK' : 'Internal Server Error' });
 
 describe('an early reply handed to the page', () => {
-  beforeEach(() => setUpPageParts());
+  beforeEach(() => {
+    setUpPageParts();
+    // Early replies are handed over only in the app's first seconds: the test runner's clock counts from
+    // its own start, which a long run leaves far behind.
+    vi.spyOn(performance, 'now').mockReturnValue(1_000);
+  });
+  afterEach(() => vi.restoreAllMocks());
 
   // What the app's HTTP client gives for the same reply: the body, or its failure's status and body.
   it.each<[string, () => Response, unknown]>([

@@ -27,13 +27,13 @@ async function mapWith(
   }
   fixture.detectChanges();
   const root: HTMLElement = fixture.nativeElement;
-  // The drawing loads by a dynamic import, which a loaded machine may take seconds to evaluate.
+  // The drawing loads by a dynamic import, which a busy machine may take seconds to bring.
   await vi.waitFor(
     () => {
       fixture.detectChanges();
       expect(root.querySelector('svg')).not.toBeNull();
     },
-    { timeout: 4_000 },
+    { timeout: 10_000 },
   );
   return { fixture, root };
 }

@@ -23,10 +23,11 @@ it('a card made before the chart chunk draws its chart and figures once the chun
   const rows = () => root.querySelectorAll('.visually-hidden tbody tr').length;
   const box = () => root.querySelector('.chart-canvas');
   // The box keeps its place while the chunk is on its way.
-  expect([!!root.querySelector('canvas'), rows(), box()?.classList.contains('sized')]).toEqual([
+  expect([!!root.querySelector('canvas'), rows(), !!box(), box()?.classList.contains('pie')]).toEqual([
     false,
     0,
     true,
+    false,
   ]);
 
   await loadChartKit();

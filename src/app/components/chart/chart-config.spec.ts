@@ -1,4 +1,13 @@
-import { drawnChart, sliceLabelRoom, textOn } from './chart-config';
+import {
+  PieRoom,
+  drawnChart,
+  legendBesidePie,
+  nameLines,
+  pieAcross,
+  sliceLabelRoom,
+  textOn,
+  wrapText,
+} from './chart-config';
 import {
   BAR_CHART_OPTIONS,
   BAR_CHART_OPTIONS_WITHOUT_DATA_LABEL,
@@ -37,11 +46,12 @@ describe('drawnChart', () => {
       { scales: { x: { ticks: { autoSkip: true } } } },
       [],
     );
-    expect(drawn.options['scales']).toEqual({
+    expect(drawn.options['scales']).toMatchObject({
       x: { ticks: { autoSkip: true }, stacked: true },
       y: { stacked: true },
     });
-    expect(drawnChart('bar', bars, {}, []).options['scales']).toBeUndefined();
+    const unstacked = drawnChart('bar', bars, {}, []).options['scales'];
+    expect([unstacked.x.stacked, unstacked.y]).toEqual([undefined, undefined]);
   });
 
   it('applies colour set i to dataset i, the dataset own colours winning', () => {
@@ -129,12 +139,17 @@ describe('drawnChart', () => {
   it.each([
     ['from the centre to the end', { anchor: 'center', align: 'end' }],
     ['from the base to the end', { anchor: 'start', align: 'end' }],
-  ])('a label aligned %s, which stands out of a short bar, is black with a light halo', (_, placement) => {
-    const options = { plugins: { datalabels: { ...placement, rotation: 270, color: '#fff' } } };
-    const labels = drawnChart('bar', [{ data: [1], label: 'A', backgroundColor: '#1b5e20' }], options, [])
-      .options['plugins'].datalabels;
-    expect([labels.color, labels.textStrokeColor]).toEqual(['#000000', 'rgba(255,255,255,0.85)']);
-  });
+  ])(
+    'a label aligned %s, which stands out of a short bar, keeps its page’s colour with a light halo',
+    (_, placement) => {
+      for (const color of ['#777', '#000000']) {
+        const options = { plugins: { datalabels: { ...placement, rotation: 270, color } } };
+        const labels = drawnChart('bar', [{ data: [1], label: 'A', backgroundColor: '#1b5e20' }], options, [])
+          .options['plugins'].datalabels;
+        expect([labels.color, labels.textStrokeColor]).toEqual([color, 'rgba(255,255,255,0.85)']);
+      }
+    },
+  );
 
   it('never turns the labels of horizontal bars and names every category', () => {
     for (const options of [BAR_CHART_OPTIONS, HORIZONTAL_BAR_CHART_OPTIONS]) {
@@ -213,11 +228,18 @@ describe('drawnChart', () => {
         { left: 0, right: 12, top: 0, bottom: 0 },
       ],
       [
-        'beside the page’s own room, the larger kept',
+        'beside the page’s own room: the larger tick padding kept, the right edge only what the label takes',
         { formatter: percent },
         { layout: { padding: 40 }, scales: { y: { ticks: { padding: 50 } } } },
         50,
-        { left: 40, right: 40, top: 40, bottom: 40 },
+        { left: 40, right: 34, top: 40, bottom: 40 },
+      ],
+      [
+        'turned by -45 degrees: its width across',
+        { formatter: (value: unknown) => `${value}`, rotation: -45 },
+        { layout: { padding: { right: 60, top: 70 } } },
+        29,
+        { left: 0, right: 26, top: 70, bottom: 0 },
       ],
     ])('%s: the ticks step aside and the right edge keeps room', (_, labels, own, ticks, padding) => {
       const options = line(labels, own);
@@ -260,6 +282,132 @@ describe('drawnChart', () => {
       expect([drawn.valueLabels, typeof drawn.options['radius']]).toEqual(
         inLegend ? [false, 'undefined'] : [true, 'function'],
       );
+    });
+  });
+
+  describe('value labels in their page’s colour', () => {
+    const drawnLabels = (type: string, datalabels: object, backgroundColor = '#1b5e20') =>
+      drawnChart(type, [{ data: [1, 2], label: 'A', backgroundColor }], { plugins: { datalabels } }, [])
+        .options['plugins'].datalabels;
+    const context = { dataIndex: 0, dataset: { backgroundColor: '#ffeb3b' } };
+
+    it.each([
+      ['the shared sets’ grey over a bar', 'bar', { anchor: 'end', align: 'end', color: '#777' }, '#777'],
+      ['a page’s black on a line', 'line', { anchor: 'end', align: 'end', color: '#000' }, '#000'],
+      [
+        'black from the centre to the bar’s end',
+        'bar',
+        { anchor: 'center', align: 'end', color: '#000000' },
+        '#000000',
+      ],
+      [
+        'a horizontal bar’s grey',
+        'horizontalBar',
+        { anchor: 'end', align: 'end', color: '#777777' },
+        '#777777',
+      ],
+    ])('%s is drawn as the page gives it', (_, type, datalabels, colour) => {
+      expect(drawnLabels(type, datalabels).color).toBe(colour);
+    });
+
+    it.each([
+      // Black reads on a light bar, not on a dark one; the grey reads on neither.
+      ['black on a dark bar', '#000000', '#1b5e20', '#ffffff'],
+      ['black on a light bar', '#000000', '#ffeb3b', '#000000'],
+      ['grey on a light bar', '#777', '#ffeb3b', '#000000'],
+      ['white on a dark bar', '#ffffff', '#1b5e20', '#ffffff'],
+    ])('a label centred on its bar: %s', (_, color, bar, drawn) => {
+      const labels = drawnLabels('bar', { anchor: 'center', align: 'center', color }, bar);
+      const dataset = { backgroundColor: bar };
+      expect(labels.color({ dataIndex: 0, dataset })).toBe(drawn);
+    });
+
+    it('a centred label with no colour of its page, or one the page computes, is left to it', () => {
+      const own = () => '#123456';
+      expect(drawnLabels('bar', { color: own }).color).toBe(own);
+      expect(drawnLabels('bar', {}).color(context)).toBe('#000000');
+      expect(drawnLabels('bar', { anchor: 'end', align: 'end' }).color).toBeUndefined();
+    });
+  });
+
+  describe('a pie and its legend', () => {
+    const labels = { side: 120, end: 31 };
+    const padding = { left: 20, right: 20, top: 20, bottom: 20 };
+    const room = (width: number, height: number, legendWidth = 230, legendHeight = 70): PieRoom => ({
+      width,
+      height,
+      padding,
+      legendWidth,
+      legendHeight,
+      labels,
+    });
+
+    it.each([
+      // The 60 % card beside the open menu: beside, the pie would be 0 px across; under, 224.
+      ['a 504-pixel card', false, 224, room(504, 504)],
+      ['the whole width with the menu hidden', true, 573, room(1228, 675)],
+      ['a legend wider than half the canvas', false, 428, room(900, 600, 500)],
+      [
+        'a pie with its values in the legend',
+        false,
+        228,
+        { ...room(338, 338, 200), labels: { side: 0, end: 0 } },
+      ],
+    ])('%s: the legend beside %s, the pie %d px across', (_, beside, across, sizes) => {
+      expect(legendBesidePie(sizes)).toBe(beside);
+      expect(pieAcross(sizes, beside)).toBe(across);
+    });
+  });
+
+  describe('a horizontal bar’s names', () => {
+    it.each([
+      ['Conclusão para julgamento de embargos', 15, ['Conclusão para', 'julgamento de', 'embargos']],
+      ['Conclusão para despacho', 40, ['Conclusão para despacho']],
+      ['Desaforamento', 5, ['Desaforamento']],
+    ])('%j in lines of %d characters', (name, chars, lines) => {
+      expect(wrapText(name, chars)).toEqual(lines);
+    });
+
+    it('wrap on the chart only as its names’ axis needs, and make the rows that many lines tall', () => {
+      const names = ['Conclusão para despacho', 'Conclusão para julgamento de embargos'];
+      const padded = { layout: { padding: { left: 25, right: 50 } } };
+      expect([
+        nameLines(names, 338, padded),
+        nameLines(names, 900, padded),
+        nameLines(names, undefined, {}),
+      ]).toEqual([3, 1, 1]);
+      const callback = drawnChart('horizontalBar', bars, padded, []).options['scales'].y.ticks.callback;
+      const scale = { chart: { width: 338 }, getLabelForValue: (index: number) => names[index] };
+      expect([callback.call(scale, 0, 0, []), callback.call(scale, 1, 1, [])]).toEqual([
+        ['Conclusão para', 'despacho'],
+        ['Conclusão para', 'julgamento de', 'embargos'],
+      ]);
+    });
+  });
+
+  describe('stacked bars whose labels straddle each part’s end', () => {
+    const stacked = [
+      { data: [133, 150], label: 'Pré-processuais', stack: 'a' },
+      { data: [34, 217], label: 'Processuais', stack: 'a' },
+    ];
+    const options = { plugins: { datalabels: { anchor: 'end', align: 'center', rotation: 270 } } };
+    // Pixel ends of the parts: a short top part in the first bar, two tall ones in the second.
+    const parts = [
+      [{ getProps: () => ({ base: 300, y: 250 }) }, { getProps: () => ({ base: 300, y: 200 }) }],
+      [{ getProps: () => ({ base: 250, y: 240 }) }, { getProps: () => ({ base: 200, y: 130 }) }],
+    ];
+    const chart = {
+      getDatasetMeta: (index: number) => ({ data: parts[index] }),
+      isDatasetVisible: () => true,
+      data: { datasets: stacked },
+    };
+
+    it('move apart only where a part is too short for both labels', () => {
+      const align = drawnChart('bar', stacked, options, []).options['plugins'].datalabels.align;
+      const at = (datasetIndex: number, dataIndex: number) => align({ chart, datasetIndex, dataIndex });
+      expect([at(0, 0), at(1, 0), at(0, 1), at(1, 1)]).toEqual(['start', 'end', 'center', 'center']);
+      const unstacked = stacked.map(({ stack: _, ...set }) => set);
+      expect(drawnChart('bar', unstacked, options, []).options['plugins'].datalabels.align).toBe('center');
     });
   });
 });

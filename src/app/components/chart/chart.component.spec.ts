@@ -241,3 +241,42 @@ describe('a pie on a 390-pixel phone', () => {
     }
   });
 });
+
+describe('a card drawn before its box has a size', () => {
+  it('makes its chart only once the box has one, so its first layout is at its size', () => {
+    let resized = () => undefined as void;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          resized = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const { root, fixture } = render(ChartComponent, {
+        title: 'Julgados',
+        chartType: 'pie',
+        labels: ['Jan', 'Fev'],
+        dataset: [{ data: [3, 1], label: 'Julgados' }],
+      });
+      const host = root.querySelector<HTMLElement>('chart-canvas')!;
+      const made = () => {
+        resized();
+        fixture.detectChanges();
+        return !!root.querySelector('canvas');
+      };
+      // Its card not drawn yet: no size at all, then a width but no height.
+      const drawn = [made()];
+      Object.defineProperty(host, 'clientWidth', { configurable: true, value: 300 });
+      drawn.push(made());
+      Object.defineProperty(host, 'clientHeight', { configurable: true, value: 300 });
+      drawn.push(made());
+      expect(drawn).toEqual([false, false, true]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});

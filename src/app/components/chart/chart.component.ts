@@ -83,11 +83,7 @@ export class ChartComponent implements OnChanges {
   /** A horizontal bar chart is as tall as its categories need; other bars and lines take the card's. */
   protected canvasHeight: number | null = null;
 
-  protected get sized(): boolean {
-    return !this.isPie;
-  }
-
-  private get isPie(): boolean {
+  protected get isPie(): boolean {
     return this.chartType === 'pie' || this.chartType === 'doughnut';
   }
 
@@ -113,31 +109,34 @@ export class ChartComponent implements OnChanges {
   }
 
   ngOnChanges(): void {
-    this.canvasHeight =
-      this.chartType === 'horizontalBar'
-        ? Math.max(240, (this.labels?.length ?? 0) * (screenMatches(PHONE_SCREEN) ? 28 : 34) + 72)
-        : null;
     this.draw();
   }
 
   private draw(): void {
-    if (!this.kit) {
-      return;
+    if (this.kit) {
+      // A phone-sized card: labels thin out and a pie's legend goes below it.
+      const narrow = screenMatches(PHONE_SCREEN);
+      // Only a phone's pie and bar names need the width (reading it makes the browser lay the page out
+      // at once).
+      const measured = this.isPie || this.chartType === 'horizontalBar';
+      const width = narrow && measured && typeof window !== 'undefined' ? window.innerWidth : undefined;
+      this.drawn = this.kit.drawnChart(
+        this.chartType,
+        this.dataset,
+        this.options,
+        this.colors,
+        { narrow, width },
+        !!this.legend,
+        this.labels ?? [],
+      );
+      this.figures = this.kit.chartFigures(this.labels, this.drawn.datasets, this.drawn.options);
+      this.canvasInputs = this.canvasInputsNow();
     }
-    // A phone-sized card: labels thin out and a pie's legend goes below it.
-    const narrow = screenMatches(PHONE_SCREEN);
-    // Only a phone's pie needs the width (reading it makes the browser lay the page out at once).
-    const width = narrow && this.isPie && typeof window !== 'undefined' ? window.innerWidth : undefined;
-    this.drawn = this.kit.drawnChart(
-      this.chartType,
-      this.dataset,
-      this.options,
-      this.colors,
-      { narrow, width },
-      !!this.legend,
-    );
-    this.figures = this.kit.chartFigures(this.labels, this.drawn.datasets, this.drawn.options);
-    this.canvasInputs = this.canvasInputsNow();
+    // A horizontal bar chart's rows are as tall as the lines of its longest name need (known once the
+    // chart chunk has come).
+    const row = this.drawn.barRow ?? (screenMatches(PHONE_SCREEN) ? 28 : 34);
+    this.canvasHeight =
+      this.chartType === 'horizontalBar' ? Math.max(240, (this.labels?.length ?? 0) * row + 72) : null;
   }
 
   private canvasInputsNow(): Record<string, unknown> {

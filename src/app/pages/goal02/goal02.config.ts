@@ -89,7 +89,8 @@ export function goal02Config(edition: GoalEdition, kind: Goal02Kind = 'A'): Firs
       RANKING_LOADER,
     ],
     layout: [
-      [jurisdictionBlock(), editionGroups(edition, GOAL02_LEGEND)],
+      // The B goal counts one jurisdiction fewer.
+      [jurisdictionBlock(undefined, kind === 'B' ? 7 : undefined), editionGroups(edition, GOAL02_LEGEND)],
       [
         { kind: 'chart', slot: 'qtdUnidadeGrupoPg', title: 'Quantidade de Unidades por Grupo PG' },
         { kind: 'chart', slot: 'qtdUnidadeGrupoJeTr', title: 'Quantidade de Unidades por Grupo JE-TR' },

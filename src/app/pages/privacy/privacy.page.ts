@@ -69,6 +69,8 @@ export class PrivacyPage implements OnInit {
   private readonly globalVars = inject(GlobalVars);
 
   termosDeUso: TermsSection[] = [];
+  /** Whether the terms' reply (or its failure) has come: until then the footer stands past their place. */
+  answered = false;
 
   ngOnInit(): void {
     this.getTermosDeUso();
@@ -80,10 +82,12 @@ export class PrivacyPage implements OnInit {
     this.service.getTermosDeUso().subscribe({
       next: (reply) => {
         this.globalVars.dismissLoader(loadingId);
+        this.answered = true;
         this.termosDeUso = termsSections(reply);
       },
       error: (failure: unknown) => {
         this.globalVars.dismissLoader(loadingId);
+        this.answered = true;
         const alert = termsFailureAlert(failure);
         this.globalVars.showAlert(alert.header, alert.subHeader, '', alert.custom);
       },

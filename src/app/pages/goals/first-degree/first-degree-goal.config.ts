@@ -50,7 +50,8 @@ export type GoalBlock =
   | { kind: 'legend'; lines: readonly GoalLegendLine[]; half?: boolean }
   /** The goal-group statements card, which reads its texts itself. */
   | { kind: 'goalGroups'; half?: boolean }
-  | { kind: 'chart'; slot: string; title: string };
+  /** `bars`: a horizontal bar chart's usual count of bars, which its place keeps before the reply. */
+  | { kind: 'chart'; slot: string; title: string; bars?: number };
 
 export interface GoalRanking {
   kind?: 'ranking';

@@ -67,8 +67,11 @@ export function jurisdictionLoader(labels?: JurisdictionLabels): GoalLoader {
     failure: 'Falha ao recuperar dados do Percentual de Cumprimento',
   };
 }
-export function jurisdictionBlock(title = 'Percentual Atingimento Meta por Jurisdição'): GoalBlock {
-  return { kind: 'chart', slot: 'percentualCumprimento', title };
+export function jurisdictionBlock(
+  title = 'Percentual Atingimento Meta por Jurisdição',
+  bars?: number,
+): GoalBlock {
+  return { kind: 'chart', slot: 'percentualCumprimento', title, bars };
 }
 
 /** The 2024 pages show the goal-group statements where the earlier ones have their fixed legend. */

@@ -16,7 +16,7 @@ import { GoalStatement } from '../../../core/models';
       // The statement comes with a reply: until then its card keeps a statement's usual room (its
       // margins inside, so that they do not move it when its text comes).
       :host {
-        @include place.least(155px, 260px);
+        @include place.least(145px, 250px);
         display: flow-root;
       }
       .statement,

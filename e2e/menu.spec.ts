@@ -157,7 +157,8 @@ pagesTest.describe('a signed-in load', () => {
       pagesTest('never shows the menu without rows, and ends on the signed-in rows', async ({ page }) => {
         await page.goto('/about');
         await settle(page);
-        if (screen === 'phone') {
+        // Only beside a wide page does the menu stand open.
+        if (screen !== 'desktop') {
           await page.locator('app-about .menu-web-button').click();
         }
         await expect(menu(page).getByText('Informações Primeiro Grau')).toBeVisible();

@@ -123,24 +123,11 @@ async function inspectBoxes(
     }
   }
 
-  // A chart writes on its canvas what it drew: wait for the ones still coming, then until what they
-  // write holds for a moment (their first frames come before their layout).
+  // What each chart wrote on its canvas once drawn (see `chartsDrawn`).
   const charts = () =>
     [...root.querySelectorAll<HTMLCanvasElement>('.chart-canvas canvas')].filter(
       (canvas) => canvas.getBoundingClientRect().width > 0,
     );
-  const written = () =>
-    charts()
-      .map((canvas) => JSON.stringify(canvas.dataset))
-      .join();
-  const pause = () => new Promise((done) => setTimeout(done, 150));
-  for (let waited = 0; waited < 3000 && charts().some((canvas) => !canvas.dataset['points']); waited += 150) {
-    await pause();
-  }
-  for (let waited = 0, last = ''; waited < 3000 && written() !== last; waited += 150) {
-    last = written();
-    await pause();
-  }
   for (const canvas of charts()) {
     const name = canvas.getAttribute('aria-label') ?? '';
     const { points, labelsDrawn, pieSize } = canvas.dataset;
@@ -174,13 +161,44 @@ async function inspectBoxes(
   return faults;
 }
 
+/**
+ * Waits until every chart of the shown page has drawn its figures and what it writes on its canvas
+ * holds for a moment (a chart's first frames come before its layout).
+ */
+export async function chartsDrawn(page: Page): Promise<void> {
+  await page.locator(SHOWN_PAGE).evaluate(async (root) => {
+    const charts = () =>
+      [...root.querySelectorAll<HTMLCanvasElement>('.chart-canvas canvas')].filter(
+        (canvas) => canvas.getBoundingClientRect().width > 0,
+      );
+    const written = () =>
+      charts()
+        .map((canvas) => `${JSON.stringify(canvas.dataset)}${canvas.width}x${canvas.height}`)
+        .join();
+    const pause = () => new Promise((done) => setTimeout(done, 150));
+    for (
+      let waited = 0;
+      waited < 3000 && charts().some((canvas) => !canvas.dataset['points']);
+      waited += 150
+    ) {
+      await pause();
+    }
+    for (let waited = 0, last = ''; waited < 3000 && written() !== last; waited += 150) {
+      last = written();
+      await pause();
+    }
+  });
+}
+
 /** What of the shown page lies outside its box (see `inspectBoxes`), one line for each. */
-export function boxFaults(page: Page, phone: boolean): Promise<string[]> {
+export async function boxFaults(page: Page, phone: boolean): Promise<string[]> {
+  await chartsDrawn(page);
   return page.locator(SHOWN_PAGE).evaluate(inspectBoxes, { phone, leastPie: LEAST_PIE, printColumn: false });
 }
 
 /** What of the shown page's content passes under its print button while it scrolls, one line each. */
-export function underPrintButton(page: Page): Promise<string[]> {
+export async function underPrintButton(page: Page): Promise<string[]> {
+  await chartsDrawn(page);
   return page
     .locator(SHOWN_PAGE)
     .evaluate(inspectBoxes, { phone: false, leastPie: LEAST_PIE, printColumn: true });

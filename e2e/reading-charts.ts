@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { LEAST_PIE } from './reading-boxes';
+import { LEAST_PIE, chartsDrawn } from './reading-boxes';
 import { SHOWN_PAGE } from './reading-faults';
 
 /** A pie's most across, as a share of the window's height. */
@@ -200,19 +200,6 @@ async function inspectCharts(
     [...root.querySelectorAll<HTMLCanvasElement>('.chart-canvas canvas')].filter(
       (canvas) => canvas.getBoundingClientRect().width > 0,
     );
-  // Until every chart has drawn its figures and what it writes holds for a moment.
-  const written = () =>
-    charts()
-      .map((canvas) => `${JSON.stringify(canvas.dataset)}${canvas.width}x${canvas.height}`)
-      .join();
-  const pause = () => new Promise((done) => setTimeout(done, 150));
-  for (let waited = 0; waited < 3000 && charts().some((canvas) => !canvas.dataset['points']); waited += 150) {
-    await pause();
-  }
-  for (let waited = 0, last = ''; waited < 3000 && written() !== last; waited += 150) {
-    last = written();
-    await pause();
-  }
   // Until what they draw holds for a moment (the chart library animates its first second).
   const texts = () =>
     charts()
@@ -314,7 +301,8 @@ async function inspectCharts(
 }
 
 /** What the shown page's charts draw wrong (see `inspectCharts`), one line for each. */
-export function chartFaults(page: Page): Promise<string[]> {
+export async function chartFaults(page: Page): Promise<string[]> {
+  await chartsDrawn(page);
   return page.locator(SHOWN_PAGE).evaluate(inspectCharts, {
     leastPie: LEAST_PIE,
     mostPieShare: MOST_PIE_SHARE,

@@ -71,10 +71,11 @@ for (const walk of READING_WALKS) {
     ...(await readingFaults(page, phone)),
     // Heads, pagers, pies, value labels, the title and the print button's column, each in its box.
     ...(await boxFaults(page, phone)),
+    // Blocks that leave a blank band in the place kept for them before their reply, on the first page
+    // of rows (the one a place is kept for), before the tables are turned.
+    ...(await placeFaults(page)),
     // Rows centred, words whole, pager buttons a finger's or a pointer's size, footers their content's.
     ...(await tableFaults(page, phone)),
-    // Blocks that leave a blank band in the place kept for them before their reply.
-    ...(await placeFaults(page)),
   ]);
 }
 

@@ -1,4 +1,4 @@
-import { Page, test as base, expect, request } from '@playwright/test';
+import { Page, Request, test as base, expect, request } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { API_PORT } from '../playwright.config';
 
@@ -36,6 +36,7 @@ export const test = base.extend<{ scoped: void; policy: void; outside: void }>({
   scoped: [
     async ({ context }, use) => {
       await context.setExtraHTTPHeaders({ 'X-Test-Scope': scope() });
+      context.on('page', trackRequests);
       await use();
     },
     { auto: true },
@@ -54,6 +55,22 @@ export const test = base.extend<{ scoped: void; policy: void; outside: void }>({
 });
 
 export { expect };
+
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+function trackRequests(page: Page): void {
+  const open = new Set<Request>();
+  inFlight.set(page, open);
+  page.on('request', (r) => open.add(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+}
+
+/** The requests a page of a test has sent and not yet seen answered; undefined for an untracked page. */
+export function openRequests(page: Page): Request[] | undefined {
+  const open = inFlight.get(page);
+  return open && [...open];
+}
 
 /** Demo users (see demo-api/README.md). */
 export const USERS = {

@@ -12,6 +12,7 @@ import { request } from 'node:http';
 import { resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { MEMBERS } from '../src/routes/ouvidoria.js';
 
 const PORT = 3454;
 const MB = 1024 * 1024;
@@ -28,52 +29,8 @@ function registration(files: number): Buffer {
   const file = Buffer.alloc(5 * MB, 32);
   file.write('%PDF-1.7\n');
   const base64 = file.toString('base64');
-  const members = [
-    'chrSigiloManifestante',
-    'strSolicitacaoCpf',
-    'strSolicitacaoCnpj',
-    'strSolicitacaoNome',
-    'chrSolicitacaoGenero',
-    'strSolicitacaoRg',
-    'strSolicitacaoEndereco',
-    'strSolicitacaoEmail',
-    'strSolicitacaoTelefone',
-    'strSolicitacaoTelefone2',
-    'strSolicitacaoTelefone3',
-    'chrFormaRespostaOuvidoria',
-    'chrRelacaoManifestante',
-    'intRacaCorId',
-    'intEscolaridadeSolicId',
-    'intFaixaEtariaId',
-    'chrSolicitacaoCompetencia',
-    'intTipoSolicitacaoId',
-    'intAssuntoSolicitacaoId',
-    'intSolicitacaoComarcaId',
-    'intSolicitacaoUnidadeId',
-    'strSolicitacaoProcesso',
-    'strParteRequerida',
-    'strSolicitacaoTeor',
-    'strSolicitacaoProvidencia',
-    'solicitacaoDocumento',
-    'strIpCadastro',
-    'intFormaRecebimentoId',
-    'intStatusSolicitacaoId',
-    'dtaSolicitacaoEntrada',
-    'intSolicitacaoJuizId',
-    'intSolicitacaoMatriculaId',
-    'dtaSolicitacaoArquivamento',
-    'dtaSolicitacaoProvidencia',
-    'strUsuarioOperacao',
-    'intSolicitacaoResponsavel',
-    'chrSolicitacaoAnalise',
-    'strSolicitacaoAssOutros',
-    'bolAtivo',
-    'intProcessoFolhario',
-    'intSolicitacaoPai',
-    'strSolicitacaoOabAdvogado',
-  ];
   const body: Record<string, unknown> = {
-    ...Object.fromEntries(members.map((member) => [member, null])),
+    ...Object.fromEntries(MEMBERS.map((member) => [member, null])),
     chrSigiloManifestante: 'S',
     strSolicitacaoCpf: '000.000.000-00',
     chrSolicitacaoGenero: 'F',

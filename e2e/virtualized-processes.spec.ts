@@ -91,6 +91,26 @@ test.describe('virtualisation tracking', () => {
     await expect(page$(page).locator('app-cards ion-card')).toHaveCount(0);
   });
 
+  test('on the desktop, a conversion table narrower than its columns keeps its units in view', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1366, height: 900 });
+    await open(page);
+    const table = page$(page).locator('[data-table="taxaConversao"]');
+    // The row's other block may leave the table less room than its columns take.
+    await table.evaluate((card) => ((card as HTMLElement).style.maxWidth = '420px'));
+    const grid = table.locator('.datatable-grid');
+    await expect.poll(() => grid.evaluate((g) => g.scrollWidth > g.clientWidth + 1)).toBe(true);
+    await grid.evaluate((g) => (g.scrollLeft = g.scrollWidth));
+    const unit = table.locator('datatable-body-row .datatable-body-cell').first();
+    await expect
+      .poll(async () => {
+        const [cell, frame] = [await unit.boundingBox(), await grid.boundingBox()];
+        return cell!.x >= frame!.x - 1 && cell!.x + cell!.width <= frame!.x + frame!.width + 1;
+      })
+      .toBe(true);
+  });
+
   test('group C sees the report menu on "Todas", and its report carries both filters empty', async ({
     page,
   }) => {

@@ -9,7 +9,7 @@ export interface VirtualizationColumn {
   cell: 'text' | 'count' | 'number' | 'percent';
   width: number;
   maxWidth?: number;
-  /** Keeps its width, and on a phone stays in view while the others scroll beside it. */
+  /** Keeps its width, and stays in view while the others scroll beside it (on a phone, or in a narrow row). */
   fixed?: boolean;
   /** Cells are centred unless they read from the left. */
   left?: boolean;

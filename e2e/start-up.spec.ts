@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { api, judgesPage } from './judges-helpers';
 import { acceptCookies, addFault, alertBox, expect, requestsMatching, signIn, test } from './support';
+import { settle } from './viewports';
 
 const PAGE = 'productivity-head-judges-page';
 const TITULARES = '/produtividade/juizes-titulares';
@@ -49,6 +50,8 @@ test.describe('start-up', () => {
     }) => {
       if (signedIn) {
         await signIn(page, 'juiz');
+        // The page the sign-in opens has its own reads: counted before, not among the start's.
+        await settle(page);
       }
       const sent = trackRest(page);
       const before = (await requestsMatching('/')).length;

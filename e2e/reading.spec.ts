@@ -9,7 +9,7 @@ import { placeFaults } from './reading-places';
 import { SHOWN_PAGE, TOUCH_HEIGHT, isCut, readingFaults } from './reading-faults';
 import { tableFaults } from './reading-tables';
 import { acceptCookies, addFault, pickFilter, signIn, expect } from './support';
-import { VIEWPORTS, settle } from './viewports';
+import { VIEWPORTS, WIDE, settle } from './viewports';
 
 // Pages walked in one test: enough to spare browser starts, few enough to keep a test short.
 const BATCH = 8;
@@ -21,8 +21,11 @@ const shown = (page: Page) => page.locator(SHOWN_PAGE);
 // Every page the router has, so a page added later is measured as soon as its route exists.
 const routes = appRoutes();
 
+// The screens the walks take: the ones every page is tried on, and a wide one.
+const SCREENS = { ...VIEWPORTS, wide: WIDE };
+
 interface Walk {
-  screen: keyof typeof VIEWPORTS;
+  screen: keyof typeof SCREENS;
   role: 'visitor' | 'group C';
 }
 
@@ -37,7 +40,7 @@ function walkRoutes(
   prepare: (page: Page) => Promise<void> = async () => undefined,
 ): void {
   test.describe(`${title}, ${screen}, ${role}`, () => {
-    test.use(VIEWPORTS[screen]);
+    test.use(SCREENS[screen]);
     if (role === 'group C') {
       test.use({ storageState: async ({ groupC }, use) => use(groupC) });
     }
@@ -85,6 +88,19 @@ for (const screen of ['phone', 'desktop', 'desktop, menu hidden'] as const) {
   walkRoutes('every chart draws whole', { screen, role: 'group C' }, chartFaults, recordChartTexts);
 }
 walkRoutes('every chart draws whole', { screen: 'phone', role: 'visitor' }, chartFaults, recordChartTexts);
+
+// On a wide screen: every text and table whole, each block as tall as its place, each chart whole.
+walkRoutes(
+  'every page reads whole',
+  { screen: 'wide', role: 'group C' },
+  async (page) => [
+    ...(await readingFaults(page, false)),
+    ...(await boxFaults(page, false)),
+    ...(await placeFaults(page)),
+    ...(await chartFaults(page)),
+  ],
+  recordChartTexts,
+);
 
 // Nothing moves while a page loads: from its address to its figures settled, the layout shifts that no
 // input caused add up to at most MOST_SHIFT, on both screens, as a visitor and signed in.

@@ -9,6 +9,9 @@ export const VIEWPORTS = {
   phone: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true },
 } satisfies Record<string, BrowserContextOptions>;
 
+/** A wide screen beside the open menu, where places, paired charts and tables side by side have the most room. */
+export const WIDE = { viewport: { width: 1920, height: 1080 } } satisfies BrowserContextOptions;
+
 /** Waits until the page in the outlet is drawn with its figures: no request or overlay left. */
 export async function settle(page: Page): Promise<void> {
   await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').first()).toBeVisible();

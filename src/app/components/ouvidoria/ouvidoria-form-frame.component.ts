@@ -44,10 +44,14 @@ export class OuvidoriaFormFrameComponent implements OnDestroy {
   @Input() busy = false;
 
   protected readonly spoken = signal('');
+  // A refusal stands until its field changes, or the form is sent again: the service then judges anew
+  // (a field put back to its default by a registration must not show an old refusal again).
+  private readonly sent = this.formGroup.ngSubmit.subscribe(() => this.clearRefusals());
 
   ngOnDestroy(): void {
     clearTimeout(this.speakTimer);
     this.stopWaiting?.();
+    this.sent.unsubscribe();
   }
 
   register(field: OuvidoriaFieldDirective): void {
@@ -75,7 +79,7 @@ export class OuvidoriaFormFrameComponent implements OnDestroy {
    * It takes the place of an earlier one.
    */
   refuse(mensagem: unknown): string | null {
-    this.refusables.forEach((field) => field.refuse(null));
+    this.clearRefusals();
     const text = typeof mensagem === 'string' ? mensagem.trim() : '';
     const label = refusalLabel(text);
     const field = label ? this.refusables.find((f) => namesField(label, f.refusalNames)) : undefined;
@@ -85,6 +89,10 @@ export class OuvidoriaFormFrameComponent implements OnDestroy {
     field.refuse(text);
     this.focusOnceAlertCloses(field);
     return text;
+  }
+
+  private clearRefusals(): void {
+    this.refusables.forEach((field) => field.refuse(null));
   }
 
   protected blocked(): boolean {

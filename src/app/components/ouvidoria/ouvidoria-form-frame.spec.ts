@@ -280,6 +280,18 @@ describe('ombudsman form frame', () => {
       expect(document.activeElement).toBe(button(root));
     });
 
+    it('stands until the form is sent again: a field put back as it was does not show it again', () => {
+      const { fixture, host, root } = render();
+      host.frame.refuse('Gênero: informe M ou F.');
+      host.form.patchValue({ numeroDocumento: '000.000.000-00', rg: '123', email: 'ana@mail.example' });
+      fixture.detectChanges();
+      button(root).click();
+      host.form.patchValue({ genero: 'F' });
+      host.form.patchValue({ genero: 'M' });
+      fixture.detectChanges();
+      expect([host.sent, radio(root, 'M').getAttribute('aria-invalid')]).toEqual([1, null]);
+    });
+
     it('a new refusal takes the place of the one before', () => {
       const { fixture, host, root } = render();
       host.frame.refuse('RG: informe só os dígitos, até 12.');

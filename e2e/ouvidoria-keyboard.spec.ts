@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { focused } from './keyboard-helpers';
 import { acceptCookies, alertBox, expect, requestsMatching, test } from './support';
 import { VIEWPORTS } from './viewports';
@@ -263,5 +263,184 @@ for (const [screen, options] of Object.entries(VIEWPORTS)) {
         expect(await active(page)).toMatchObject({ id: 'cad-telefone', invalid: null, described: '' });
       });
     }
+  });
+}
+
+/** A field the service's refusal names, and what makes the service refuse it. */
+interface Refused {
+  label: string;
+  field: (page: Page) => Locator;
+  /** The request changed on its way, as a form no citizen can fill would send it. */
+  sent?: (body: Record<string, unknown>) => void;
+  /** Or the form itself filled so. */
+  fill?: (page: Page) => Promise<void>;
+}
+
+const cadastro = (page: Page) => page.locator('app-cadastro-form-nivel1');
+const byId = (id: string) => (page: Page) => page.locator(`#${id}`);
+const chosenRadio = (name: string) => (page: Page) =>
+  cadastro(page).locator(`input[type="radio"][name="${name}"]:checked`);
+const set =
+  (member: string, value: unknown, more: Record<string, unknown> = {}) =>
+  (body: Record<string, unknown>) =>
+    Object.assign(body, { [member]: value }, more);
+
+/** Every label the service puts on a refusal of a registration, with a field of the form to go to. */
+const REFUSED: Refused[] = [
+  { label: 'Sigilo', field: chosenRadio('sigilo'), sent: set('chrSigiloManifestante', 'X') },
+  { label: 'Documento', field: byId('cad-numeroDocumento'), sent: set('strSolicitacaoCpf', null) },
+  { label: 'CPF', field: byId('cad-numeroDocumento'), sent: set('strSolicitacaoCpf', '000') },
+  {
+    label: 'CNPJ',
+    field: byId('cad-numeroDocumento'),
+    sent: set('strSolicitacaoCnpj', '000', { strSolicitacaoCpf: null }),
+  },
+  { label: 'Gênero', field: chosenRadio('genero'), sent: set('chrSolicitacaoGenero', 'X') },
+  { label: 'RG', field: byId('cad-rg'), sent: set('strSolicitacaoRg', '12a') },
+  { label: 'E-mail', field: byId('cad-email'), sent: set('strSolicitacaoEmail', 'joana') },
+  // The telephone's own refusals, from the form as filled, have their cases above.
+  {
+    label: 'Forma de contato',
+    field: chosenRadio('tipoContato'),
+    sent: set('chrFormaRespostaOuvidoria', 'X'),
+  },
+  { label: 'Relação com o TJ', field: byId('cad-relacao'), sent: set('chrRelacaoManifestante', 'Z') },
+  { label: 'Raça/Cor', field: byId('cad-racaCor'), sent: set('intRacaCorId', 999) },
+  { label: 'Escolaridade', field: byId('cad-escolaridade'), sent: set('intEscolaridadeSolicId', 999) },
+  { label: 'Faixa etária', field: byId('cad-faixaEtaria'), sent: set('intFaixaEtariaId', 999) },
+  { label: 'Competência', field: byId('cad-competencia'), sent: set('chrSolicitacaoCompetencia', 'Z') },
+  { label: 'Tipo', field: byId('cad-tipoSolicitacao'), sent: set('intTipoSolicitacaoId', 999) },
+  { label: 'Assunto', field: byId('cad-assunto'), sent: set('intAssuntoSolicitacaoId', 999) },
+  { label: 'Comarca', field: byId('cad-comarca'), sent: set('intSolicitacaoComarcaId', 999) },
+  { label: 'Setor/Vara', field: byId('cad-vara'), sent: set('intSolicitacaoUnidadeId', 999999) },
+  { label: 'Nome', field: byId('cad-nome'), sent: set('strSolicitacaoNome', 'x'.repeat(101)) },
+  { label: 'Endereço', field: byId('cad-endereco'), sent: set('strSolicitacaoEndereco', 'x'.repeat(51)) },
+  { label: 'Processo', field: byId('cad-processo'), sent: set('strSolicitacaoProcesso', '12a') },
+  {
+    label: 'Parte requerida',
+    field: byId('cad-parteRequerida'),
+    sent: set('strParteRequerida', 'x'.repeat(101)),
+  },
+  { label: 'Relato', field: byId('cad-relato'), sent: set('strSolicitacaoTeor', 'x'.repeat(201)) },
+  {
+    label: 'Expectativa',
+    field: byId('cad-expectativa'),
+    sent: set('strSolicitacaoProvidencia', 'x'.repeat(201)),
+  },
+  {
+    label: 'Anexo',
+    field: (page) => cadastro(page).getByRole('button', { name: 'Selecionar um arquivo' }),
+    fill: (page) =>
+      page
+        .locator('#fileUpload')
+        .setInputFiles({ name: 'prova.pdf', mimeType: 'application/pdf', buffer: Buffer.from('<html>') }),
+  },
+];
+
+// The service takes five registrations a minute from one address (and test): cases go five to a page.
+const PER_PAGE = 5;
+
+for (const [screen, options] of Object.entries({ desktop: VIEWPORTS.desktop, phone: VIEWPORTS.phone })) {
+  test.describe(`on the ${screen}, the service’s refusal of a field`, () => {
+    test.use(options);
+
+    for (let first = 0; first < REFUSED.length; first += PER_PAGE) {
+      const cases = REFUSED.slice(first, first + PER_PAGE);
+      test(`${cases.map((c) => c.label).join(', ')}: told whole, then the focus on that field, invalid and described by it`, async ({
+        page,
+      }) => {
+        await page.goto('/cadastro-form-nivel1');
+        await expect(page.locator('#cad-vara')).toHaveValue(/.+/);
+        await page.locator('#cad-numeroDocumento').pressSequentially(CPF_DIGITS);
+        await page.locator('#cad-rg').fill('4455');
+        await page.locator('#cad-email').fill(EMAIL);
+        await page.locator('#cad-emailConfirm').fill(EMAIL);
+        let before: Locator | null = null;
+        for (const { label, field, sent, fill } of cases) {
+          await fill?.(page);
+          if (sent) {
+            await page.route(
+              `**/v1${INSERIR}`,
+              (route) => {
+                const body = route.request().postDataJSON();
+                sent(body);
+                return route.continue({ postData: JSON.stringify(body) });
+              },
+              { times: 1 },
+            );
+          }
+          const reply = page.waitForResponse((r) => r.url().endsWith(INSERIR));
+          await cadastro(page).getByRole('button', { name: 'Cadastrar' }).focus();
+          await page.keyboard.press('Enter');
+          const { mensagem } = await (await reply).json();
+          expect(mensagem, label).toMatch(new RegExp(`^${label.replace(/[/]/g, '\\/')}: `));
+          await expect(alertBox(page), label).toContainText(mensagem);
+          await closeAlertByKeyboard(page);
+          await expect(field(page), label).toBeFocused();
+          expect(await active(page), label).toMatchObject({ invalid: 'true', described: mensagem });
+          // The refusal before it, of another field, is gone: one refusal at a time.
+          if (before && !(await before.evaluate((el) => el === document.activeElement))) {
+            expect(await before.getAttribute('aria-invalid'), label).toBeNull();
+          }
+          before = field(page);
+        }
+      });
+    }
+
+    test('one that names no field of the form: its explanation alone, the focus back on the button', async ({
+      page,
+    }) => {
+      await page.goto('/cadastro-form-nivel1');
+      await expect(page.locator('#cad-vara')).toHaveValue(/.+/);
+      await page.locator('#cad-numeroDocumento').pressSequentially(CPF_DIGITS);
+      await page.locator('#cad-rg').fill('4455');
+      await page.locator('#cad-email').fill(EMAIL);
+      await page.locator('#cad-emailConfirm').fill(EMAIL);
+      await page.route(
+        `**/v1${INSERIR}`,
+        (route) =>
+          route.continue({ postData: JSON.stringify({ ...route.request().postDataJSON(), extra: 1 }) }),
+        { times: 1 },
+      );
+      await cadastro(page).getByRole('button', { name: 'Cadastrar' }).focus();
+      await page.keyboard.press('Enter');
+      await expect(alertBox(page)).toContainText('campo desconhecido extra.');
+      await expect(alertBox(page)).not.toContainText('Requisição');
+      await closeAlertByKeyboard(page);
+      await expect(cadastro(page).getByRole('button', { name: 'Cadastrar' })).toBeFocused();
+      await expect(cadastro(page).locator('[aria-invalid="true"]')).toHaveCount(0);
+    });
+
+    test('the consultation’s: its own refusals name no field; one that names a field reads as the registration’s', async ({
+      page,
+    }) => {
+      const consulta = page.locator('app-consulta-form');
+      await page.goto('/consulta-form');
+      await page.locator('#con-numeroManifestacao').fill('100001');
+      await page.locator('#con-email').fill(EMAIL);
+      await page.locator('#con-numeroDocumento').pressSequentially(CPF_DIGITS);
+      const button = consulta.getByRole('button', { name: 'Consultar' });
+      await button.focus();
+      await page.keyboard.press('Enter');
+      await expect(alertBox(page)).toContainText(
+        'Não existe manifestação para esse número, email e documento.',
+      );
+      await closeAlertByKeyboard(page);
+      await expect(button).toBeFocused();
+      await expect(consulta.locator('[aria-invalid="true"]')).toHaveCount(0);
+
+      // The service labels none of its consultation refusals by a field; were it to, the field gets it.
+      const told = 'E-mail cadastrado: informe o endereço dado no registro.';
+      await page.route('**/v1/solicitacao/consultar/**', (route) =>
+        route.fulfill({ json: { success: false, mensagem: told } }),
+      );
+      await page.keyboard.press('Enter');
+      await expect(alertBox(page)).toContainText(told);
+      await closeAlertByKeyboard(page);
+      await expect(page.locator('#con-email')).toBeFocused();
+      expect(await active(page)).toMatchObject({ invalid: 'true', described: told });
+      await page.keyboard.type('x');
+      expect(await active(page)).toMatchObject({ invalid: null, described: '' });
+    });
   });
 }

@@ -1,10 +1,78 @@
 import { Page } from '@playwright/test';
 import { box, pick, place } from './dashboard-helpers';
 import { focused, tabTo } from './keyboard-helpers';
-import { acceptCookies, addFault, serviceReply, signIn, expect, test } from './support';
+import { USERS, acceptCookies, addFault, serviceReply, signIn, expect, test } from './support';
 import { VIEWPORTS, settle } from './viewports';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
+
+interface Heard {
+  /** Each focus move: the element that takes the focus, as `tag:text`. */
+  moves: string[];
+  /** What the app's live region says, each time it says something. */
+  said: string[];
+  /** Every live region's text, each time it changes, and whether a screen reader can read it then. */
+  voices: { text: string; exposed: boolean }[];
+  overlays: number;
+}
+
+/** From the page's start: its focus moves, its live regions' words and the loading overlays shown. */
+function watchFocusAndVoices(): void {
+  const heard: Heard = { moves: [], said: [], voices: [], overlays: 0 };
+  (window as unknown as { __heard: Heard }).__heard = heard;
+  const describe = (el: HTMLElement) => {
+    const host = (el.getRootNode() as ShadowRoot).host as HTMLElement | undefined;
+    return `${el.tagName.toLowerCase()}:${((host ?? el).textContent ?? '').replace(/\s+/g, ' ').trim()}`;
+  };
+  (window as unknown as { __describe: typeof describe }).__describe = describe;
+  document.addEventListener(
+    'focusin',
+    (e) => heard.moves.push(describe(e.composedPath()[0] as HTMLElement)),
+    true,
+  );
+  const last = new WeakMap<Element, string>();
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      change.addedNodes.forEach((node) => {
+        if (node.nodeName === 'ION-LOADING') {
+          heard.overlays++;
+        }
+      });
+    }
+    for (const region of document.querySelectorAll('[role="status"], [aria-live]')) {
+      const text = (region.textContent ?? '').trim();
+      if (text === (last.get(region) ?? '')) {
+        continue;
+      }
+      last.set(region, text);
+      if (!text) {
+        continue;
+      }
+      if (region.classList.contains('app-announcer')) {
+        heard.said.push(text);
+      }
+      const exposed = region.checkVisibility() && !region.closest('[aria-hidden="true"]');
+      heard.voices.push({ text, exposed });
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** The focused element as `Heard.moves` names it. */
+const focusedNow = (page: Page) =>
+  page.evaluate(() => {
+    let el = document.activeElement as HTMLElement;
+    while (el.shadowRoot?.activeElement) {
+      el = el.shadowRoot.activeElement as HTMLElement;
+    }
+    return (window as unknown as { __describe: (el: HTMLElement) => string }).__describe(el);
+  });
+
+const heardSoFar = (page: Page) => page.evaluate(() => (window as unknown as { __heard: Heard }).__heard);
+const hearAfresh = (page: Page) =>
+  page.evaluate(() => {
+    const heard = (window as unknown as { __heard: Heard }).__heard;
+    Object.assign(heard, { moves: [], said: [], voices: [], overlays: 0 });
+  });
 // The page is hidden from assistive technology while the menu lies over it.
 const menuButton = (page: Page, pageTag: string) =>
   page.locator(pageTag).getByRole('button', { name: 'Menu', includeHidden: true });
@@ -12,6 +80,173 @@ const printButton = (page: Page) => page.getByRole('button', { name: 'Relatório
 
 test.describe('with the cookies accepted', () => {
   test.beforeEach(async ({ page }) => acceptCookies(page));
+
+  test.describe('while things load: where the focus goes and what is heard', () => {
+    test.beforeEach(({ page }) => page.addInitScript(watchFocusAndVoices));
+    const ENDED = 'Dados carregados';
+    const STARTED = 'Carregando dados';
+    /** The load is over and told; a slow machine may also have told that it goes on. */
+    async function toldLoaded(page: Page): Promise<Heard> {
+      await settle(page);
+      await expect.poll(async () => (await heardSoFar(page)).said.at(-1)).toBe(ENDED);
+      const heard = await heardSoFar(page);
+      expect(heard.said.filter((text) => text !== STARTED)).toEqual([ENDED]);
+      expect(heard.said.indexOf(STARTED)).toBeLessThanOrEqual(0);
+      return heard;
+    }
+
+    for (const [screen, options] of Object.entries({ desktop: VIEWPORTS.desktop, phone: VIEWPORTS.phone })) {
+      test.describe(`on the ${screen}`, () => {
+        test.use(options);
+
+        for (const [row, url, group] of [
+          ['Homologação de Acordo', 'agreement-homologation', null],
+          ['Meta 01', 'goal01-by-year', 'Meta CNJ - 1º Grau - 2023'],
+          ['Processos Conclusos (Gabinete)', 'completed-processes', null],
+        ] as const) {
+          test(`an in-app navigation to ${url} moves the focus to its heading alone, its overlays shown`, async ({
+            page,
+          }) => {
+            await signIn(page, 'juiz');
+            await settle(page);
+            const menu = page.locator('#menu-web');
+            if (screen === 'phone') {
+              // Open once it has taken the focus.
+              await menuButton(page, 'app-about').focus();
+              await page.keyboard.press('Enter');
+              await expect(menu).toBeFocused();
+            }
+            if (group) {
+              await menu.getByRole('button', { name: group }).click();
+            }
+            await menu.getByRole('link', { name: row, exact: true }).first().focus();
+            await hearAfresh(page);
+            await page.keyboard.press('Enter');
+            await expect(page).toHaveURL(new RegExp(`/${url}$`));
+            const { moves, overlays } = await toldLoaded(page);
+            await expect(
+              page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) h1'),
+            ).toBeFocused();
+            expect(moves).toEqual([await focusedNow(page)]);
+            expect(overlays).toBeGreaterThan(0);
+          });
+        }
+
+        test('a picker opened before its list has come shows it loading, then its rows', async ({ page }) => {
+          await addFault({
+            match: '/juizes-titulares/combo/unidades',
+            kind: 'slow',
+            delayMs: 2500,
+            times: 1,
+          });
+          await page.goto('/productivity-head-judges');
+          const unitBox = page.getByRole('button', { name: /^Unidade/ });
+          await unitBox.focus();
+          await page.keyboard.press('Enter');
+          const dialog = page.locator('ion-modal');
+          await expect(dialog.locator('.picker-loading')).toHaveText('Carregando a lista…');
+          await expect(dialog.getByRole('radio')).toHaveCount(0);
+          await expect(dialog.getByRole('radio', { name: 'Todas' })).toBeVisible({
+            timeout: 10_000,
+          });
+          await expect(dialog.locator('.picker-loading')).toHaveCount(0);
+          const rows = await dialog.getByRole('radio').count();
+          await expect(dialog.getByRole('status')).toHaveText(`${rows} itens encontrados`);
+          // A row taken from the list that came.
+          await dialog.getByRole('searchbox', { name: 'Filtrar' }).focus();
+          await page.keyboard.press('Tab');
+          await page.keyboard.press('ArrowDown');
+          const second = (await focused(page)).hostText;
+          await page.keyboard.press('Enter');
+          await expect(page.locator('ion-modal')).toHaveCount(0);
+          await expect(unitBox).toContainText(second);
+        });
+
+        test('a unit picked leaves the focus on its box through the load it starts', async ({ page }) => {
+          await page.goto('/productivity-head-judges');
+          await settle(page);
+          const unitBox = page.getByRole('button', { name: /^Unidade/ });
+          await unitBox.focus();
+          await page.keyboard.press('Enter');
+          const dialog = page.locator('ion-modal');
+          const second = dialog.locator('.picker-row').nth(1);
+          await expect(second).toBeVisible();
+          await page.keyboard.type((await second.innerText()).trim());
+          await tabTo(page, (f) => f.host === 'ion-item', 4);
+          const wanted = (await focused(page)).hostText;
+          await hearAfresh(page);
+          await page.keyboard.press('Enter');
+          await expect(page.locator('ion-modal')).toHaveCount(0);
+          const { moves, overlays } = await toldLoaded(page);
+          await expect(unitBox).toContainText(wanted);
+          await expect(unitBox).toBeFocused();
+          expect(moves).toEqual([await focusedNow(page)]);
+          expect(overlays).toBeGreaterThan(0);
+        });
+      });
+    }
+
+    test('typing in a picker’s filter tells the rows found once, when the typing pauses', async ({
+      page,
+    }) => {
+      await page.goto('/productivity-head-judges');
+      await settle(page);
+      await page.getByRole('button', { name: /^Unidade/ }).focus();
+      await page.keyboard.press('Enter');
+      const dialog = page.locator('ion-modal');
+      await expect(dialog.getByRole('searchbox', { name: 'Filtrar' })).toBeFocused();
+      await hearAfresh(page);
+      await page.keyboard.type('vara civel', { delay: 60 });
+      const rows = await dialog.getByRole('radio').count();
+      await expect(dialog.getByRole('status')).toHaveText(`${rows} itens encontrados`);
+      await page.waitForTimeout(700);
+      expect((await heardSoFar(page)).voices.map(({ text }) => text)).toEqual([`${rows} itens encontrados`]);
+    });
+
+    test('after a sign-in nothing tells what the emptied form lacks; Back shows it empty, saying so', async ({
+      page,
+    }) => {
+      await page.goto('/login');
+      const form = page.locator('app-login');
+      await form.locator('#matricula').fill(USERS.juiz.matricula);
+      await form.locator('#password').fill(USERS.juiz.password);
+      await hearAfresh(page);
+      await form.getByRole('button', { name: 'Login' }).focus();
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(/\/about$/);
+      await settle(page);
+      await page.waitForTimeout(500);
+      const heard = (await heardSoFar(page)).voices.filter(({ exposed }) => exposed).map(({ text }) => text);
+      expect(heard.filter((text) => text.startsWith('Preencha'))).toEqual([]);
+
+      await page.goBack();
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(form.locator('#password')).toHaveValue('');
+      await expect(form.locator('#matricula')).toHaveValue('');
+      await expect(form.getByRole('button', { name: 'Login' })).toHaveAccessibleDescription(
+        'Preencha: Matrícula, Senha',
+      );
+    });
+
+    test('a slow load is told once as it goes on and once when it ends, its overlay up meanwhile', async ({
+      page,
+    }) => {
+      await signIn(page, 'juiz');
+      await settle(page);
+      await addFault({ match: '/indice-conciliacao/ano', kind: 'slow', delayMs: 2500, times: 1 });
+      await page.locator('#menu-web').getByRole('link', { name: 'Homologação de Acordo' }).focus();
+      await hearAfresh(page);
+      await page.keyboard.press('Enter');
+      await expect.poll(async () => (await heardSoFar(page)).said).toEqual([STARTED]);
+      await expect(page.locator('app-agreement-homologation .loading-line')).toBeVisible();
+      await expect
+        .poll(async () => (await heardSoFar(page)).said, { timeout: 10_000 })
+        .toEqual([STARTED, ENDED]);
+      await settle(page);
+      await expect(heading(page, 'Homologação com Acordo')).toBeFocused();
+      expect((await heardSoFar(page)).moves).toEqual([await focusedNow(page)]);
+    });
+  });
 
   test('pages whose loads stack loading overlays end with the page in the accessibility tree', async ({
     page,
@@ -47,8 +282,8 @@ test.describe('with the cookies accepted', () => {
     await expect(page.locator('#menu-web').getByRole('link', { name: 'Sobre' })).not.toHaveAttribute(
       'aria-current',
     );
-    // Once the page's loading overlays have come and gone (each holds the focus while it is up), the
-    // heading has the focus again, and the next Tab goes on in the page, not out of the document.
+    // Once the page's loading overlays have come and gone (none takes the focus), the heading still has
+    // it, and the next Tab goes on in the page, not out of the document.
     await settle(page);
     await expect(heading(page, 'Processos Conclusos (Gabinete)')).toBeFocused();
     await page.keyboard.press('Tab');

@@ -33,17 +33,25 @@ describe('FocusKeeper', () => {
 
   afterEach(() => keeper.stop());
 
-  it('a loader closing over an alert leaves the focus in the alert, then on the control worked with', async () => {
+  it('an alert closed while a loader is still up gives the focus back to the control, not to the loader', async () => {
     box.focus();
     const alert = overlay('ion-alert');
+    alert.querySelector('button')!.focus();
     const loader = overlay('ion-loading');
-    loader.focus();
-    close(loader, 'ionLoadingDidDismiss');
-    await nextTask();
-    expect(document.activeElement?.textContent).toBe('OK');
     close(alert, 'ionAlertDidDismiss');
     await nextTask();
     expect(document.activeElement).toBe(box);
+    close(loader, 'ionLoadingDidDismiss');
+    await nextTask();
+    expect(document.activeElement).toBe(box);
+  });
+
+  it('a loader coming and going leaves the focus where it is, in an alert too', async () => {
+    const alert = overlay('ion-alert');
+    alert.querySelector('button')!.focus();
+    close(overlay('ion-loading'), 'ionLoadingDidDismiss');
+    await nextTask();
+    expect(document.activeElement?.textContent).toBe('OK');
   });
 
   it('an alert that opens without the focus takes it', () => {
@@ -53,14 +61,21 @@ describe('FocusKeeper', () => {
     expect(document.activeElement?.textContent).toBe('OK');
   });
 
-  it('a landing asked for under an overlay happens when it closes, wherever the library put the focus', async () => {
+  it('a landing asked for under an alert happens when it closes, wherever the library put the focus', async () => {
     const heading = document.querySelector('h1')!;
-    const loader = overlay('ion-loading');
+    const alert = overlay('ion-alert');
     keeper.land(heading);
     expect(document.activeElement).not.toBe(heading);
-    close(loader, 'ionLoadingDidDismiss');
+    close(alert, 'ionAlertDidDismiss');
     box.focus();
     await nextTask();
+    expect(document.activeElement).toBe(heading);
+  });
+
+  it('a landing asked for under a loader happens at once: the loader does not hold the focus', () => {
+    const heading = document.querySelector('h1')!;
+    overlay('ion-loading');
+    keeper.land(heading);
     expect(document.activeElement).toBe(heading);
   });
 

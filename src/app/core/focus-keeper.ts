@@ -1,4 +1,4 @@
-import { OVERLAYS, OVERLAY_CLOSED, shownOverlays } from './overlay-state';
+import { FOCUS_OVERLAYS, OVERLAYS, OVERLAY_CLOSED, shownOverlays } from './overlay-state';
 
 /** An open side menu that lies over the page (a menu shown beside the page is not "open"). */
 const OPEN_MENU = 'ion-menu.show-menu';
@@ -30,13 +30,12 @@ function focusInto(overlay: Element): void {
 }
 
 /**
- * Keeps the keyboard's place across overlays and the side menu:
- * - when an overlay closes and others stay, the top one has the focus (a loader that closes over an
- *   alert leaves the focus in the alert, not on the page);
- * - when the last one closes, the control a user last worked with has it again (a picker, then the
- *   loading overlay of the figures it asked for, leave a keyboard user on the filter box that opened
- *   them), or the place given to `land` meanwhile (a page's heading after a navigation); with neither
- *   (a page just loaded) the document's start;
+ * Keeps the keyboard's place across the overlays that take the focus (a loading overlay leaves it
+ * where it is, and is not waited for) and the side menu:
+ * - when an overlay closes and others stay, the top one has the focus;
+ * - when the last one closes, the control a user last worked with has it again (a picker leaves a
+ *   keyboard user on the filter box that opened it), or the place given to `land` meanwhile (a page's
+ *   heading after a navigation through the phone's menu); with neither the document's start;
  * - an alert takes the focus when it opens;
  * - while the side menu lies open over the page, Tab and Shift+Tab go round its rows (the page under it
  *   is hidden from assistive technology); when it closes with the focus in it (Escape), the control that
@@ -57,7 +56,7 @@ export class FocusKeeper {
     private readonly menuOpener: () => Element | null = () => null,
   ) {
     this.listen('focusin', (event) => this.remember(event as FocusEvent), true);
-    OVERLAY_CLOSED.forEach((name) => this.listen(name, () => this.afterClose()));
+    OVERLAY_CLOSED.forEach((name) => this.listen(name, (event) => this.afterClose(event.target)));
     this.listen('ionAlertDidPresent', (event) => this.alertOpened(event.target));
     this.listen('ionDidOpen', () => this.menuOpened());
     this.listen('ionDidClose', (event) => this.menuClosed(event.target));
@@ -72,7 +71,7 @@ export class FocusKeeper {
 
   /** Gives the focus to `target` now, or as soon as the overlays and the open menu in the way close. */
   land(target: HTMLElement): void {
-    if (shownOverlays(this.doc).length > 0 || this.doc.querySelector(OPEN_MENU)) {
+    if (this.overlaysUp() || this.doc.querySelector(OPEN_MENU)) {
       this.pending = this.lastControl = target;
       return;
     }
@@ -99,10 +98,17 @@ export class FocusKeeper {
     return !active || active === this.doc.body || !active.isConnected;
   }
 
+  private overlaysUp(): boolean {
+    return shownOverlays(this.doc, null, FOCUS_OVERLAYS).length > 0;
+  }
+
   /** Run once the closed overlay has been removed and the library has put back what it keeps. */
-  private afterClose(): void {
+  private afterClose(closed: EventTarget | null): void {
+    if (!(closed instanceof Element) || !closed.matches(FOCUS_OVERLAYS)) {
+      return; // it never had the focus
+    }
     setTimeout(() => {
-      const top = shownOverlays(this.doc).at(-1);
+      const top = shownOverlays(this.doc, null, FOCUS_OVERLAYS).at(-1);
       if (top) {
         if (!top.contains(this.doc.activeElement)) {
           focusInto(top);
@@ -132,7 +138,7 @@ export class FocusKeeper {
 
   private keyInMenu(event: KeyboardEvent): void {
     const menu = this.doc.querySelector(OPEN_MENU);
-    if (menu && !shownOverlays(this.doc).length) {
+    if (menu && !this.overlaysUp()) {
       this.menuTab?.(event, menu);
     }
   }
@@ -146,7 +152,7 @@ export class FocusKeeper {
   private menuClosed(menu: EventTarget | null): void {
     const wasOpen = this.menuWasOpen;
     this.menuWasOpen = false;
-    if (!wasOpen || !(menu instanceof Element) || shownOverlays(this.doc).length > 0) {
+    if (!wasOpen || !(menu instanceof Element) || this.overlaysUp()) {
       return;
     }
     if (this.pending?.isConnected) {

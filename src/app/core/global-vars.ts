@@ -7,7 +7,7 @@ import { environment } from '../../environments/environment';
 import { earlyResponse } from './early-response';
 import { AVAILABLE_ROUTES } from './menu-table';
 import { ApiError, DateRangeResult, MenuEntry, RequestOptions, TokenErrorCode } from './models';
-import { revealPageAfterOverlays, typingInField } from './overlay-state';
+import { LOADING_ASIDE, presentKeepingFocus, revealPageAfterOverlays, typingInField } from './overlay-state';
 import { buildQuery } from './query';
 import { RequestActivity } from './request-activity';
 import {
@@ -136,7 +136,7 @@ export class GlobalVars {
    * header's loading line shows it whatever has the focus.
    */
   genericPost<T = any>(path: string, body: unknown): Observable<T> {
-    return this.activity.track(this.http.post<T>(this.apiUrl + path, body, { headers: JSON_HEADERS }));
+    return this.activity.trackSending(this.http.post<T>(this.apiUrl + path, body, { headers: JSON_HEADERS }));
   }
 
   /** Whether a sign-out has stopped the page it left (until `resumeRequests`). */
@@ -218,8 +218,14 @@ export class GlobalVars {
       return;
     }
     // No enter or leave animation: a loader sends once its overlay is shown, so a fade would hold up
-    // every step of a chain.
-    const overlay = await this.loadingController.create({ message, spinner: 'circles', animated: false });
+    // every step of a chain. The overlay leaves the focus and the page to assistive technology (it
+    // neither takes the one nor hides the other): a load is told once, by the request activity.
+    const overlay = await this.loadingController.create({
+      message,
+      spinner: 'circles',
+      animated: false,
+      ...LOADING_ASIDE,
+    });
     if (typingInField(document)) {
       this.wantedOverlays.delete(id);
     }
@@ -229,7 +235,7 @@ export class GlobalVars {
     }
     this.overlays.get(id)?.dismiss();
     this.overlays.set(id, overlay);
-    await overlay.present();
+    await presentKeepingFocus(document, () => overlay.present());
     if (this.overlays.get(id) !== overlay) {
       await overlay.dismiss();
       return;

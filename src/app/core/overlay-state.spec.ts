@@ -8,19 +8,28 @@ const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 const outlet = () => document.querySelector('ion-router-outlet')!;
 
 /**
- * An overlay that hides and shows the page as the UI library does: presenting hides the outlet; closing
- * shows it only when this overlay is the one overlay on the screen as it starts closing, and an overlay
- * counts as on the screen until its closing animation ends and it is removed.
+ * An overlay that hides and shows the page as the UI library does: presenting blurs whatever has the
+ * focus (given back once the overlay has gone, if nothing has it then) and, unless the overlay leaves
+ * the focus alone (`focusTrap: false`), hides the outlet; closing shows it only when this overlay is the
+ * one such overlay on the screen as it starts closing, and an overlay counts as on the screen until its
+ * closing animation ends and it is removed.
  */
-function libraryOverlay(tag: 'ion-loading' | 'ion-modal', closedEvent: string) {
+function libraryOverlay(tag: 'ion-loading' | 'ion-modal', closedEvent: string, options?: object) {
   const el = document.createElement(tag);
   el.classList.add('overlay-hidden');
+  const hides = (options as { focusTrap?: boolean } | undefined)?.focusTrap !== false;
+  el.toggleAttribute('data-hides', hides);
   document.querySelector('ion-app')!.append(el);
   let presented = false;
+  let blurred: HTMLElement | null = null;
   return Object.assign(el, {
     async present() {
       presented = true;
-      outlet().setAttribute('aria-hidden', 'true');
+      blurred = document.activeElement as HTMLElement | null;
+      blurred?.blur();
+      if (hides) {
+        outlet().setAttribute('aria-hidden', 'true');
+      }
       el.classList.remove('overlay-hidden');
     },
     async dismiss() {
@@ -28,16 +37,19 @@ function libraryOverlay(tag: 'ion-loading' | 'ion-modal', closedEvent: string) {
         return false;
       }
       presented = false;
-      const shown = [...document.querySelectorAll('ion-loading, ion-modal')].filter(
+      const shown = [...document.querySelectorAll('[data-hides]')].filter(
         (overlay) => !overlay.classList.contains('overlay-hidden'),
       );
-      if (shown.length === 1 && shown[0] === el) {
+      if (hides && shown.length === 1 && shown[0] === el) {
         outlet().removeAttribute('aria-hidden');
       }
       await pause(LEAVING_MS);
       el.dispatchEvent(new CustomEvent(closedEvent, { bubbles: true }));
       el.classList.add('overlay-hidden');
       el.remove();
+      if (document.activeElement === document.body) {
+        blurred?.focus();
+      }
       return true;
     },
   });
@@ -50,7 +62,9 @@ function overlayLayer() {
       { provide: AlertController, useValue: {} },
       {
         provide: LoadingController,
-        useValue: { create: async () => libraryOverlay('ion-loading', 'ionLoadingDidDismiss') },
+        useValue: {
+          create: async (options: object) => libraryOverlay('ion-loading', 'ionLoadingDidDismiss', options),
+        },
       },
     ],
   });
@@ -117,13 +131,48 @@ describe('the overlay layer leaves the page shown', () => {
     expect(layer.checkLoading()).toBe(false);
   });
 
-  it('keeps the page hidden while an overlay is still up', async () => {
+  it('keeps the page hidden while a picker is still up, and a loader never hides it', async () => {
     const layer = overlayLayer();
-    await Promise.all([layer.showLoading('a'), layer.showLoading('b')]);
-    await layer.dismissLoader('a');
-    expect(outlet().getAttribute('aria-hidden')).toBe('true');
-    await layer.dismissLoader('b');
+    await layer.showLoading('a');
     expect(outlet().hasAttribute('aria-hidden')).toBe(false);
+    const picker = libraryOverlay('ion-modal', 'ionModalDidDismiss');
+    await picker.present();
+    await layer.showLoading('b');
+    await layer.dismissLoader('a');
+    await layer.dismissLoader('b');
+    expect(outlet().getAttribute('aria-hidden')).toBe('true');
+    await picker.dismiss();
+    expect(outlet().hasAttribute('aria-hidden')).toBe(false);
+  });
+});
+
+describe('a loader and the focus', () => {
+  beforeEach(() => {
+    document.body.innerHTML =
+      '<ion-app><ion-router-outlet><h1 tabindex="-1">Página</h1><button>Unidade</button>' +
+      '</ion-router-outlet></ion-app>';
+  });
+
+  it.each([
+    ['one loader', 1],
+    ['loaders coming in together', 3],
+  ])('%s over a focused control leave(s) the focus there, never moved', async (_name, count) => {
+    const layer = overlayLayer();
+    const button = document.querySelector('button')!;
+    button.focus();
+    let moves = 0;
+    document.addEventListener('focusin', () => moves++);
+    document.addEventListener('focusout', () => moves++);
+    const ids = Array.from({ length: count }, (_, i) => `l${i}`);
+    await Promise.all(ids.map((id) => layer.showLoading(id)));
+    expect(document.activeElement).toBe(button);
+    await Promise.all(ids.map((id) => layer.dismissLoader(id)));
+    await pause(LEAVING_MS * 2);
+    expect([document.activeElement, moves]).toEqual([button, 0]);
+    // The control's own blur is its own again.
+    expect(Object.hasOwn(button, 'blur')).toBe(false);
+    button.blur();
+    expect(document.activeElement).toBe(document.body);
   });
 });
 

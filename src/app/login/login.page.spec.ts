@@ -40,6 +40,21 @@ describe('LoginPage sending', () => {
     expect(form.getRawValue()).toEqual({ matricula: '', password: '' });
   });
 
+  it('after a sign-in the emptied form says nothing of what it lacks until it is left or typed in', async () => {
+    const { login, form } = page(vi.fn(async () => true));
+    const view = login as unknown as { missing(): string; typed(): void };
+    await login.login();
+    expect(view.missing()).toBe('');
+    login.ionViewDidLeave();
+    expect(view.missing()).toBe('Preencha: Matrícula, Senha');
+
+    form.setValue({ matricula: '100100', password: 'pirandel' });
+    await login.login();
+    expect(view.missing()).toBe('');
+    view.typed();
+    expect(view.missing()).toBe('Preencha: Matrícula, Senha');
+  });
+
   it('keeps the form after a refused sign-in, and a new try sends again', async () => {
     const signIn = vi.fn(async () => false);
     const { login, form } = page(signIn);

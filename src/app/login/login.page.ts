@@ -32,10 +32,15 @@ export class LoginPage {
 
   /** True while a sign-in is in flight: Enter pressed again sends nothing. */
   protected sending = false;
+  /**
+   * Set by a successful sign-in, until the page is left or typed in again: the form just emptied does not
+   * say what it lacks, which a screen reader would speak as the next page opens.
+   */
+  private signedIn = false;
 
   /** "Preencha: Matrícula, Senha" for the fields still empty; nothing while a sign-in is on its way. */
   protected missing(): string {
-    if (this.sending) {
+    if (this.sending || this.signedIn) {
       return '';
     }
     const names = Object.entries(FIELD_NAMES) as [keyof typeof FIELD_NAMES, string][];
@@ -61,9 +66,19 @@ export class LoginPage {
       // The page stays in the navigation stack: Back must not show the registration and password.
       if (signedIn) {
         this.form.reset();
+        this.signedIn = true;
       }
     } finally {
       this.sending = false;
     }
+  }
+
+  /** Hidden now: the line can say again what the form lacks, for when the page is shown again. */
+  ionViewDidLeave(): void {
+    this.signedIn = false;
+  }
+
+  protected typed(): void {
+    this.signedIn = false;
   }
 }

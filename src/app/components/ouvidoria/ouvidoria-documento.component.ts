@@ -22,6 +22,8 @@ export class OuvidoriaDocumentoComponent {
 
   protected readonly documentTypes = DOCUMENT_TYPES;
   protected readonly documentMask = DOCUMENT_MASK;
+  /** The service's refusals of the number name its type, or the document. */
+  protected readonly numberRefusedAs = ['Documento', 'CPF', 'CNPJ'];
 
   protected get tipoDocumento(): FormControl<string | null> {
     return this.container.control?.get('tipoDocumento') as FormControl<string | null>;

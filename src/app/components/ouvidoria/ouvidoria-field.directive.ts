@@ -1,15 +1,17 @@
 import { Directive, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { AbstractControl, NgControl, Validators } from '@angular/forms';
 import { ErrorMessages, errorLines, fieldName, requiredMessages } from './ouvidoria-form';
-import { OuvidoriaFormFrameComponent } from './ouvidoria-form-frame.component';
+import { OuvidoriaFormFrameComponent, RefusableField } from './ouvidoria-form-frame.component';
 
 /**
  * A control of an ombudsman form as assistive technology gets it: required when its validators say so,
  * invalid while its messages show, described by them, and its messages spoken when the citizen leaves it
- * (typing does not interrupt). The form's frame lists it in what is still missing.
+ * (typing does not interrupt). The form's frame lists it in what is still missing, and puts on it a
+ * refusal of the service that names it, shown until its value changes.
  */
 @Directive({
   selector: '[ouvidoriaField]',
+  exportAs: 'ouvidoriaField',
   standalone: false,
   host: {
     '[attr.aria-required]': 'required || null',
@@ -18,7 +20,7 @@ import { OuvidoriaFormFrameComponent } from './ouvidoria-form-frame.component';
     '(blur)': 'left()',
   },
 })
-export class OuvidoriaFieldDirective implements OnInit, OnDestroy {
+export class OuvidoriaFieldDirective implements OnInit, OnDestroy, RefusableField {
   private readonly ngControl = inject(NgControl);
   private readonly form = inject(OuvidoriaFormFrameComponent, { optional: true });
   readonly element: HTMLElement = inject(ElementRef).nativeElement;
@@ -29,6 +31,10 @@ export class OuvidoriaFieldDirective implements OnInit, OnDestroy {
   @Input() fieldMessages: ErrorMessages | null = null;
   /** A further line, shown while set (the e-mail confirmation's mismatch). */
   @Input() extraLine: string | null = null;
+  /** What the service calls the field in its refusals, where that is not its label ("CPF"). */
+  @Input() refusedAs: readonly string[] = [];
+
+  private refusal: { text: string; value: unknown } | null = null;
 
   get name(): string {
     return fieldName(this.label);
@@ -46,6 +52,10 @@ export class OuvidoriaFieldDirective implements OnInit, OnDestroy {
     return `${this.element.id}-erros`;
   }
 
+  get refusalNames(): readonly string[] {
+    return [this.name, ...this.refusedAs];
+  }
+
   ngOnInit(): void {
     this.form?.register(this);
   }
@@ -56,7 +66,12 @@ export class OuvidoriaFieldDirective implements OnInit, OnDestroy {
 
   lines(): string[] {
     const lines = errorLines(this.control, this.fieldMessages ?? requiredMessages(this.name));
-    return this.extraLine ? [...lines, this.extraLine] : lines;
+    const refused = this.refusal?.value === this.control?.value ? this.refusal?.text : null;
+    return [...lines, this.extraLine, refused].filter((line): line is string => !!line);
+  }
+
+  refuse(text: string | null): void {
+    this.refusal = text === null ? null : { text, value: this.control?.value };
   }
 
   focus(): void {

@@ -3,17 +3,26 @@ import { Component, Input, OnDestroy, inject, signal } from '@angular/core';
 import { FormGroupDirective } from '@angular/forms';
 import { missingText } from '../submit-button/submit-button.component';
 import type { OuvidoriaFieldDirective } from './ouvidoria-field.directive';
-import { isEmptyValue } from './ouvidoria-form';
+import { isEmptyValue, namesField, refusalLabel } from './ouvidoria-form';
 
 // A live region reads a change: emptied first, the same words twice in a row are read twice.
 const SPEAK_AFTER_MS = 100;
+
+/** A part of the form that a refusal of the service can name: a field, a choice, the attachments. */
+export interface RefusableField {
+  /** The names a refusal may give it: its own, as its label shows it, and those the service uses. */
+  readonly refusalNames: readonly string[];
+  /** Shows the refusal at the field (invalid, and described by it) until the field changes; null clears. */
+  refuse(text: string | null): void;
+  focus(): void;
+}
 
 /**
  * The frame of an ombudsman form (`<form ouvidoriaForm [formGroup]>`): the legend of the required mark
  * above the fields, and below them the submit button with the line that says what is still missing
  * (`app-submit-button`), blocked while the form is invalid or its request is on its way. The frame also
- * speaks for the form (a field's messages when it is left, an attachment added) and gives the focus back
- * to a field once an alert closes.
+ * speaks for the form (a field's messages when it is left, an attachment added), puts a refusal of the
+ * service on the field it names and gives the focus to a field once an alert closes.
  */
 @Component({
   selector: 'form[ouvidoriaForm]',
@@ -26,6 +35,7 @@ export class OuvidoriaFormFrameComponent implements OnDestroy {
   private readonly doc = inject(DOCUMENT);
   // A signal: the fields register while the frame's own view has already been drawn in that pass.
   private readonly fields = signal<readonly OuvidoriaFieldDirective[]>([]);
+  private refusables: readonly RefusableField[] = [];
   private speakTimer?: ReturnType<typeof setTimeout>;
   private stopWaiting?: () => void;
 
@@ -34,18 +44,55 @@ export class OuvidoriaFormFrameComponent implements OnDestroy {
   @Input() busy = false;
 
   protected readonly spoken = signal('');
+  // A refusal stands until its field changes, or the form is sent again: the service then judges anew
+  // (a field put back to its default by a registration must not show an old refusal again).
+  private readonly sent = this.formGroup.ngSubmit.subscribe(() => this.clearRefusals());
 
   ngOnDestroy(): void {
     clearTimeout(this.speakTimer);
     this.stopWaiting?.();
+    this.sent.unsubscribe();
   }
 
   register(field: OuvidoriaFieldDirective): void {
     this.fields.update((fields) => [...fields, field]);
+    this.registerRefusable(field);
   }
 
   unregister(field: OuvidoriaFieldDirective): void {
     this.fields.update((fields) => fields.filter((listed) => listed !== field));
+    this.unregisterRefusable(field);
+  }
+
+  registerRefusable(field: RefusableField): void {
+    this.refusables = [...this.refusables, field];
+  }
+
+  unregisterRefusable(field: RefusableField): void {
+    this.refusables = this.refusables.filter((listed) => listed !== field);
+  }
+
+  /**
+   * A refusal of the service that names a field of this form by its label ("RG: informe só os dígitos,
+   * até 12."): that field shows it until it changes, and has the focus once the alert about to open has
+   * closed. Gives the refusal as the alert should tell it, or null when it names no field of the form.
+   * It takes the place of an earlier one.
+   */
+  refuse(mensagem: unknown): string | null {
+    this.clearRefusals();
+    const text = typeof mensagem === 'string' ? mensagem.trim() : '';
+    const label = refusalLabel(text);
+    const field = label ? this.refusables.find((f) => namesField(label, f.refusalNames)) : undefined;
+    if (!field) {
+      return null;
+    }
+    field.refuse(text);
+    this.focusOnceAlertCloses(field);
+    return text;
+  }
+
+  private clearRefusals(): void {
+    this.refusables.forEach((field) => field.refuse(null));
   }
 
   protected blocked(): boolean {
@@ -79,6 +126,10 @@ export class OuvidoriaFormFrameComponent implements OnDestroy {
     const field = this.fields().find(
       (candidate) => candidate.control === this.formGroup.form.get(controlName),
     );
+    this.focusOnceAlertCloses(field);
+  }
+
+  private focusOnceAlertCloses(field: { focus(): void } | undefined): void {
     this.stopWaiting?.();
     const closed = () => {
       this.stopWaiting?.();

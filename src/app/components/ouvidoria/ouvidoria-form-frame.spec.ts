@@ -18,6 +18,21 @@ import { OuvidoriaModule } from './ouvidoria.module';
         label="E-mail:"
         [messages]="messages"
       ></ouvidoria-email-field>
+      <ouvidoria-choice name="genero" legend="Gênero" [control]="form.controls.genero" [options]="generos">
+      </ouvidoria-choice>
+      <ouvidoria-text-field
+        fieldId="t-parte"
+        controlName="parte"
+        label="Parte requerida no processo:"
+        [refusedAs]="['Parte requerida']"
+      ></ouvidoria-text-field>
+      <select #assunto="ouvidoriaField" id="t-assunto" formControlName="assunto" ouvidoriaField="Assunto:">
+        <option [ngValue]="1">Elogio</option>
+        <option [ngValue]="2">Reclamação</option>
+      </select>
+      @if (assunto.lines().length) {
+        <p [id]="assunto.messagesId">{{ assunto.lines().join(' ') }}</p>
+      }
     </form>
   `,
   imports: [OuvidoriaModule, ReactiveFormsModule],
@@ -29,8 +44,15 @@ class HostForm {
     nome: [''],
     rg: ['', Validators.required],
     email: ['', EMAIL_VALIDATORS],
+    genero: ['M'],
+    parte: [''],
+    assunto: [1],
   });
   readonly messages = emailMessages('email');
+  readonly generos = [
+    { value: 'M', label: 'Masculino' },
+    { value: 'F', label: 'Feminino' },
+  ];
   busy = false;
   sent = 0;
   @ViewChild(OuvidoriaFormFrameComponent) frame!: OuvidoriaFormFrameComponent;
@@ -50,14 +72,13 @@ const line = (root: HTMLElement) => root.querySelector('.missing')!.textContent!
 const spoken = (root: HTMLElement) => root.querySelector('.announcer')!.textContent!.trim();
 
 /** What a screen reader gets of a field: required, invalid, and the text it is described by. */
-function heard(root: HTMLElement, id: string) {
-  const input = field(root, id);
+function heard(root: HTMLElement, id: string, input: HTMLElement = field(root, id)) {
   const describedBy = input.getAttribute('aria-describedby');
   return {
     required: input.getAttribute('aria-required'),
     invalid: input.getAttribute('aria-invalid'),
     description: describedBy ? root.querySelector(`#${describedBy}`)!.textContent!.trim() : null,
-    label: root.querySelector(`label[for="${id}"]`)!.textContent!.replace(/\s+/g, ' ').trim(),
+    label: root.querySelector(`label[for="${id}"]`)?.textContent!.replace(/\s+/g, ' ').trim(),
   };
 }
 
@@ -183,5 +204,101 @@ describe('ombudsman form frame', () => {
     document.dispatchEvent(new CustomEvent('ionAlertDidDismiss'));
     await new Promise((done) => setTimeout(done));
     expect(document.activeElement).toBe(button(root));
+  });
+
+  describe('a refusal of the service', () => {
+    const alertClosed = async () => {
+      document.dispatchEvent(new CustomEvent('ionAlertDidDismiss'));
+      await new Promise((done) => setTimeout(done));
+    };
+    const radio = (root: HTMLElement, value: string) =>
+      root.querySelector<HTMLInputElement>(`input[type="radio"][value="${value}"]`)!;
+
+    it.each<[string, string, (root: HTMLElement) => HTMLElement, (host: HostForm) => void]>([
+      [
+        'RG: informe só os dígitos, até 12.',
+        'by its label',
+        (r) => field(r, 't-rg'),
+        (h) => h.form.patchValue({ rg: '1' }),
+      ],
+      [
+        'CPF: informe o número no formato 000.000.000-00.',
+        'by the service’s name for it',
+        (r) => field(r, 't-numeroDocumento'),
+        (h) => h.form.patchValue({ numeroDocumento: '0' }),
+      ],
+      [
+        'Parte requerida: até 100 caracteres.',
+        'by the service’s name for it',
+        (r) => field(r, 't-parte'),
+        (h) => h.form.patchValue({ parte: 'x' }),
+      ],
+      [
+        'Gênero: informe M ou F.',
+        'a choice, on its chosen radio',
+        (r) => radio(r, 'M'),
+        (h) => h.form.patchValue({ genero: 'F' }),
+      ],
+      [
+        'Assunto: opção inexistente.',
+        'a select',
+        (r) => field(r, 't-assunto'),
+        (h) => h.form.patchValue({ assunto: 2 }),
+      ],
+    ])(
+      '%j names its field (%s): told whole, on it until it changes, focused once the alert closes',
+      async (mensagem, _how, target, change) => {
+        const { fixture, host, root } = render();
+        button(root).focus();
+        expect(host.frame.refuse(` ${mensagem}`)).toBe(mensagem);
+        fixture.detectChanges();
+        const el = target(root);
+        expect(heard(root, el.id, el)).toMatchObject({ invalid: 'true', description: mensagem });
+        expect(document.activeElement).toBe(button(root));
+        await alertClosed();
+        expect(document.activeElement).toBe(el);
+
+        change(host);
+        fixture.detectChanges();
+        expect(heard(root, el.id, el)).toMatchObject({ invalid: null, description: null });
+      },
+    );
+
+    it.each<[unknown]>([
+      ['Requisição: falta o campo strSolicitacaoRg.'],
+      // "Tipo" is not "Tipo Documento": a name is matched whole.
+      ['Tipo: opção inexistente.'],
+      ['informe só os dígitos'],
+      [undefined],
+    ])('%j names no field of the form: nothing is marked, nor focused', async (mensagem) => {
+      const { fixture, host, root } = render();
+      button(root).focus();
+      expect(host.frame.refuse(mensagem)).toBeNull();
+      fixture.detectChanges();
+      expect(root.querySelectorAll('[aria-invalid="true"]')).toHaveLength(0);
+      await alertClosed();
+      expect(document.activeElement).toBe(button(root));
+    });
+
+    it('stands until the form is sent again: a field put back as it was does not show it again', () => {
+      const { fixture, host, root } = render();
+      host.frame.refuse('Gênero: informe M ou F.');
+      host.form.patchValue({ numeroDocumento: '000.000.000-00', rg: '123', email: 'ana@mail.example' });
+      fixture.detectChanges();
+      button(root).click();
+      host.form.patchValue({ genero: 'F' });
+      host.form.patchValue({ genero: 'M' });
+      fixture.detectChanges();
+      expect([host.sent, radio(root, 'M').getAttribute('aria-invalid')]).toEqual([1, null]);
+    });
+
+    it('a new refusal takes the place of the one before', () => {
+      const { fixture, host, root } = render();
+      host.frame.refuse('RG: informe só os dígitos, até 12.');
+      host.frame.refuse('Gênero: informe M ou F.');
+      fixture.detectChanges();
+      expect(heard(root, 't-rg')).toMatchObject({ invalid: null, description: null });
+      expect(radio(root, 'F').getAttribute('aria-invalid')).toBe('true');
+    });
   });
 });

@@ -1,5 +1,12 @@
 import { FormControl } from '@angular/forms';
-import { EMAIL_VALIDATORS, documentLengthMessage, emailMessages, errorLines } from './ouvidoria-form';
+import {
+  EMAIL_VALIDATORS,
+  documentLengthMessage,
+  emailMessages,
+  errorLines,
+  namesField,
+  refusalLabel,
+} from './ouvidoria-form';
 
 describe('e-mail field', () => {
   const lines = (value: string, changed = true) => {
@@ -58,5 +65,28 @@ describe('document length', () => {
     ['N', '000.000.000-00', CNPJ],
   ])('type %s with %j', (tipo, numero, expected) => {
     expect(documentLengthMessage(tipo, numero)).toBe(expected);
+  });
+});
+
+describe('a refusal’s label and the field it names', () => {
+  it.each<[string, string | null]>([
+    ['Telefone: informe um número para receber a resposta por telefone.', 'Telefone'],
+    ['Setor/Vara: a unidade não pertence à comarca escolhida.', 'Setor/Vara'],
+    [' RG : x', 'RG'],
+    ['informe só os dígitos', null],
+    [': sem rótulo', null],
+  ])('%j is labelled %j', (mensagem, label) => {
+    expect(refusalLabel(mensagem.trim())).toBe(label);
+  });
+
+  it.each<[string, string[], boolean]>([
+    ['E-mail', ['E-mail:'], true],
+    ['e-mail', ['E-mail'], true],
+    ['Sigilo', ['Manter Sigilo?', 'Sigilo'], true],
+    ['Faixa  etária', ['Faixa etária:'], true],
+    ['Tipo', ['Tipo Documento'], false],
+    ['Parte requerida', ['Parte requerida no processo:'], false],
+  ])('%j names a field called %j: %s', (label, names, named) => {
+    expect(namesField(label, names)).toBe(named);
   });
 });

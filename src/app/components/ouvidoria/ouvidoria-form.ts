@@ -74,3 +74,25 @@ export function errorLines(control: AbstractControl | null, messages: ErrorMessa
   }
   return messages.filter(({ type }) => control.hasError(type)).map(({ message }) => message);
 }
+
+/** The label of a refusal of the service ("RG" of "RG: informe só os dígitos, até 12."), or null. */
+export function refusalLabel(mensagem: string): string | null {
+  const at = mensagem.indexOf(':');
+  return at > 0 ? mensagem.slice(0, at).trim() || null : null;
+}
+
+/** A field's name as compared with a refusal's label: case, spacing and a closing ":" or "?" aside. */
+function comparable(name: string): string {
+  return name
+    .normalize('NFC')
+    .replace(/[\s:?]+$/, '')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .toLocaleLowerCase('pt-BR');
+}
+
+/** Whether a refusal's label is one of a field's names. */
+export function namesField(label: string, names: readonly string[]): boolean {
+  const wanted = comparable(label);
+  return names.some((name) => comparable(name) === wanted);
+}

@@ -22,4 +22,6 @@ export class OuvidoriaTextFieldComponent {
   @Input() numeric = false;
   /** A longer text, in a box of three lines. */
   @Input() multiline = false;
+  /** What the service calls the field in its refusals, where that is not its label. */
+  @Input() refusedAs: readonly string[] = [];
 }

@@ -82,10 +82,16 @@ describe('FilterPickers', () => {
             itemValueField: valueField,
             itemTextField: textField,
             itemValueFieldSelected: '',
+            rowsNow: expect.any(Function),
           },
           htmlAttributes: { 'aria-label': title },
         },
       ]);
+      // The open picker reads the host's list as it is now: a reply that replaces it fills the picker.
+      const { rowsNow } = world.pickersOpened[0].componentProps as { rowsNow: () => unknown };
+      const replied = [{ [valueField]: 9, [textField]: 'Nova' }];
+      Object.assign(host, { [list]: replied });
+      expect(rowsNow()).toBe(replied);
       expect(host.form.get(control)!.value).toBe(value);
       expect(host[text]).toBe(label);
       expect(host.calls).toEqual([follow]);

@@ -79,6 +79,7 @@ export class FilterPickers {
       id,
       title,
       dados: host[spec.list] ?? [],
+      rowsNow: () => host[spec.list],
       itemValueField: spec.valueField,
       itemTextField: spec.textField,
       itemValueFieldSelected: control?.value ?? null,

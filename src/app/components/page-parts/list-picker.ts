@@ -8,6 +8,11 @@ export interface ListPickerParams {
   id?: string;
   title?: string;
   dados?: FilterOption[];
+  /**
+   * The rows as the caller holds them now, read again while the picker is open: a list whose reply comes
+   * after the picker opened fills it.
+   */
+  rowsNow?: () => FilterOption[] | null | undefined;
   /** Row member holding a row's value, such as "int_comarca_id_rh". */
   itemValueField: string;
   /** Row member holding a row's text, such as "str_comarca_rh". */
@@ -61,8 +66,15 @@ export class ListPickers {
       htmlAttributes: params.title ? { 'aria-label': params.title } : undefined,
     });
     await modal.present();
-    // Typing filters the list at once: the search field has the focus.
-    await modal.querySelector?.('ion-searchbar')?.setFocus();
+    // Typing filters the list at once: the search field has the focus, unless the user has gone on to a
+    // control of the picker (or closed it) while it came in.
+    const active = document.activeElement;
+    if (
+      modal.isConnected &&
+      (!modal.contains(active) || active === modal || active?.matches('[role=dialog]'))
+    ) {
+      await modal.querySelector?.('ion-searchbar')?.setFocus();
+    }
     // The choice is known as the picker starts closing; the page need not wait for the animation.
     const { data } = await modal.onWillDismiss<ListPickerResult>();
     return data?.item ?? null;

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
+import { IonContent, IonIcon } from '@ionic/angular/standalone';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
 import { OuvidoriaModule } from '../../components/ouvidoria/ouvidoria.module';
 import { AnexoRowComponent } from './anexo-row/anexo-row.component';
@@ -12,7 +12,6 @@ import { CadastroFormNivel1Page } from './cadastro-form-nivel1.page';
   imports: [
     CommonModule,
     ReactiveFormsModule,
-    IonButton,
     IonContent,
     IonIcon,
     NgxMaskDirective,

@@ -279,15 +279,11 @@ describe('CadastroFormNivel1Page', () => {
 
   it.each<[string, { reply?: unknown; status?: number }, string, string]>([
     [
-      'a refusal',
-      {
-        reply: {
-          success: false,
-          mensagem: 'Telefone: informe um número para receber a resposta por telefone.',
-        },
-      },
+      // One that names a field is told whole, on that field (the form frame's; see the browser cases).
+      'a refusal naming no field',
+      { reply: { success: false, mensagem: 'Requisição: falta o campo strSolicitacaoRg.' } },
       HEADER,
-      ' informe um número para receber a resposta por telefone.',
+      ' falta o campo strSolicitacaoRg.',
     ],
     [
       'a reply without success',

@@ -1,7 +1,9 @@
 import {
+  AfterViewInit,
   Component,
   ElementRef,
   Injector,
+  OnDestroy,
   OnInit,
   QueryList,
   ViewChild,
@@ -11,9 +13,12 @@ import {
 } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { Observable, merge } from 'rxjs';
+import { Observable } from 'rxjs';
 import { EMAIL_VALIDATORS, PHONE_MASK, emailMessages } from '../../components/ouvidoria/ouvidoria-form';
-import { OuvidoriaFormFrameComponent } from '../../components/ouvidoria/ouvidoria-form-frame.component';
+import {
+  OuvidoriaFormFrameComponent,
+  RefusableField,
+} from '../../components/ouvidoria/ouvidoria-form-frame.component';
 import { focusControl } from '../../core/focus-keeper';
 import { GlobalVars } from '../../core/global-vars';
 import { LatestRequest } from '../../core/latest-request';
@@ -22,13 +27,7 @@ import { OmbudsmanAttachment, OmbudsmanLookupRow, OmbudsmanReply } from '../../c
 import { OuvidoriaService } from '../../core/ouvidoria.service';
 import { AnexoRowComponent } from './anexo-row/anexo-row.component';
 import { ANEXO_ACCEPT, ANEXO_HINT, addRefusal, anexoCount, fileRefusal, readAttachment } from './anexos';
-import {
-  buildManifestacao,
-  refusalMessage,
-  submissionRefusal,
-  successMessage,
-  telephoneRefusal,
-} from './manifestacao';
+import { buildManifestacao, refusalMessage, submissionRefusal, successMessage } from './manifestacao';
 
 type ListName =
   | 'relacoes'
@@ -152,7 +151,7 @@ type Code = string | number | null;
   styleUrl: './cadastro-form-nivel1.page.scss',
   standalone: false,
 })
-export class CadastroFormNivel1Page implements OnInit {
+export class CadastroFormNivel1Page implements OnInit, AfterViewInit, OnDestroy {
   readonly ouvidoriaService = inject(OuvidoriaService);
   private readonly globalVars = inject(GlobalVars);
   private readonly router = inject(Router);
@@ -208,8 +207,14 @@ export class CadastroFormNivel1Page implements OnInit {
   };
   /** True while a request is on its way: a second press sends nothing. */
   sending = false;
-  /** The service's refusal of the telephone, at the field until the number or the contact changes. */
-  phoneRefusal: string | null = null;
+  /** The service's refusal of the attachments, at the file chooser until the list changes. */
+  private anexoRefusal: { text: string; anexos: readonly OmbudsmanAttachment[] } | null = null;
+  /** The attachments as a field that a refusal ("Anexo: …") can name. */
+  private readonly anexosField: RefusableField = {
+    refusalNames: ['Anexo', 'Anexos'],
+    refuse: (text) => (this.anexoRefusal = text === null ? null : { text, anexos: this.anexos }),
+    focus: () => focusControl(this.selectFile?.nativeElement),
+  };
 
   protected readonly lookups = LOOKUPS;
   protected readonly sigiloOptions = [
@@ -235,12 +240,22 @@ export class CadastroFormNivel1Page implements OnInit {
 
   constructor() {
     this.cadastroForm.controls.comarca.valueChanges.subscribe(() => this.setVaras());
-    const { telefone, tipoContato } = this.cadastroForm.controls;
-    merge(telefone.valueChanges, tipoContato.valueChanges).subscribe(() => (this.phoneRefusal = null));
   }
 
   ngOnInit(): void {
     this.inicializaCampos();
+  }
+
+  ngAfterViewInit(): void {
+    this.formFrame?.registerRefusable(this.anexosField);
+  }
+
+  ngOnDestroy(): void {
+    this.formFrame?.unregisterRefusable(this.anexosField);
+  }
+
+  protected anexosRefused(): string | null {
+    return this.anexoRefusal?.anexos === this.anexos ? this.anexoRefusal.text : null;
   }
 
   /** Defaults back in the fields and every list asked for again; the lists set their selects. */
@@ -416,12 +431,9 @@ export class CadastroFormNivel1Page implements OnInit {
 
   private answer(reply: OmbudsmanReply | null, email: string | null): void {
     if (!reply?.success) {
-      // A refusal of the telephone is the field's: after the alert the citizen is there, told why.
-      this.phoneRefusal = telephoneRefusal(reply?.mensagem);
-      if (this.phoneRefusal) {
-        this.formFrame?.focusAfterAlert('telefone');
-      }
-      this.globalVars.showAlert(this.strTipoMensagem, '', refusalMessage(reply?.mensagem));
+      // A refusal that names a field is told whole, and after the alert the citizen is on that field.
+      const told = this.formFrame?.refuse(reply?.mensagem) ?? null;
+      this.globalVars.showAlert(this.strTipoMensagem, '', told ?? refusalMessage(reply?.mensagem));
       return;
     }
     this.globalVars.showAlert(this.strTipoMensagem, '', successMessage(email, reply.mensagem));

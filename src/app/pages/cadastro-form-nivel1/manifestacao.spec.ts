@@ -1,4 +1,4 @@
-import { refusalMessage, submissionRefusal, successMessage, telephoneRefusal } from './manifestacao';
+import { refusalMessage, submissionRefusal, successMessage } from './manifestacao';
 
 const FALLBACK = 'Não existe manifestação para esse número, email e documento.';
 // Each refusal with the field the focus goes back to.
@@ -50,22 +50,6 @@ describe('replies', () => {
     [null, FALLBACK],
   ])('a refusal %j shows %j', (mensagem, shown) => {
     expect(refusalMessage(mensagem)).toBe(shown);
-  });
-
-  it.each<[unknown, string | null]>([
-    [
-      'Telefone: informe um número para receber a resposta por telefone.',
-      'Telefone: informe um número para receber a resposta por telefone.',
-    ],
-    [
-      ' Telefone: informe o número no formato (99)9999-9999 ou (99)99999-9999.',
-      'Telefone: informe o número no formato (99)9999-9999 ou (99)99999-9999.',
-    ],
-    ['E-mail: informe um endereço válido.', null],
-    ['Forma de contato: informe E (e-mail) ou T (telefone).', null],
-    [undefined, null],
-  ])('the refusal %j is the telephone field’s: %j', (mensagem, shown) => {
-    expect(telephoneRefusal(mensagem)).toBe(shown);
   });
 
   it.each<[unknown, string]>([

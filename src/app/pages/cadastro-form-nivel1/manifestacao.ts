@@ -65,16 +65,10 @@ export function buildManifestacao(
   };
 }
 
-/** A refusal reads "label: explanation"; the alert shows the explanation, or the fallback. */
+/** A refusal naming no field of the form: the alert shows its explanation, or the fallback. */
 export function refusalMessage(mensagem: unknown): string {
   const piece = String(mensagem ?? '').split(':')[1];
   return piece ? piece : NO_REQUEST_FOUND;
-}
-
-/** A refusal of the telephone ("Telefone: informe um número…"), whole, as the field shows it; else null. */
-export function telephoneRefusal(mensagem: unknown): string | null {
-  const text = typeof mensagem === 'string' ? mensagem.trim() : '';
-  return /^Telefone\s*:/.test(text) ? text : null;
 }
 
 export function successMessage(email: unknown, mensagem: unknown): string {

@@ -81,7 +81,9 @@ export class ConsultaFormPage implements OnInit {
             );
             this.inicializaCampos();
           } else {
-            this.globalVars.showAlert('Erro!', '', NO_REQUEST_FOUND);
+            // As the registration does: a refusal that names a field is told whole, and put on it.
+            const told = this.formFrame?.refuse(reply?.mensagem) ?? null;
+            this.globalVars.showAlert('Erro!', '', told ?? NO_REQUEST_FOUND);
           }
         },
         error: (failure) => {

@@ -16,9 +16,26 @@ export class DinamicListMultiplePage extends ListPickerBase implements OnInit {
 
   ngOnInit(): void {
     this.itemsSelected = selectedValues(this.itemValueFieldSelected);
+    this.listChosen(this.itemsSelected);
+  }
+
+  /** Rows that came after the picker opened take the caller's choice; others keep the rows chosen here. */
+  protected relist(wasEmpty: boolean): void {
+    if (wasEmpty) {
+      this.listChosen(this.itemsSelected);
+      return;
+    }
+    const order = this.itemsList.map((item) => item[this.itemValueField]);
+    this.listChosen(order);
+    const at = (item: Record<string, any>) => order.indexOf(item[this.itemValueField]);
+    this.itemsList.sort((a, b) => at(a) - at(b));
+  }
+
+  private listChosen(values: readonly unknown[]): void {
+    this.itemsList = [];
     this.listRows((entry) => {
       const value = entry.itemValueField;
-      entry.selected = typeof value === 'number' && this.itemsSelected.includes(value);
+      entry.selected = typeof value === 'number' && values.includes(value);
       if (entry.selected) {
         this.itemsList.push(this.itemOf(entry));
       }
@@ -32,7 +49,7 @@ export class DinamicListMultiplePage extends ListPickerBase implements OnInit {
     } else {
       this.addItemList(entry);
     }
-    this.status = chosenText(this.itemsList.length);
+    this.tell(chosenText(this.itemsList.length));
   }
 
   addItemList(entry: PickerEntry): void {

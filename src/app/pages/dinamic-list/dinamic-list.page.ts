@@ -46,9 +46,12 @@ export class DinamicListPage extends ListPickerBase implements OnInit {
     this.placeTabStop();
   }
 
-  override getItems(event: unknown): void {
-    super.getItems(event);
+  protected override listed(): void {
     this.placeTabStop();
+  }
+
+  protected relist(): void {
+    this.listRows();
   }
 
   itemSelected(entry: PickerEntry): Promise<boolean> {

@@ -146,6 +146,7 @@ export class ProcessesAwaitingMovementPage extends AwaitingMovementPage {
       id,
       title,
       dados: this.situacoes,
+      rowsNow: () => this.situacoes,
       itemValueField: 'int_situacao_processo',
       itemTextField: 'str_situacao_processo',
       itemValueFieldSelected: this.situacaoControl.value ?? '',

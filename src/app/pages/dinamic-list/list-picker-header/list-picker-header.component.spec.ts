@@ -1,10 +1,12 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Type } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Type, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
 import { NativeAria } from '../../../components/native-aria';
+import { FilterOption } from '../../../core/models';
+import { RequestActivity } from '../../../core/request-activity';
 import { DinamicListMultiplePage } from '../../dinamic-list-multiple/dinamic-list-multiple.page';
 import { DinamicListPage } from '../dinamic-list.page';
-import { ListPickerBase } from '../list-picker-base';
+import { COUNT_AFTER_MS, ListPickerBase } from '../list-picker-base';
 import { ListPickerHeaderComponent } from './list-picker-header.component';
 
 const rows = [
@@ -13,7 +15,13 @@ const rows = [
   { id: 3, nome: 'Serra Alta' },
 ];
 
-function open(picker: Type<ListPickerBase>) {
+/** A caller whose list may still be on its way: the picker reads `rows` through `rowsNow`. */
+interface Caller {
+  rows?: FilterOption[];
+  reading: ReturnType<typeof signal<boolean>>;
+}
+
+function open(picker: Type<ListPickerBase>, caller?: Caller) {
   const dismissed: unknown[] = [];
   TestBed.configureTestingModule({
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -21,11 +29,15 @@ function open(picker: Type<ListPickerBase>) {
     declarations: [picker, ListPickerHeaderComponent],
     providers: [
       { provide: ModalController, useValue: { dismiss: async (data: unknown) => dismissed.push(data) } },
+      ...(caller ? [{ provide: RequestActivity, useValue: { busy: caller.reading } }] : []),
     ],
   });
   const fixture = TestBed.createComponent(picker);
   fixture.componentRef.setInput('title', 'Lista de Comarcas');
-  fixture.componentRef.setInput('dados', rows);
+  fixture.componentRef.setInput('dados', caller ? (caller.rows ?? []) : rows);
+  if (caller) {
+    fixture.componentRef.setInput('rowsNow', () => caller.rows);
+  }
   fixture.componentRef.setInput('itemValueField', 'id');
   fixture.componentRef.setInput('itemTextField', 'nome');
   fixture.componentRef.setInput('itemValueFieldSelected', 2);
@@ -132,51 +144,112 @@ describe('the pickers to a screen reader', () => {
     });
   });
 
-  it('the multiple picker tells how many rows are chosen at each toggle, after a search too', async () => {
-    const { fixture, root } = open(DinamicListMultiplePage);
-    const status = () => root.querySelector('[role="status"]')?.textContent?.trim();
-    const toggle = (name: string) => {
-      [...root.querySelectorAll<HTMLElement>('.picker-row')]
-        .find((row) => row.textContent?.includes(name))!
-        .click();
-      fixture.detectChanges();
-    };
-    expect(status()).toBe('');
-    const told: string[] = [];
-    for (const name of ['Pirandel', 'Serra Alta', 'Vale do Sol', 'Pirandel', 'Serra Alta']) {
-      toggle(name);
-      told.push(status()!);
-    }
-    expect(told).toEqual([
-      '2 itens selecionados',
-      '3 itens selecionados',
-      '2 itens selecionados',
-      '1 item selecionado',
-      'Nenhum item selecionado',
-    ]);
-    const searchbar = root.querySelector<HTMLElement & { value: string }>('ion-searchbar')!;
-    searchbar.value = 'serra';
-    searchbar.dispatchEvent(new CustomEvent('ionInput'));
-    fixture.detectChanges();
-    expect(status()).toBe('1 item encontrado');
-    toggle('Serra Alta');
-    expect(status()).toBe('1 item selecionado');
-  });
+  describe('told in the picker’s live region', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
 
-  it('tells how many rows a search leaves, and nothing before a search', async () => {
-    const { fixture, root } = open(DinamicListPage);
-    const status = () => root.querySelector('[role="status"]')?.textContent?.trim();
-    expect(status()).toBe('');
-    const searchbar = root.querySelector<HTMLElement & { value: string }>('ion-searchbar')!;
-    for (const [typed, told] of [
-      ['serra', '1 item encontrado'],
-      ['a', '3 itens encontrados'],
-      ['xyz', 'Nenhum item encontrado'],
-    ]) {
+    const statusOf = (root: HTMLElement) => root.querySelector('[role="status"]')?.textContent?.trim();
+    function type(fixture: { detectChanges(): void }, root: HTMLElement, typed: string): void {
+      const searchbar = root.querySelector<HTMLElement & { value: string }>('ion-searchbar')!;
       searchbar.value = typed;
       searchbar.dispatchEvent(new CustomEvent('ionInput'));
       fixture.detectChanges();
-      expect(status()).toBe(told);
     }
+    function pause(fixture: { detectChanges(): void }, ms = COUNT_AFTER_MS): void {
+      vi.advanceTimersByTime(ms);
+      fixture.detectChanges();
+    }
+
+    it('the multiple picker tells how many rows are chosen at each toggle, after a search too', () => {
+      const { fixture, root } = open(DinamicListMultiplePage);
+      const toggle = (name: string) => {
+        [...root.querySelectorAll<HTMLElement>('.picker-row')]
+          .find((row) => row.textContent?.includes(name))!
+          .click();
+        fixture.detectChanges();
+      };
+      expect(statusOf(root)).toBe('');
+      const told: string[] = [];
+      for (const name of ['Pirandel', 'Serra Alta', 'Vale do Sol', 'Pirandel', 'Serra Alta']) {
+        toggle(name);
+        told.push(statusOf(root)!);
+      }
+      expect(told).toEqual([
+        '2 itens selecionados',
+        '3 itens selecionados',
+        '2 itens selecionados',
+        '1 item selecionado',
+        'Nenhum item selecionado',
+      ]);
+      type(fixture, root, 'serra');
+      pause(fixture);
+      expect(statusOf(root)).toBe('1 item encontrado');
+      toggle('Serra Alta');
+      expect(statusOf(root)).toBe('1 item selecionado');
+      // A toggle before the typing paused: the count it would have told gives way to the choice.
+      type(fixture, root, 'serr');
+      toggle('Serra Alta');
+      pause(fixture);
+      expect(statusOf(root)).toBe('Nenhum item selecionado');
+    });
+
+    it('tells how many rows a search leaves once the typing pauses, once, and nothing before a search', () => {
+      const { fixture, root } = open(DinamicListPage);
+      expect(statusOf(root)).toBe('');
+      for (const typed of ['s', 'se', 'ser', 'serr', 'serra']) {
+        type(fixture, root, typed);
+        pause(fixture, 60);
+        expect(statusOf(root)).toBe('');
+      }
+      pause(fixture);
+      expect(statusOf(root)).toBe('1 item encontrado');
+      for (const [typed, count] of [
+        ['a', '3 itens encontrados'],
+        ['xyz', 'Nenhum item encontrado'],
+      ]) {
+        type(fixture, root, typed);
+        pause(fixture);
+        expect(statusOf(root)).toBe(count);
+      }
+    });
+
+    it.each<[string, Type<ListPickerBase>]>([
+      ['single', DinamicListPage],
+      ['multiple', DinamicListMultiplePage],
+    ])('the %s picker opened before its list shows it loading, then its rows when they come', (_, picker) => {
+      const caller: Caller = { reading: signal(true) };
+      const { fixture, root } = open(picker, caller);
+      const loading = () => root.querySelector('.picker-loading')?.textContent?.trim() ?? null;
+      expect([loading(), rowStates(root)]).toEqual(['Carregando a lista…', []]);
+
+      // Typed while it loads: the rows that come are searched as the box says.
+      type(fixture, root, 'a');
+      caller.rows = rows;
+      caller.reading.set(false);
+      fixture.detectChanges();
+      fixture.detectChanges();
+      expect(loading()).toBeNull();
+      // The caller's current value is the one marked, as in a picker opened with its rows.
+      const marked = [...root.querySelectorAll('.picker-row')].map(
+        (row) => `${row.textContent?.trim()} ${(row.querySelector('ion-icon') as { name?: string }).name}`,
+      );
+      expect(marked).toEqual([
+        'Pirandel radio-button-off',
+        'Vale do Sol checkmark-circle',
+        'Serra Alta radio-button-off',
+      ]);
+      expect(statusOf(root)).toBe('3 itens encontrados');
+    });
+
+    it('a list that comes empty leaves no loading row once the reads are over, and says so', () => {
+      const caller: Caller = { reading: signal(true) };
+      const { fixture, root } = open(DinamicListPage, caller);
+      caller.rows = [];
+      caller.reading.set(false);
+      fixture.detectChanges();
+      fixture.detectChanges();
+      expect(root.querySelector('.picker-loading')).toBeNull();
+      expect(statusOf(root)).toBe('Nenhum item encontrado');
+    });
   });
 });

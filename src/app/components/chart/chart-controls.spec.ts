@@ -35,6 +35,7 @@ function yearChart(canvas: HTMLCanvasElement) {
     scales: {
       x: { left: 50, right: 330, top: 200, bottom: 225, getPixelForValue: (i: number) => 100 + 90 * i },
     },
+    chartArea: { top: 10, bottom: 200 },
     legend: {
       options: {
         onClick: vi.fn(function (_event: unknown, entry: unknown) {

@@ -168,7 +168,7 @@ export class ChartControls implements OnInit, OnChanges, OnDestroy {
     const boxes = grownBoxes(
       [...picks, ...series].map(({ box }) => box),
       least,
-      { floor: 0, ceiling: chart.height + ROOM_BELOW },
+      { top: 0, bottom: chart.height + ROOM_BELOW },
     );
     this.pickPlaces = picks.map((place, i) => ({ ...place, box: boxes[i] }));
     this.seriesPlaces = series.map((place, i) => ({ ...place, box: boxes[picks.length + i] }));

@@ -17,6 +17,7 @@ function yearChart(overrides: Partial<LaidOutChart> = {}): LaidOutChart {
     data: { labels: ['2022', '2023', ['20', '24'], '2025', '2026'] },
     options: {},
     scales: { x: scale(true), y: { ...scale(true), getPixelForValue: (i: number) => 40 + 30 * i } },
+    chartArea: { top: 20, bottom: 200 },
     ...overrides,
   };
 }
@@ -31,7 +32,7 @@ describe('the picks of a chart’s categories', () => {
       ['2025', false],
       ['2026', false],
     ]);
-    expect(places[1].box).toEqual({ left: 125, top: 200, width: 50, height: 25, upward: true });
+    expect(places[1].box).toEqual({ left: 125, top: 200, width: 50, height: 25, downTo: 225 });
   });
 
   it('run down the name axis of horizontal bars', () => {
@@ -65,9 +66,19 @@ describe('the toggles of a chart’s legend', () => {
   it('are each line of the legend where the library drew it, saying whether its series is drawn', () => {
     const places = seriesPlaces(withLegend({ options: {}, legendItems: entries, legendHitBoxes: boxes }));
     expect(places.map(({ name, shown, box }) => [name, shown, box])).toEqual([
-      ['Distribuídos*', true, boxes[0]],
-      ['Julgados no ano', false, boxes[1]],
+      ['Distribuídos*', true, { ...boxes[0], upTo: 200 }],
+      ['Julgados no ano', false, { ...boxes[1], upTo: 200 }],
     ]);
+  });
+
+  it.each([
+    ['under the chart grow only downwards', 240, { upTo: 200 }],
+    ['over it only upwards', 4, { downTo: 20 }],
+    ['beside it either way', 100, {}],
+  ])('lines %s', (_case, top, limits) => {
+    const legendHitBoxes = [{ left: 0, top, width: 50, height: 12 }];
+    const legend = { options: {}, legendItems: [entries[0]], legendHitBoxes };
+    expect(seriesPlaces(withLegend(legend))[0].box).toEqual({ ...legendHitBoxes[0], ...limits });
   });
 
   it.each([
@@ -83,7 +94,7 @@ describe('the toggles of a chart’s legend', () => {
 });
 
 describe('controls grown to a finger’s height', () => {
-  const bounds = { floor: 0, ceiling: 300 };
+  const bounds = { top: 0, bottom: 300 };
   const box = (top: number, height: number, left = 0, width = 100): Box => ({ left, top, width, height });
   const spans = (boxes: Box[]) => boxes.map(({ top, height }) => [top, top + height]);
 
@@ -92,10 +103,11 @@ describe('controls grown to a finger’s height', () => {
     ['already tall enough, as it is', [box(100, 50)], [[100, 150]]],
     ['at the canvas top, downwards', [box(5, 20)], [[0, 44]]],
     ['at the foot, into the room below the canvas', [box(280, 14)], [[256, 300]]],
-    ['a category name, upwards over its bar', [{ ...box(200, 25), upward: true }], [[181, 225]]],
+    ['a category name, upwards over its bar', [{ ...box(200, 25), downTo: 225 }], [[181, 225]]],
+    ['a legend line under a pie, never over it', [{ ...box(210, 12), upTo: 205 }], [[205, 249]]],
     [
       'a legend line under the names, from where they end',
-      [{ ...box(200, 25), upward: true }, box(232, 12)],
+      [{ ...box(200, 25), downTo: 225 }, box(232, 12)],
       [
         [181, 225],
         [225, 269],

@@ -6,9 +6,10 @@ export interface Box {
   height: number;
 }
 
-/** A box to grow; one `upward` keeps its bottom (a category's name, under its bar). */
+/** A box to grow, no higher than `upTo` and no lower than `downTo` where they are given. */
 export interface GrowingBox extends Box {
-  upward?: boolean;
+  upTo?: number;
+  downTo?: number;
 }
 
 interface Scale {
@@ -42,6 +43,7 @@ export interface LaidOutChart {
   data: { labels?: unknown[] };
   options: { indexAxis?: string };
   scales: Record<string, Scale | undefined>;
+  chartArea: { top: number; bottom: number };
   legend?: ChartLegend;
 }
 
@@ -58,14 +60,15 @@ export interface SeriesPlace {
   entry: LegendEntry;
   name: string;
   shown: boolean;
-  box: Box;
+  box: GrowingBox;
 }
 
 const text = (value: unknown) => (Array.isArray(value) ? value.join(' ') : String(value ?? ''));
 
 /**
  * The band of each category along the chart's index axis, over the category's name: what a click on
- * its bar would pick. None where the axis is not drawn.
+ * its bar would pick. A name under its bar grows only upwards, over the bar. None where the axis is not
+ * drawn.
  */
 export function pickPlaces(chart: LaidOutChart, current: string | null | undefined): PickPlace[] {
   const labels = chart.data.labels ?? [];
@@ -80,14 +83,17 @@ export function pickPlaces(chart: LaidOutChart, current: string | null | undefin
   return labels.map((label, index) => {
     const start = centre(index) - step / 2;
     const box: GrowingBox = across
-      ? { left: start, top: scale.top, width: step, height: scale.bottom - scale.top, upward: true }
+      ? { left: start, top: scale.top, width: step, height: scale.bottom - scale.top, downTo: scale.bottom }
       : { left: scale.left, top: start, width: scale.right - scale.left, height: step };
     const name = text(label);
     return { index, name, current: current !== null && current !== undefined && name === current, box };
   });
 }
 
-/** Each line of the chart's own legend where the library drew it; none while the legend is not shown. */
+/**
+ * Each line of the chart's own legend where the library drew it, growing away from the chart, never over
+ * it (a tap on a slice there would hide another); none while the legend is not shown.
+ */
 export function seriesPlaces(chart: LaidOutChart): SeriesPlace[] {
   const legend = chart.legend;
   const entries = legend?.legendItems ?? [];
@@ -95,25 +101,29 @@ export function seriesPlaces(chart: LaidOutChart): SeriesPlace[] {
   if (!legend || legend.options.display === false || entries.length !== boxes.length) {
     return [];
   }
-  return entries.map((entry, i) => ({
-    entry,
-    name: text(entry.text),
-    shown: !entry.hidden,
-    box: { ...boxes[i] },
-  }));
+  const area = chart.chartArea;
+  return entries.map((entry, i) => {
+    const box: GrowingBox = { ...boxes[i] };
+    if (box.top >= area.bottom) {
+      box.upTo = area.bottom;
+    } else if (box.top + box.height <= area.top) {
+      box.downTo = area.top;
+    }
+    return { entry, name: text(entry.text), shown: !entry.hidden, box };
+  });
 }
 
 const overlapAcross = (a: Box, b: Box) => a.left < b.left + b.width && b.left < a.left + a.width;
 
 /**
- * The boxes grown to `least` pixels tall, between `floor` and `ceiling`, but never into each other: a box
- * stops halfway to the next one above or below it in its column (at its bottom, for one that grows
- * upward). One stopped on one side grows the more on the other.
+ * The boxes grown to `least` pixels tall within `bounds` and their own limits, but never into each other:
+ * a box stops halfway to the next one above or below it in its column, or where that one stops growing
+ * towards it. One stopped on one side grows the more on the other.
  */
 export function grownBoxes(
   boxes: GrowingBox[],
   least: number,
-  { floor, ceiling }: { floor: number; ceiling: number },
+  bounds: { top: number; bottom: number },
 ): Box[] {
   return boxes.map((box) => {
     const { left, top, width, height } = box;
@@ -121,21 +131,23 @@ export function grownBoxes(
     if (height >= least) {
       return { left, top, width, height };
     }
-    let lowest = floor;
-    let highest = box.upward ? bottom : ceiling;
+    let highest = Math.max(bounds.top, box.upTo ?? -Infinity);
+    let lowest = Math.min(bounds.bottom, box.downTo ?? Infinity);
     for (const other of boxes) {
       if (other === box || !overlapAcross(box, other)) {
         continue;
       }
       const otherBottom = other.top + other.height;
       if (otherBottom <= top) {
-        lowest = Math.max(lowest, other.upward ? otherBottom : (otherBottom + top) / 2);
+        const reach = Math.max(otherBottom, Math.min((otherBottom + top) / 2, other.downTo ?? Infinity));
+        highest = Math.max(highest, reach);
       } else if (other.top >= bottom) {
-        highest = Math.min(highest, (bottom + other.top) / 2);
+        const reach = Math.min(other.top, Math.max((bottom + other.top) / 2, other.upTo ?? -Infinity));
+        lowest = Math.min(lowest, reach);
       }
     }
-    const grownTop = Math.max(lowest, Math.min(top + height / 2 - least / 2, highest - least));
-    const grownBottom = Math.min(highest, Math.max(grownTop + least, bottom));
+    const grownTop = Math.max(highest, Math.min(top + height / 2 - least / 2, lowest - least));
+    const grownBottom = Math.min(lowest, Math.max(grownTop + least, bottom));
     return { left, top: grownTop, width, height: grownBottom - grownTop };
   });
 }

@@ -53,8 +53,12 @@ type Side = 'top' | 'right' | 'bottom' | 'left';
  * null for a side the window cuts off.
  */
 export async function focusRing(page: Page, target: Locator, around: Locator = target) {
-  // Its top in view, clear of the header over the page.
+  // In view, its top clear of the header over the page.
   await around.evaluate(async (el) => {
+    if (el.getBoundingClientRect().height < innerHeight / 2) {
+      el.scrollIntoView({ block: 'center' });
+      return;
+    }
     el.scrollIntoView({ block: 'start' });
     type Content = HTMLElement & { scrollByPoint(x: number, y: number, duration: number): Promise<void> };
     await (el.closest('ion-content') as Content | null)?.scrollByPoint(0, -100, 0);

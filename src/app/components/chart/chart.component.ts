@@ -98,10 +98,10 @@ export class ChartComponent implements OnChanges {
   protected canvas: Type<unknown> | null = this.kit?.canvas ?? null;
   protected controls: Type<unknown> | null = this.kit?.controls ?? null;
   private readonly clicked = (event: { event?: unknown; active?: unknown[] }) => this.chartClick.emit(event);
-  private readonly picked = (index: number) => this.clicked({ active: [{ datasetIndex: 0, index }] });
   /** What the canvas draws; a new object only when an input changes. */
   protected canvasInputs = this.canvasInputsNow();
-  protected controlsInputs = { picks: this.picks, picked: this.picked };
+  /** The buttons over the chart: its picks, each handed on as a click on that category's bar. */
+  protected controlsInputs: Record<string, unknown> = {};
 
   constructor() {
     if (!this.kit) {
@@ -122,7 +122,10 @@ export class ChartComponent implements OnChanges {
     if (Object.keys(changes).some((input) => input !== 'picks')) {
       this.draw();
     }
-    this.controlsInputs = { picks: this.picks, picked: this.picked };
+    this.controlsInputs = {
+      picks: this.picks,
+      picked: (index: number) => this.clicked({ active: [{ datasetIndex: 0, index }] }),
+    };
   }
 
   private draw(): void {

@@ -9,7 +9,7 @@ import {
   expect,
   test,
 } from './support';
-import { tabUntil } from './keyboard-helpers';
+import { recordTold, tabUntil, toldSoFar } from './keyboard-helpers';
 import { VIEWPORTS } from './viewports';
 
 const PAGE = '/employee-productivity';
@@ -427,6 +427,7 @@ for (const screen of ['desktop', 'phone'] as const) {
       page,
     }) => {
       await acceptCookies(page);
+      await recordTold(page);
       await signIn(page, 'juiz', PAGE);
       await openingDone(page);
       for (const [input, digits] of [
@@ -455,9 +456,9 @@ for (const screen of ['desktop', 'phone'] as const) {
       await tabUntil(page, march, 20, 'Shift+Tab');
       await page.keyboard.press('Enter');
       await expect(dayChartTitle(page, 'movimentos')).toHaveText('Número de Movimentação por Dia - (Março)');
-      await expect(page.locator('.app-announcer')).toHaveText(
-        'Gráfico Número de Movimentação por Dia - (Março) atualizado',
-      );
+      await expect
+        .poll(() => toldSoFar(page))
+        .toContain('Gráfico Número de Movimentação por Dia - (Março) atualizado');
       await expect.poll(async () => (await requestsMatching(DAY_MOVES)).pop()?.query['mes']).toBe('3');
       await expect(march).toHaveAttribute('aria-current', 'true');
       await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -164,3 +164,25 @@ export async function focusRing(page: Page, target: Locator, around: Locator = t
     (['top', 'right', 'bottom', 'left'] as const).map((side) => [side, seen[side] ? sides[side] : null]),
   ) as Record<Side, number | null>;
 }
+
+/**
+ * Keeps every text the app's live region takes, from the page's first script on: a later one (the end
+ * of a load) may replace a text soon after a screen reader has read it.
+ */
+export async function recordTold(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const told: string[] = [];
+    (window as unknown as { __told: string[] }).__told = told;
+    new MutationObserver(() => {
+      const text = document.querySelector('.app-announcer')?.textContent?.trim();
+      if (text && told.at(-1) !== text) {
+        told.push(text);
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+/** What the live region has said since the page opened, in order. */
+export function toldSoFar(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __told?: string[] }).__told ?? []);
+}

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { focusRing, focused, tabTo, tabUntil } from './keyboard-helpers';
+import { focusRing, focused, recordTold, tabTo, tabUntil, toldSoFar } from './keyboard-helpers';
 import { USERS, acceptCookies, requestsMatching, signIn, expect, test } from './support';
 import { VIEWPORTS, settle } from './viewports';
 
@@ -225,7 +225,11 @@ test.describe('the desktop menu beside the page', () => {
   });
 });
 
-const told = (page: Page) => page.locator('.app-announcer');
+/** Polls until the live region has said `text`, among what it said since the page opened. */
+async function expectTold(page: Page, text: string | RegExp): Promise<void> {
+  const matches = (said: string) => (typeof text === 'string' ? said === text : text.test(said));
+  await expect.poll(async () => (await toldSoFar(page)).some(matches)).toBe(true);
+}
 const chartPlace = (page: Page, name: string) => page.locator(`[data-chart="${name}"]`);
 
 /** A year picked by keyboard on each page whose year bars pick the months beside them. */
@@ -256,6 +260,7 @@ const drawnPoints = (place: Locator) => place.locator('canvas').getAttribute('da
 for (const screen of ['desktop', 'phone'] as const) {
   test.describe(`chart picks on the ${screen}`, () => {
     test.use(VIEWPORTS[screen]);
+    test.beforeEach(({ page }) => recordTold(page));
 
     for (const chart of YEAR_PICKS) {
       test(`${chart.url}: Tab reaches a year, whose Enter draws its months beside it and says so`, async ({
@@ -273,7 +278,7 @@ for (const screen of ['desktop', 'phone'] as const) {
         const start = (await requestsMatching(chart.asked)).length;
         await page.keyboard.press('Enter');
         await expect(chartPlace(page, chart.month).locator('.chart-title')).toHaveText(chart.title);
-        await expect(told(page)).toHaveText(`Gráfico ${chart.title} atualizado`);
+        await expectTold(page, `Gráfico ${chart.title} atualizado`);
         expect((await requestsMatching(chart.asked)).slice(start).map((r) => r.query['ano'])).toEqual([
           chart.pick,
         ]);
@@ -306,13 +311,13 @@ for (const screen of ['desktop', 'phone'] as const) {
       await page.keyboard.press('Space');
       await expect.poll(() => drawnPoints(place)).toBe('5');
       expect(await pressed(judged)).toBe('false');
-      await expect(told(page)).toHaveText('Julgados fora do gráfico');
+      await expectTold(page, 'Julgados fora do gráfico');
       await expect(judged).toBeFocused();
 
       await page.keyboard.press('Enter');
       await expect.poll(() => drawnPoints(place)).toBe('10');
       expect(await pressed(judged)).toBe('true');
-      await expect(told(page)).toHaveText('Julgados de volta ao gráfico');
+      await expectTold(page, 'Julgados de volta ao gráfico');
     });
 
     test('a pie’s legend lines hide and show its slices', async ({ page }) => {
@@ -325,7 +330,7 @@ for (const screen of ['desktop', 'phone'] as const) {
       await tabUntil(page, slice, 80);
       await page.keyboard.press('Space');
       await expect.poll(() => pressed(slice)).toBe('false');
-      await expect(told(page)).toHaveText(/^Maior que 100 dias.* fora do gráfico$/);
+      await expectTold(page, /^Maior que 100 dias.* fora do gráfico$/);
       await page.keyboard.press('Space');
       await expect.poll(() => pressed(slice)).toBe('true');
     });

@@ -9,6 +9,8 @@ import {
   expect,
   test,
 } from './support';
+import { recordTold, tabUntil, toldSoFar } from './keyboard-helpers';
+import { VIEWPORTS } from './viewports';
 
 const PAGE = '/employee-productivity';
 const MONTH_MOVES = '/produtividade/grafico/produtividade-servidor/movimento/mes';
@@ -416,3 +418,51 @@ test.describe('employee productivity for the special group', () => {
     await expect(app(page).locator('.chart-block.movimentos chart')).toHaveCount(0);
   });
 });
+
+for (const screen of ['desktop', 'phone'] as const) {
+  test.describe(`employee productivity by keyboard, on the ${screen}`, () => {
+    test.use(VIEWPORTS[screen]);
+
+    test('dates typed and a month picked by keyboard alone: the day chart for it, told, the focus kept', async ({
+      page,
+    }) => {
+      await acceptCookies(page);
+      await recordTold(page);
+      await signIn(page, 'juiz', PAGE);
+      await openingDone(page);
+      for (const [input, digits] of [
+        [startInput(page), '01012026'],
+        [endInput(page), '30062026'],
+      ] as const) {
+        await tabUntil(page, input, 40);
+        await page.keyboard.press('Control+a');
+        await page.keyboard.press('Backspace');
+        await page.keyboard.type(digits);
+      }
+      await page.keyboard.press('Tab');
+      await expect(endInput(page)).toHaveValue('30/06/2026');
+      const months = app(page).getByRole('group', { name: 'Mês do gráfico Número de Movimentação por Dia' });
+      await expect(months.getByRole('button')).toHaveText([
+        'Janeiro',
+        'Fevereiro',
+        'Março',
+        'Abril',
+        'Maio',
+        'Junho',
+      ]);
+      await expect(months.locator('[aria-current]')).toHaveCount(0);
+
+      const march = months.getByRole('button', { name: 'Março' });
+      await tabUntil(page, march, 20, 'Shift+Tab');
+      await page.keyboard.press('Enter');
+      await expect(dayChartTitle(page, 'movimentos')).toHaveText('Número de Movimentação por Dia - (Março)');
+      await expect
+        .poll(() => toldSoFar(page))
+        .toContain('Gráfico Número de Movimentação por Dia - (Março) atualizado');
+      await expect.poll(async () => (await requestsMatching(DAY_MOVES)).pop()?.query['mes']).toBe('3');
+      await expect(march).toHaveAttribute('aria-current', 'true');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(march).toBeFocused();
+    });
+  });
+}

@@ -1,5 +1,5 @@
-import { Page } from '@playwright/test';
-import { focused, tabTo } from './keyboard-helpers';
+import { Locator, Page } from '@playwright/test';
+import { focusRing, focused, recordTold, tabTo, tabUntil, toldSoFar } from './keyboard-helpers';
 import { USERS, acceptCookies, requestsMatching, signIn, expect, test } from './support';
 import { VIEWPORTS, settle } from './viewports';
 
@@ -224,3 +224,171 @@ test.describe('the desktop menu beside the page', () => {
     expect(await page.evaluate(() => !!document.activeElement?.closest('ion-router-outlet'))).toBe(true);
   });
 });
+
+/** Polls until the live region has said `text`, among what it said since the page opened. */
+async function expectTold(page: Page, text: string | RegExp): Promise<void> {
+  const matches = (said: string) => (typeof text === 'string' ? said === text : text.test(said));
+  await expect.poll(async () => (await toldSoFar(page)).some(matches)).toBe(true);
+}
+const chartPlace = (page: Page, name: string) => page.locator(`[data-chart="${name}"]`);
+
+/** A year picked by keyboard on each page whose year bars pick the months beside them. */
+const YEAR_PICKS = [
+  {
+    url: '/first-degree-information',
+    year: 'distribuidosBaixadosAno',
+    month: 'distribuidosBaixadosMes',
+    group: 'Ano do gráfico Distribuídos X Baixados Mês',
+    pick: '2023',
+    title: 'Distribuídos X Baixados Mês - (2023)',
+    asked: 'informacao-pg/distribuidos-baixados/mes',
+  },
+  {
+    url: '/second-degree-information',
+    year: 'recursosNovosJulgadosAno',
+    month: 'recursosNovosJulgadosMes',
+    group: 'Ano do gráfico Recursos Internos Novos X Julgados Mês',
+    pick: '2021',
+    title: 'Recursos Internos Novos X Julgados Mês - (2021)',
+    asked: 'informacao-sg/mes',
+  },
+];
+
+const pressed = (button: Locator) => button.getAttribute('aria-pressed');
+const drawnPoints = (place: Locator) => place.locator('canvas').getAttribute('data-points');
+
+for (const screen of ['desktop', 'phone'] as const) {
+  test.describe(`chart picks on the ${screen}`, () => {
+    test.use(VIEWPORTS[screen]);
+    test.beforeEach(({ page }) => recordTold(page));
+
+    for (const chart of YEAR_PICKS) {
+      test(`${chart.url}: Tab reaches a year, whose Enter draws its months beside it and says so`, async ({
+        page,
+      }) => {
+        await signIn(page, 'juiz');
+        await page.goto(chart.url);
+        await settle(page);
+        const years = chartPlace(page, chart.year).getByRole('group', { name: chart.group });
+        const year = years.getByRole('button', { name: chart.pick, exact: true });
+        await tabUntil(page, year, 80);
+        if (screen === 'phone') {
+          expect((await year.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+        }
+        const start = (await requestsMatching(chart.asked)).length;
+        await page.keyboard.press('Enter');
+        await expect(chartPlace(page, chart.month).locator('.chart-title')).toHaveText(chart.title);
+        await expectTold(page, `Gráfico ${chart.title} atualizado`);
+        expect((await requestsMatching(chart.asked)).slice(start).map((r) => r.query['ano'])).toEqual([
+          chart.pick,
+        ]);
+        // The pick is marked, and the focus stays where it was.
+        await expect(year).toHaveAttribute('aria-current', 'true');
+        await expect(years.locator('[aria-current]')).toHaveCount(1);
+        await expect(year).toBeFocused();
+      });
+    }
+
+    test('a legend line is a toggle: Space hides its series, Enter brings it back, each told', async ({
+      page,
+    }) => {
+      await signIn(page, 'juiz');
+      await page.goto('/first-degree-information');
+      await settle(page);
+      const place = chartPlace(page, 'distribuidosJulgadosAno');
+      const judged = place.getByRole('group', { name: 'Mostrar no gráfico' }).getByRole('button', {
+        name: 'Julgados',
+        exact: true,
+      });
+      await tabUntil(page, judged, 80);
+      if (screen === 'phone') {
+        expect((await judged.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+      }
+      // Two series over five years.
+      await expect.poll(() => drawnPoints(place)).toBe('10');
+      expect(await pressed(judged)).toBe('true');
+
+      await page.keyboard.press('Space');
+      await expect.poll(() => drawnPoints(place)).toBe('5');
+      expect(await pressed(judged)).toBe('false');
+      await expectTold(page, 'Julgados fora do gráfico');
+      await expect(judged).toBeFocused();
+
+      await page.keyboard.press('Enter');
+      await expect.poll(() => drawnPoints(place)).toBe('10');
+      expect(await pressed(judged)).toBe('true');
+      await expectTold(page, 'Julgados de volta ao gráfico');
+    });
+
+    test('a pie’s legend lines hide and show its slices', async ({ page }) => {
+      await signIn(page, 'corregedoria');
+      await page.goto('/completed-processes');
+      await settle(page);
+      const slice = chartPlace(page, 'qtdIntervaloChart')
+        .getByRole('group', { name: 'Mostrar no gráfico' })
+        .getByRole('button', { name: /^Maior que 100 dias/ });
+      await tabUntil(page, slice, 80);
+      await page.keyboard.press('Space');
+      await expect.poll(() => pressed(slice)).toBe('false');
+      await expectTold(page, /^Maior que 100 dias.* fora do gráfico$/);
+      await page.keyboard.press('Space');
+      await expect.poll(() => pressed(slice)).toBe('true');
+    });
+  });
+}
+
+/** Every side of a ring the window shows, drawn along most of its length. */
+function expectRing(ring: Awaited<ReturnType<typeof focusRing>>, what: string): void {
+  expect(ring, what).not.toBeNull();
+  const seen = Object.entries(ring!).filter(([, share]) => share !== null);
+  expect(seen.length, what).toBeGreaterThanOrEqual(3);
+  for (const [side, share] of seen) {
+    expect(share, `${what}, ${side}`).toBeGreaterThanOrEqual(0.9);
+  }
+}
+
+for (const screen of ['desktop', 'phone'] as const) {
+  test.describe(`focus rings on the ${screen}`, () => {
+    test.use(VIEWPORTS[screen]);
+
+    test('a table body’s Tab stop shows a ring over its table and is named by the table’s title', async ({
+      page,
+    }) => {
+      test.slow();
+      await signIn(page, 'corregedoria');
+      const pages = ['/completed-processes', '/statistic-data', '/first-degree-information'];
+      for (const url of screen === 'phone' ? [...pages, '/goal01'] : pages) {
+        await page.goto(url);
+        await settle(page);
+        const tables = page
+          .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ngx-datatable')
+          .filter({ has: page.locator('datatable-body[tabindex="0"]') });
+        const count = await tables.count();
+        expect(count, url).toBeGreaterThan(0);
+        for (let i = 0; i < count; i++) {
+          const table = tables.nth(i);
+          const body = table.locator('datatable-body');
+          const name = await table
+            .locator('[role="table"]')
+            .evaluate(
+              (el) =>
+                el.getAttribute('aria-label') ??
+                document.getElementById(el.getAttribute('aria-labelledby') ?? '')?.textContent?.trim(),
+            );
+          expect(name, `${url} table ${i}`).toBeTruthy();
+          await expect(body).toHaveAccessibleName(name!);
+          expectRing(await focusRing(page, body, table), `${url} table ${i}`);
+        }
+      }
+    });
+
+    test('the employee productivity date fields show the ring', async ({ page }) => {
+      await signIn(page, 'juiz');
+      await page.goto('/employee-productivity');
+      await settle(page);
+      for (const field of ['input.data-inicial', 'input.data-final']) {
+        expectRing(await focusRing(page, page.locator(field)), field);
+      }
+    });
+  });
+}

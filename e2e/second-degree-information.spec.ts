@@ -124,7 +124,9 @@ test.describe('second-degree information', () => {
     await expect(table(page, 'recursosInternos')).toContainText('Agravo Interno Cível');
 
     // The legend lists the eleven classes the count leaves out.
-    await place(page, 'casosNovosJulgadosAno').locator('img[alt="Mais detalhes"]').click();
+    await place(page, 'casosNovosJulgadosAno')
+      .getByRole('button', { name: 'Mais detalhes: Casos Novos*' })
+      .click();
     const popup = page.locator('app-popup-legenda');
     await expect(popup.locator('ion-title')).toHaveText('Casos Novos*');
     await expect(popup.locator('li')).toHaveCount(11);

@@ -109,7 +109,7 @@ test.describe('transparency statistics', () => {
     const [tables] = (await queries('/produtividade/informacao-sg/media-dias')).slice(-1);
     expect(Object.keys(tables)).toEqual(['gabineteId']);
 
-    await judged.locator('img[alt="Mais detalhes"]').click();
+    await judged.getByRole('button', { name: 'Mais detalhes: Casos Novos*' }).click();
     const popup = page.locator('app-popup-legenda');
     await expect(popup.locator('.popup-title')).toHaveText('Casos Novos*');
     await expect(popup.locator('li')).toHaveCount(11);
@@ -131,7 +131,10 @@ test.describe('transparency statistics', () => {
       jurisdicao: 'PG',
       strTipo: 'Taxas de Congestionamento',
     });
-    await rates.locator('app-legend-card img[alt="Mais detalhes"]').first().click();
+    await rates
+      .locator('app-legend-card')
+      .getByRole('button', { name: 'Mais detalhes: TCT - Taxa de Congestionamento Total', exact: true })
+      .click();
     const popup = page.locator('app-popup-legenda');
     await expect(popup.locator('.popup-title')).toHaveText(
       'Detalhes da Taxa: Taxa de Congestionamento Total',

@@ -61,7 +61,15 @@ test.describe('first-degree information and unit diagnosis', () => {
     await expect(place(page, 'distribuidosBaixadosAno')).toContainText('Distribuídos**');
     await expect(table(page, 'processosDuracaoDias')).toContainText('Tempo médio até a baixa');
     // The court lists 25 backlog types; the table keeps 20.
-    await expect(table(page, 'processosTipoAcervo').locator('datatable-body-row')).toHaveCount(20);
+    const backlog = table(page, 'processosTipoAcervo').locator('datatable-body-row');
+    await expect(backlog).toHaveCount(20);
+    // Each row's DOWNLOAD names its report, after the word it shows.
+    for (let row = 0; row < 20; row++) {
+      const kind = await backlog.nth(row).locator('datatable-body-cell').first().textContent();
+      const link = backlog.nth(row).getByRole('button');
+      await expect(link).toHaveText('Download');
+      await expect(link).toHaveAccessibleName(`Download ${kind?.trim()}`);
+    }
     await expect(box(page, 'gabinete')).toHaveCount(0);
   });
 

@@ -2,10 +2,11 @@ import { Type } from '@angular/core';
 import type { DrawnChart, drawnChart } from './chart-config';
 import type { chartFigures } from './chart-figures';
 
-/** What the chart chunk brings: the canvas, the rules that turn a card's inputs into what it draws, and
- * the figures table beside it. */
+/** What the chart chunk brings: the canvas, the rules that turn a card's inputs into what it draws, the
+ * figures table beside it and the buttons over it. */
 export interface ChartKit {
   canvas: Type<{ drawn: DrawnChart }>;
+  controls: Type<unknown>;
   drawnChart: typeof drawnChart;
   chartFigures: typeof chartFigures;
 }
@@ -24,7 +25,13 @@ export function loadedChartKit(): ChartKit | undefined {
  */
 export function loadChartKit(): Promise<ChartKit> {
   loading ??= import('./chart-canvas').then(
-    (m) => (kit = { canvas: m.ChartCanvas, drawnChart: m.drawnChart, chartFigures: m.chartFigures }),
+    (m) =>
+      (kit = {
+        canvas: m.ChartCanvas,
+        controls: m.ChartControls,
+        drawnChart: m.drawnChart,
+        chartFigures: m.chartFigures,
+      }),
     (failure) => {
       loading = undefined;
       throw failure;

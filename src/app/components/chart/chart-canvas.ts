@@ -31,10 +31,12 @@ import { toFont, toPadding } from 'chart.js/helpers';
 import ChartDataLabels from 'chartjs-plugin-datalabels';
 import { BaseChartDirective, provideCharts } from 'ng2-charts';
 import { DrawnChart, PieRoom, SliceLabelRoom, legendBesidePie, wrapText } from './chart-config';
+import { CONTROL_LAYOUT } from './chart-controls';
 
 // The drawing rules travel with the library: the start page's cards need them only once it is here.
 export { drawnChart } from './chart-config';
 export { chartFigures } from './chart-figures';
+export { ChartControls } from './chart-controls';
 
 // Axis ticks and tooltips follow the app's locale, not the browser's.
 Chart.defaults.locale = 'pt-BR';
@@ -152,6 +154,8 @@ function wrapLegendLines(labels: { generateLabels: LabelMaker }): void {
 }
 
 Chart.register(...CHART_PARTS);
+// After the legend: the card's keyboard controls read its lines.
+Chart.register(CONTROL_LAYOUT);
 wrapLegendLines(Chart.defaults.plugins.legend.labels as never);
 for (const type of ['pie', 'doughnut']) {
   wrapLegendLines((Chart.overrides as Record<string, any>)[type].plugins.legend.labels);

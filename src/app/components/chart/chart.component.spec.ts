@@ -5,6 +5,7 @@ import { By } from '@angular/platform-browser';
 import { PIE_CHART_OPTIONS } from '../../core/chart-options';
 import { LineChartComponent } from '../line-chart/line-chart.component';
 import { ChartCanvas } from './chart-canvas';
+import { ChartControls } from './chart-controls';
 import { loadChartKit } from './chart-canvas-loader';
 import { ChartComponent } from './chart.component';
 
@@ -101,6 +102,32 @@ describe('chart card fed by a slot', () => {
   ])('%s', (_name, given, canvas, empty) => {
     const drawn = render(ChartComponent, { title: 'Acervo', slot: given });
     expect([drawn.canvas, drawn.empty]).toEqual([canvas, empty]);
+  });
+});
+
+describe('a chart whose categories pick something', () => {
+  it('hands its controls the picks; a new pick marks its button without drawing the chart again', () => {
+    const { fixture } = render(ChartComponent, {
+      title: 'Distribuídos X Baixados Ano',
+      chartType: 'bar',
+      labels: ['2023', '2024'],
+      dataset: [{ data: [5, 6], label: 'Baixados' }],
+      picks: { name: 'Ano do gráfico', current: '2023' },
+    });
+    const canvas: ChartCanvas = fixture.debugElement.query(By.directive(ChartCanvas)).componentInstance;
+    const controls: ChartControls = fixture.debugElement.query(By.directive(ChartControls)).componentInstance;
+    const drawn = canvas.drawn;
+    const clicks: unknown[] = [];
+    fixture.componentInstance.chartClick.subscribe((click) => clicks.push(click));
+
+    fixture.componentRef.setInput('picks', { name: 'Ano do gráfico', current: '2024' });
+    fixture.detectChanges();
+    expect(canvas.drawn).toBe(drawn);
+    expect(controls.picks).toEqual({ name: 'Ano do gráfico', current: '2024' });
+
+    // A pick reaches the page as a click on that category's bar.
+    controls.picked(1);
+    expect(clicks).toEqual([{ active: [{ datasetIndex: 0, index: 1 }] }]);
   });
 });
 

@@ -5,6 +5,7 @@ import {
   Input,
   OnChanges,
   Output,
+  SimpleChanges,
   Type,
   inject,
 } from '@angular/core';
@@ -14,6 +15,7 @@ import { PHONE_SCREEN, screenMatches } from '../../core/screen';
 import { ChartKit, loadChartKit, loadedChartKit } from './chart-canvas-loader';
 import type { DrawnChart } from './chart-config';
 import type { ChartFigures } from './chart-figures';
+import type { ChartPicks } from './chart-picks';
 
 let chartsMade = 0;
 
@@ -61,6 +63,9 @@ export class ChartComponent implements OnChanges {
     }
   }
 
+  /** Where a click on a category picks it: a button for each, its pick given to `chartClick`. */
+  @Input() picks: ChartPicks | null = null;
+
   /** The facility's click on a bar, point or slice. */
   @Output() readonly chartClick = new EventEmitter<{ event?: unknown; active?: unknown[] }>();
 
@@ -91,9 +96,12 @@ export class ChartComponent implements OnChanges {
   /** The chart library's chunk; until it arrives the chart box stands empty. */
   private kit: ChartKit | undefined = loadedChartKit();
   protected canvas: Type<unknown> | null = this.kit?.canvas ?? null;
+  protected controls: Type<unknown> | null = this.kit?.controls ?? null;
   private readonly clicked = (event: { event?: unknown; active?: unknown[] }) => this.chartClick.emit(event);
   /** What the canvas draws; a new object only when an input changes. */
   protected canvasInputs = this.canvasInputsNow();
+  /** The buttons over the chart: its picks, each handed on as a click on that category's bar. */
+  protected controlsInputs: Record<string, unknown> = {};
 
   constructor() {
     if (!this.kit) {
@@ -101,6 +109,7 @@ export class ChartComponent implements OnChanges {
         .then((kit) => {
           this.kit = kit;
           this.canvas = kit.canvas;
+          this.controls = kit.controls;
           this.draw();
           this.changeDetector.markForCheck();
         })
@@ -108,8 +117,15 @@ export class ChartComponent implements OnChanges {
     }
   }
 
-  ngOnChanges(): void {
-    this.draw();
+  ngOnChanges(changes: SimpleChanges): void {
+    // A new pick only marks its button: the chart is not drawn again for it.
+    if (Object.keys(changes).some((input) => input !== 'picks')) {
+      this.draw();
+    }
+    this.controlsInputs = {
+      picks: this.picks,
+      picked: (index: number) => this.clicked({ active: [{ datasetIndex: 0, index }] }),
+    };
   }
 
   private draw(): void {

@@ -1,4 +1,6 @@
-import { tableHeading } from './table-accessibility';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TableAccessibility, tableHeading } from './table-accessibility';
 
 describe('the heading that names a table', () => {
   it.each([
@@ -32,5 +34,36 @@ describe('the heading that names a table', () => {
   ])('%s', (_name, markup, expected) => {
     document.body.innerHTML = markup;
     expect(tableHeading(document.querySelector('ngx-datatable')!)?.textContent ?? null).toBe(expected);
+  });
+});
+
+describe('a table and its body’s Tab stop', () => {
+  @Component({
+    template: `<ion-card>
+      <h3>Ranking</h3>
+      <ngx-datatable [tableName]="given">
+        <div role="table"><datatable-body tabindex="0" role="rowgroup"></datatable-body></div>
+      </ngx-datatable>
+    </ion-card>`,
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    imports: [TableAccessibility],
+  })
+  class Host {
+    given = '';
+  }
+
+  it.each([
+    ['the heading above it', '', 'Ranking'],
+    ['the name its page gives', 'Ranking por unidade', 'Ranking por unidade'],
+  ])('are both named by %s', (_how, given, name) => {
+    const fixture = TestBed.createComponent(Host);
+    fixture.componentInstance.given = given;
+    fixture.detectChanges();
+    const root: HTMLElement = fixture.nativeElement;
+    const nameOf = (part: Element) =>
+      part.getAttribute('aria-label') ??
+      document.getElementById(part.getAttribute('aria-labelledby') ?? '')?.textContent;
+    const parts = [root.querySelector('[role="table"]')!, root.querySelector('datatable-body')!];
+    expect(parts.map(nameOf)).toEqual([name, name]);
   });
 });

@@ -32,7 +32,8 @@ function headingBefore(table: Element): HTMLElement | null {
 
 /**
  * What the table library leaves out for a screen reader: the table is named (by `tableName`, else by the
- * heading above it), and the pager's current page says so (the library marks it with a class only).
+ * heading above it), and so is its body, a Tab stop of its own for scrolling by keyboard; and the
+ * pager's current page says so (the library marks it with a class only).
  */
 @Directive({ selector: 'ngx-datatable' })
 export class TableAccessibility implements AfterViewInit, OnDestroy {
@@ -67,16 +68,23 @@ export class TableAccessibility implements AfterViewInit, OnDestroy {
     if (!grid) {
       return;
     }
+    const named = [grid, ...this.host.querySelectorAll('datatable-body[tabindex]')];
     if (this.givenName) {
-      grid.removeAttribute('aria-labelledby');
-      grid.setAttribute('aria-label', this.givenName);
+      for (const part of named) {
+        part.removeAttribute('aria-labelledby');
+        part.setAttribute('aria-label', this.givenName);
+      }
       return;
     }
-    grid.removeAttribute('aria-label');
     const heading = tableHeading(this.host);
     if (heading) {
       heading.id ||= `table-heading-${++namedTables}`;
-      grid.setAttribute('aria-labelledby', heading.id);
+    }
+    for (const part of named) {
+      part.removeAttribute('aria-label');
+      if (heading) {
+        part.setAttribute('aria-labelledby', heading.id);
+      }
     }
   }
 

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { ChartSlot } from '../../core/chart-data';
+import type { ChartPicks } from '../chart/chart-picks';
 import { LegendItem } from '../page-parts/legend';
 
 /** The charting facility's click: the elements under the pointer, if any. */
@@ -11,7 +12,7 @@ export interface ChartClick {
 /**
  * A year bar chart in its card: the heading (while there is one to show), lines under it, the bars or
  * the no-data text once a reply has come, and the chart's legend rows. Bar clicks go to the page, which
- * drills down to that year's months.
+ * drills down to that year's months; where it does, `picks` names the years' buttons.
  */
 @Component({
   selector: 'app-year-chart-block',
@@ -28,6 +29,7 @@ export class YearChartBlock {
   /** Unset until the first reply: nothing but the heading shows. */
   @Input() slot: ChartSlot | null | undefined;
   @Input() legend: LegendItem[] | null | undefined = [];
+  @Input() picks: ChartPicks | null = null;
 
   @Output() readonly barClick = new EventEmitter<ChartClick>();
 

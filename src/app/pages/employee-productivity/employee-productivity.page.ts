@@ -1,6 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Observable } from 'rxjs';
+import { redrawnForPick } from '../../components/chart/chart-picks';
+import { Announcer } from '../../core/announcer';
 import { ChartDataset, ChartSlot } from '../../core/chart-data';
 import { ChartOptionSet } from '../../core/chart-options';
 import { GlobalVars } from '../../core/global-vars';
@@ -89,6 +91,7 @@ export class EmployeeProductivityPage implements OnInit {
   readonly globalVars = inject(GlobalVars);
   readonly authService = inject(AuthenticationService);
   private readonly reports = inject(ReportDownloader);
+  private readonly announcer = inject(Announcer);
 
   /** The comarca, unit and staff lists, their choices and the login-and-group check. */
   readonly cascade = new ProductivityCascade({
@@ -178,6 +181,8 @@ export class EmployeeProductivityPage implements OnInit {
   selectedTaskMonth: number | null = null;
   strSelectedMonth = ALL_MONTHS;
   strSelectedTaskMonth = ALL_MONTHS;
+  /** The month bar each block's day chart is for; none for the whole range. */
+  protected pickedMonths: Record<ChartBlock['kind'], string | null> = { movimentos: null, tarefas: null };
 
   protected readonly chartBlocks: ChartBlock[] = [
     {
@@ -269,6 +274,7 @@ export class EmployeeProductivityPage implements OnInit {
     this.selectedTaskMonth = null;
     this.strSelectedMonth = ALL_MONTHS;
     this.strSelectedTaskMonth = ALL_MONTHS;
+    this.pickedMonths = { movimentos: null, tarefas: null };
     this.getDadosGraficoMovimentacoesMes();
     this.getDadosGraficoMovimentacoesDia();
     this.getDadosGraficoTarefasMes();
@@ -295,12 +301,13 @@ export class EmployeeProductivityPage implements OnInit {
     this.loadMonthChart('tarefasServidorChart', 'graficoTarefaMes');
   }
 
-  getDadosGraficoMovimentacoesDia(): void {
-    this.loadDayChart('movimentacoesDiaChart', 'graficoMovimentoDia', this.selectedMonth);
+  /** `told`: a month pick's chart, told when drawn. */
+  getDadosGraficoMovimentacoesDia(told = false): void {
+    this.loadDayChart('movimentacoesDiaChart', 'graficoMovimentoDia', this.selectedMonth, told);
   }
 
-  getDadosGraficoTarefasDia(): void {
-    this.loadDayChart('tarefasDiaChart', 'graficoTarefaDia', this.selectedTaskMonth);
+  getDadosGraficoTarefasDia(told = false): void {
+    this.loadDayChart('tarefasDiaChart', 'graficoTarefaDia', this.selectedTaskMonth, told);
   }
 
   chartClicked(event: { active?: unknown[] }): void {
@@ -309,7 +316,8 @@ export class EmployeeProductivityPage implements OnInit {
       return;
     }
     [this.selectedMonth, this.strSelectedMonth] = [picked.mes, picked.suffix];
-    this.getDadosGraficoMovimentacoesDia();
+    this.pickedMonths = { ...this.pickedMonths, movimentos: picked.label };
+    this.getDadosGraficoMovimentacoesDia(true);
     this.loadMovementTables();
   }
 
@@ -319,7 +327,8 @@ export class EmployeeProductivityPage implements OnInit {
       return;
     }
     [this.selectedTaskMonth, this.strSelectedTaskMonth] = [picked.mes, picked.suffix];
-    this.getDadosGraficoTarefasDia();
+    this.pickedMonths = { ...this.pickedMonths, tarefas: picked.label };
+    this.getDadosGraficoTarefasDia(true);
     this.getTabelaQtdTarefas();
     this.getTabelaQtdTipoTarefas();
   }
@@ -332,14 +341,14 @@ export class EmployeeProductivityPage implements OnInit {
   private clickedMonth(
     event: { active?: unknown[] },
     key: MonthChartKey,
-  ): { mes: number; suffix: string } | null {
+  ): { mes: number; suffix: string; label: string } | null {
     const element = event?.active?.[0] as { index?: number } | undefined;
     const labels = this.barsChartDataSetDb[key]?.labels ?? [];
     if (element?.index === undefined || labels[element.index] === undefined) {
       return null;
     }
     const label = labels[element.index];
-    return { mes: this.getMonthNumberFromName(label), suffix: ` - (${label})` };
+    return { mes: this.getMonthNumberFromName(label), suffix: ` - (${label})`, label };
   }
 
   private loadMonthChart(key: MonthChartKey, route: EmployeeRouteKey): void {
@@ -359,27 +368,35 @@ export class EmployeeProductivityPage implements OnInit {
     });
   }
 
-  private loadDayChart(key: DayChartKey, route: EmployeeRouteKey, mes: number | null): void {
+  private loadDayChart(key: DayChartKey, route: EmployeeRouteKey, mes: number | null, told: boolean): void {
     this.chartRequests[key].run(this.consult(route, null, null, mes), {
       next: (reply) => {
-        const payload = reply?.dadosGrafico;
-        if (!payload?.dias || !payload?.dados) {
-          const previous = this.linesChartDataSetDb[key];
-          this.linesChartDataSetDb[key] = previous ? { ...previous, dataset: [] } : this.emptyDaySlot();
-          return;
+        this.drawDayChart(key, reply);
+        const block = this.chartBlocks.find((b) => b.day === key);
+        if (told && block) {
+          this.announcer.say(redrawnForPick(block.dayHeading + block.daySuffix()));
         }
-        const { chartData, chartColor } = this.globalVars.generateChartDataSet(reply, 'line');
-        this.linesChartDataSetDb[key] = {
-          dataset: chartData,
-          labels: this.globalVars.extractChartLabel(reply, 'dias'),
-          chartType: 'line',
-          legend: false,
-          options: this.dayOptions(),
-          colors: chartColor,
-        };
       },
       error: (failure) => this.reportFailure(failure, CHART_FAILURES[key]),
     });
+  }
+
+  private drawDayChart(key: DayChartKey, reply: any): void {
+    const payload = reply?.dadosGrafico;
+    if (!payload?.dias || !payload?.dados) {
+      const previous = this.linesChartDataSetDb[key];
+      this.linesChartDataSetDb[key] = previous ? { ...previous, dataset: [] } : this.emptyDaySlot();
+      return;
+    }
+    const { chartData, chartColor } = this.globalVars.generateChartDataSet(reply, 'line');
+    this.linesChartDataSetDb[key] = {
+      dataset: chartData,
+      labels: this.globalVars.extractChartLabel(reply, 'dias'),
+      chartType: 'line',
+      legend: false,
+      options: this.dayOptions(),
+      colors: chartColor,
+    };
   }
 
   private emptyDaySlot(): ChartSlot {

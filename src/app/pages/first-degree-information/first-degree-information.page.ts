@@ -1,4 +1,5 @@
 import { Component, OnInit, TemplateRef, ViewChild, inject } from '@angular/core';
+import { redrawnForPick } from '../../components/chart/chart-picks';
 import { demandAttendanceIndexLoad } from '../../components/demand-attendance-index-card/demand-attendance-index';
 import { LegendItem } from '../../components/page-parts/legend';
 import { ReportDownloader, ReportFile } from '../../components/page-parts/report-file';
@@ -6,6 +7,7 @@ import { IndicatorColumn } from '../../components/process-duration-table/indicat
 import { FilterValue } from '../../components/productivity-cascade/cascade-config';
 import { ProductivityCascade } from '../../components/productivity-cascade/productivity-cascade';
 import { ProductivityDashboardPage } from '../../components/productivity-cascade/productivity-dashboard';
+import { Announcer } from '../../core/announcer';
 import { ChartSlot } from '../../core/chart-data';
 import {
   ChartClick,
@@ -80,6 +82,7 @@ const CONSOLIDATED_REPORTS = INFORMATION_REPORTS.filter((arquivo) => !arquivo.an
 export class FirstDegreeInformationPage extends ProductivityDashboardPage implements OnInit {
   readonly firstDegreeInformationService = inject(FirstDegreeInformationService);
   private readonly reports = inject(ReportDownloader);
+  private readonly announcer = inject(Announcer);
 
   readonly cascade = new ProductivityCascade(
     firstDegreeCascade(
@@ -252,14 +255,20 @@ export class FirstDegreeInformationPage extends ProductivityDashboardPage implem
     });
   }
 
-  /** A month chart for the year in its title; a later request for it supersedes this one. */
-  private loadMonth(pair: DistributedPair, overlay: boolean): void {
+  /**
+   * A month chart for the year in its title; a later request for it supersedes this one. One a year
+   * pick asked for is told when drawn.
+   */
+  private loadMonth(pair: DistributedPair, overlay: boolean, picked = false): void {
     this.loaders.run(pair.month, this.consult(pair.month, this[pair.yearField]), {
       overlay,
       failureHeader: pair.monthFailure,
       next: (reply) => {
         const slot = monthLineSlot(reply, this.globalVars.getLineChartOptions());
         this.linesChartDataSetDb = { ...this.linesChartDataSetDb, [pair.month]: slot };
+        if (picked) {
+          this.announcer.say(redrawnForPick(this.monthTitle(pair)));
+        }
       },
     });
   }
@@ -271,7 +280,7 @@ export class FirstDegreeInformationPage extends ProductivityDashboardPage implem
       return;
     }
     this[pair.yearField] = year;
-    this.loadMonth(pair, true);
+    this.loadMonth(pair, true, true);
   }
 
   private loadTable(

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, TemplateRef, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Observable } from 'rxjs';
+import { redrawnForPick } from '../../components/chart/chart-picks';
 import {
   completeLineSlot,
   demandAttendanceIndexOptions,
@@ -18,6 +19,7 @@ import {
 import { IndicatorColumn } from '../../components/process-duration-table/indicator-table';
 import { DataLoaders } from '../../components/productivity-cascade/data-loaders';
 import { ChartClick } from '../../components/year-chart-block/year-chart-block';
+import { Announcer } from '../../core/announcer';
 import { ChartSlot } from '../../core/chart-data';
 import { GlobalVars } from '../../core/global-vars';
 import { FilterOption, QueryValue, RequestOptions } from '../../core/models';
@@ -70,6 +72,7 @@ export class SecondDegreeInformationPage implements OnInit, OnDestroy, UserGroup
   private readonly userGroupCheck = inject(UserGroupCheck);
   private readonly filterPickers = inject(FilterPickers);
   private readonly reports = inject(ReportDownloader);
+  private readonly announcer = inject(Announcer);
   /** One request slot per loader: a newer request drops the reply its predecessor still awaits. */
   private readonly loaders = new DataLoaders();
 
@@ -260,7 +263,7 @@ export class SecondDegreeInformationPage implements OnInit, OnDestroy, UserGroup
       return;
     }
     this[pair.monthYear] = year;
-    this.loadMonth(pair, true);
+    this.loadMonth(pair, true, true);
   }
 
   /** A reply without labels or series shows the blank index. */
@@ -396,9 +399,9 @@ export class SecondDegreeInformationPage implements OnInit, OnDestroy, UserGroup
 
   /**
    * A month chart for the year in its title: a drill-down and a run of `executa` share its request slot,
-   * so only the latest request's reply is drawn.
+   * so only the latest request's reply is drawn. A drill-down's is told when drawn.
    */
-  private loadMonth(pair: SecondDegreeSeries, overlay = false): void {
+  private loadMonth(pair: SecondDegreeSeries, overlay = false, picked = false): void {
     this.loaders.run(pair.month, this.graphic('graficoMes', pair), {
       overlay,
       failureHeader: pair.monthFailure,
@@ -406,6 +409,9 @@ export class SecondDegreeInformationPage implements OnInit, OnDestroy, UserGroup
         const slot = monthLineSlot(reply, this.globalVars.getLineChartOptions());
         this.linesChartDataSetDb = { ...this.linesChartDataSetDb, [pair.month]: slot };
         this[pair.monthTitle] = chartTitle(reply, (text) => this.globalVars.decodeHtmlCharCodes(text));
+        if (picked) {
+          this.announcer.say(redrawnForPick(this.monthTitle(pair)));
+        }
       },
     });
   }

@@ -28,7 +28,23 @@ describe('LegendCard', () => {
     const { root } = render({ items });
     expect(root.querySelector('.legend-heading')?.textContent).toBe('Legenda:');
     expect(root.querySelector('.legend-row strong')?.textContent).toBe('TC ');
-    expect(root.querySelector('img')?.getAttribute('alt')).toBe('Mais detalhes');
+  });
+
+  it('names each row’s button by the text the row reads, markup left out', () => {
+    const { root } = render({
+      kind: 'chart',
+      items: [
+        { title: 'D*', legendDesc: '<strong>Distribuídos*</strong>', legendaArr: [] },
+        { title: 'Baixados', legendDesc: '', legendaArr: [] },
+      ],
+    });
+    const buttons = [...root.querySelectorAll('button')];
+    expect(buttons.map((b) => [b.type, b.getAttribute('aria-label'), b.title])).toEqual([
+      ['button', 'Mais detalhes: Distribuídos*', ''],
+      ['button', 'Mais detalhes: Baixados', ''],
+    ]);
+    // The picture inside says nothing of its own.
+    expect(root.querySelector('button img')?.getAttribute('alt')).toBe('');
   });
 
   it.each([
@@ -38,9 +54,9 @@ describe('LegendCard', () => {
       { title: 'Detalhes da TaxaTC', subtitle: '', isList: true },
     ],
     [{ kind: 'chart' }, { title: 'TC', subtitle: 'Séries', isList: true }],
-  ])('%j: the info icon opens %j', async (inputs, expected) => {
+  ])('%j: the info button opens %j', async (inputs, expected) => {
     const { world, root } = render({ items, ...inputs });
-    (root.querySelector('img') as HTMLElement).click();
+    (root.querySelector('button') as HTMLElement).click();
     await Promise.resolve();
     expect(world.pickersOpened[0].componentProps).toMatchObject({
       ...expected,

@@ -1,4 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
+import { textOfHtml } from '../../../core/html-text';
 import { LegendItem, LegendPopup, formatString } from '../legend';
 
 /**
@@ -14,11 +15,18 @@ import { LegendItem, LegendPopup, formatString } from '../legend';
 export class LegendCard {
   private readonly legendPopup = inject(LegendPopup);
 
-  @Input() items: LegendItem[] | null | undefined = [];
+  @Input() set items(items: LegendItem[] | null | undefined) {
+    this.lines = (items ?? []).map((item) => ({
+      item,
+      name: textOfHtml(item.legendDesc) || textOfHtml(item.title),
+    }));
+  }
   @Input() kind: 'card' | 'chart' = 'card';
   @Input() listDisplay = false;
 
   protected readonly formatString = formatString;
+  /** Each item with the text its row reads, which names the row's button. */
+  protected lines: { item: LegendItem; name: string }[] = [];
 
   protected openDetail(item: LegendItem): void {
     if (this.kind === 'chart') {

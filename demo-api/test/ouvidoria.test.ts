@@ -228,6 +228,22 @@ describe('ombudsman registration', () => {
         files(anexo('é.pdf'.normalize('NFC'), 9), anexo('é.pdf'.normalize('NFD'), 9)),
         /^Anexo: o 2º arquivo repete/,
       ],
+      // Names by what they may hold: what shows as a blank, or as a folder, is none of it.
+      ['one name in two cases', files(anexo('Laudo.pdf', 9), anexo('LAUDO.PDF', 9)), /o 2º arquivo repete/],
+      ['one name once compatible', files(anexo('ﬁcha.pdf', 9), anexo('ficha.pdf', 9)), /o 2º arquivo repete/],
+      ['a Braille blank', files(anexo('a\u2800b.pdf', 9)), /não tem um nome/],
+      ['a Braille blank alone', files(anexo('\u2800.pdf', 9)), /não tem um nome/],
+      ['a Hangul filler', files(anexo('a\u3164b.pdf', 9)), /não tem um nome/],
+      ['a box-drawing diagonal', files(anexo('..\u2571a.pdf', 9)), /não tem um nome/],
+      ['a mathematical rising diagonal', files(anexo('a\u27cbb.pdf', 9)), /não tem um nome/],
+      ['a Kangxi radical slash', files(anexo('a\u2f03b.pdf', 9)), /não tem um nome/],
+      ['a Philippine punctuation', files(anexo('a\u1735b.pdf', 9)), /não tem um nome/],
+      ['a fraction slash once compatible', files(anexo('a\u00bd.pdf', 9)), /não tem um nome/],
+      ['a noncharacter', files(anexo('a\ufffeb.pdf', 9)), /não tem um nome/],
+      ['a mark on a space', files(anexo('a \u0338b.pdf', 9)), /não tem um nome/],
+      ['a dollar device', files(anexo('CLOCK$.pdf', 9)), /não tem um nome/],
+      ['a last dot', files(anexo('a.pdf.', 9)), /não tem um nome/],
+      ['a last space', files(anexo('a.pdf ', 9)), /não tem um nome/],
       [
         'more files than it takes',
         files(...Array.from({ length: 11 }, (_, i) => anexo(`${i}.pdf`, 9))),
@@ -248,8 +264,18 @@ describe('ombudsman registration', () => {
     const taken = await post(INSERIR, request(files(...names)));
     assert.equal(taken.json.success, true, taken.json.mensagem);
     assert.match(taken.json.mensagem, /registrada com 10 anexo\(s\)\.$/);
-    // Names near the rules: accented up to 255 bytes, digits no device takes, a device's name in a word.
-    const near = ['ação – relatório.pdf', `${'é'.repeat(125)}.pdf`, 'LPT⁴.pdf', 'CONINS.txt', 'nulo.pdf'];
+    // Names near the rules: accented up to 255 bytes, digits no device takes, a device's name in a word,
+    // a person's punctuation, accents composed or not.
+    const near = [
+      'ação – relatório.pdf',
+      `${'é'.repeat(125)}.pdf`,
+      'LPT⁴.pdf',
+      'CONINS.txt',
+      'nulo.pdf',
+      'Relatório médico (1).pdf',
+      "Nota fiscal nº 12, d'água & cia + [cópia]; 2ª via!.pdf",
+      'João’s_foto-1° @casa.jpg'.normalize('NFD'),
+    ];
     const nearTaken = await post(INSERIR, request(files(...near.map((name) => anexo(name, 64, '')))));
     assert.equal(nearTaken.json.success, true, nearTaken.json.mensagem);
   });

@@ -76,14 +76,20 @@ const KINDS: Record<string, Kind> = {
 const HEAD_CHARS = 12;
 
 /**
- * What no file name may hold: control, format and other invisible characters (zero-width ones, joiners,
- * BOM, soft hyphen, tags, direction marks), line and paragraph separators, lone surrogates.
+ * What a file name may hold: letters (each with its marks), digits, spaces and the punctuation people's
+ * file names use. Nothing else: no folder or look-alike of one, nothing Windows reserves, no symbol that
+ * shows as a blank. Judged as sent and after NFKC, which turns "½" into a fraction slash.
  */
-const INVISIBLE = /[\p{Cc}\p{Cf}\p{Bidi_Control}\p{Default_Ignorable_Code_Point}\p{Zl}\p{Zp}\p{Cs}]/u;
-/** Folders (and their look-alikes), and what Windows reserves: ":" names an NTFS stream. */
-const RESERVED = /[/\\<>:"|?*\u2044\u2215\u2216\u29f5\u29f8\u29f9\ufe68\uff0f\uff3c]/;
-/** Windows' device names, whatever the extension (the superscript digits count as digits there). */
-const DEVICE = /^(con|prn|aux|nul|conin\$|conout\$|com[0-9¹²³]|lpt[0-9¹²³])\s*(\.|$)/i;
+const NAME = /^(?:[\p{L}\p{N}]\p{M}*|[ .,;!'’()[\]_+&@°\-\u2010-\u2014])+$/u;
+/** Letters and marks that show as nothing: fillers, variation selectors, the grapheme joiner. */
+const INVISIBLE = /\p{Default_Ignorable_Code_Point}/u;
+/** Windows drops a last dot or space: "a.pdf." is stored as "a.pdf". */
+const TRAILING = /[. ]$/;
+/**
+ * Windows' device names, whatever the extension (the superscript digits count as digits there); those
+ * with a "$" (CONIN$, CLOCK$) hold what no name may.
+ */
+const DEVICE = /^(con|prn|aux|nul|com[0-9¹²³]|lpt[0-9¹²³])\s*(\.|$)/i;
 /** Bytes of a name most file systems take. */
 const MAX_NAME_BYTES = 255;
 
@@ -202,11 +208,18 @@ function validName(name: unknown): name is string {
     isString(name) &&
     name.length > 0 &&
     Buffer.byteLength(name) <= MAX_NAME_BYTES &&
-    !RESERVED.test(name) &&
-    !INVISIBLE.test(name) &&
-    !DEVICE.test(name)
+    !DEVICE.test(name) &&
+    [name, name.normalize('NFKC')].every(
+      (form) => NAME.test(form) && !INVISIBLE.test(form) && !TRAILING.test(form),
+    )
   );
 }
+
+/**
+ * One name however it is composed and in any case: a case-insensitive file system stores "A.pdf" and
+ * "a.pdf" as one file, and NFKC makes "ﬁ" and "fi" one.
+ */
+const nameKey = (name: string) => name.normalize('NFKC').toUpperCase().toLowerCase().normalize('NFKC');
 
 /** Why the attachments cannot be taken, or null. */
 function attachmentsRefusal(files: unknown): Refusal | null {
@@ -223,10 +236,9 @@ function attachmentsRefusal(files: unknown): Refusal | null {
     }
     const name = f.strDocumentoNome;
     if (!validName(name)) return refusal('Anexo', `${nth} não tem um nome de arquivo válido.`);
-    // One name however its accents are composed: a file system may store either form.
-    const composed = name.normalize('NFC');
-    if (names.has(composed)) return refusal('Anexo', `${nth} repete o nome de outro anexo.`);
-    names.add(composed);
+    const key = nameKey(name);
+    if (names.has(key)) return refusal('Anexo', `${nth} repete o nome de outro anexo.`);
+    names.add(key);
     const extension = name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '';
     // Own keys only: "a.constructor" names no kind.
     const kind = Object.hasOwn(KINDS, extension) ? KINDS[extension] : undefined;

@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import type { Socket } from 'node:net';
-import { connect } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { describe, it } from 'node:test';
-import { LARGE_BODIES_AT_ONCE } from '../src/bodies.ts';
+import { afterEach, describe, it } from 'node:test';
+import { BODY_GRACE_MS } from '../../scripts/careful-server.mjs';
+import { LARGE_BODY_RETRY_S } from '../src/bodies.ts';
 import { INSERIR_BODY_LIMIT, MEMBERS } from '../src/routes/ouvidoria.ts';
 import { useServer } from './helpers.ts';
-import { firstReply, replyHead } from './slow-client.ts';
+import { firstReply, openClient, replyHead, statusLines } from './slow-client.ts';
 
 // The tables below send many registrations from one address: the throttle is tested on its own.
-const { api, post, control, from } = useServer({ throttles: { registration: { limit: 1000 } } });
+const { api, post, control, from, origin } = useServer({ throttles: { registration: { limit: 1000 } } });
 
 const INSERIR = '/solicitacao/inserirSolicitacao';
 
@@ -280,6 +279,38 @@ describe('ombudsman registration', () => {
     assert.equal(nearTaken.json.success, true, nearTaken.json.mensagem);
   });
 
+  it('refuses at once, as "label: explanation", a body of a shape no registration has', async () => {
+    const send = (text: string) =>
+      control.call(`/v1${INSERIR}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: text,
+      });
+    const members = (n: number) => Array.from({ length: n }, (_, i) => `"m${i}": 0`).join(', ');
+    // [what, body]
+    const cases: [string, string][] = [
+      ['nested arrays', `${'['.repeat(9)}${']'.repeat(9)}`],
+      ['nested objects', `${'{"a": '.repeat(9)}1${'}'.repeat(9)}`],
+      ['many values', `[${'0, '.repeat(1000)}0]`],
+      ['many empty objects', `[${'{}, '.repeat(1000)}{}]`],
+      ['many members', `{${members(1001)}}`],
+    ];
+    for (const [what, text] of cases) {
+      const res = await send(text);
+      assert.equal(res.status, 400, what);
+      assert.equal(res.json.success, false, what);
+      assert.match(res.json.mensagem, /^Requisição: [^:]+$/, what);
+    }
+    // Brackets and commas inside texts are no shape.
+    const texts = request({ strSolicitacaoTeor: `[[[[[[[[[{${','.repeat(150)} \\"` });
+    assert.equal((await send(JSON.stringify(texts))).json.success, true);
+    // 20 MB of nested arrays are refused from their first bytes, the rest never sent.
+    const head = largeRegistration(20 * 1024 * 1024).replace(/\{$/, '['.repeat(64));
+    const reply = await firstReply(Number(new URL(origin()).port), head);
+    assert.equal(replyHead(reply).status, 400);
+    assert.match(reply, /"mensagem":"Requisição: [^:"]+"/);
+  });
+
   it('takes three files of 5 MB, refuses a body past its limit with 413, and a body that is no object with 400', async () => {
     const five = 5 * 1024 * 1024;
     const full = request({ solicitacaoDocumento: ['a.pdf', 'b.pdf', 'c.pdf'].map((n) => anexo(n, five)) });
@@ -479,48 +510,95 @@ describe('ombudsman throttle', () => {
 });
 
 describe('ombudsman registrations with files', () => {
-  const { from, origin } = useServer();
+  const KB = 1024;
+  const MB = 1024 * KB;
+  let now = Date.now();
+  // Room for 3 MB of large bodies in flight, so that a few fill it.
+  const { from, origin } = useServer({ clock: () => now, largeBodyBytes: 3 * MB });
   const port = () => Number(new URL(origin()).port);
+  const held: ReturnType<typeof openClient>[] = [];
+  afterEach(() => held.splice(0).forEach((client) => client.destroy()));
+  /** Sends a registration of about 1 MB (a file of 700 KB) from `address`: its status and success. */
+  const register = async (address: string) => {
+    const reply = await from(address).post(
+      `/v1${INSERIR}`,
+      request({ solicitacaoDocumento: [anexo('a.pdf', 700 * KB)] }),
+    );
+    return [reply.status, reply.json.success];
+  };
 
-  it('are read a few at once, from one address and in all, the others refused before their bodies', async () => {
-    const held: Socket[] = [];
-    /** A registration of 10 MB, or of a length not told, that holds its place while its body is awaited. */
-    const hold = async (address: string, chunked = false) => {
-      const socket = connect({ port: port(), host: '127.0.0.1', localAddress: address });
-      socket.on('error', () => {});
-      held.push(socket);
-      const head = largeRegistration(10 * 1024 * 1024);
-      const sent = chunked
-        ? head.replace(/Content-Length: \d+\r\n\r\n\{$/, 'Transfer-Encoding: chunked\r\n\r\n1\r\n{\r\n')
-        : head;
-      await new Promise((resolve) => socket.write(sent, resolve));
-    };
-    const refusal = async (address: string) => {
-      const reply = await firstReply(port(), largeRegistration(10 * 1024 * 1024), address);
-      const { status, headers } = replyHead(reply);
-      return { status, retry: headers['retry-after'], message: /"mensagem":"([^"]*)"/.exec(reply)?.[1] };
-    };
-    try {
-      const { perAddress, overall } = LARGE_BODIES_AT_ONCE;
-      for (let i = 0; i < perAddress; i++) await hold('127.0.0.11');
-      await sleep(100);
-      const own = await refusal('127.0.0.11');
-      assert.deepEqual([own.status, own.retry], [429, '5']);
-      assert.match(own.message ?? '', /^Cadastro: [^:]+$/);
-      for (let i = perAddress; i < overall; i++) await hold(`127.0.0.${20 + i}`, true);
-      await sleep(100);
-      const all = await refusal('127.0.0.13');
-      assert.deepEqual([all.status, all.retry], [503, '5']);
-      assert.match(all.message ?? '', /^Cadastro: [^:]+$/);
-      // A registration without files is read meanwhile.
-      assert.equal((await from('127.0.0.13').post(`/v1${INSERIR}`, request())).json.success, true);
-      // A place given up is taken again: a registration with a file of 100 KB.
-      held.shift()!.destroy();
-      await sleep(100);
-      const withFile = request({ solicitacaoDocumento: [anexo('a.pdf', 100 * 1024)] });
-      assert.equal((await from('127.0.0.11').post(`/v1${INSERIR}`, withFile)).json.success, true);
-    } finally {
-      held.forEach((socket) => socket.destroy());
+  /** A registration of `length` bytes (none: a length not told) begun from `address`, held unfinished. */
+  const hold = async (address: string, length?: number) => {
+    const client = openClient(port(), address);
+    held.push(client);
+    const head = largeRegistration(length ?? 0);
+    await client.write(
+      length
+        ? head
+        : head.replace(/Content-Length: 0\r\n\r\n\{$/, 'Transfer-Encoding: chunked\r\n\r\n1\r\n{\r\n'),
+    );
+    await sleep(100);
+    return client;
+  };
+  /** What a registration of `length` bytes from `address` is answered before any of its body is sent. */
+  const refusal = async (address: string, length: number, expect = false) => {
+    const head = largeRegistration(length).replace(
+      '\r\n\r\n{',
+      expect ? '\r\nExpect: 100-continue\r\n\r\n' : '\r\n\r\n{',
+    );
+    const reply = await firstReply(port(), head, address);
+    const { status, headers } = replyHead(reply);
+    return { status, retry: headers['retry-after'], message: /"mensagem":"([^"]*)"/.exec(reply)?.[1], reply };
+  };
+
+  it('are read one per address and as many in all as their bytes fit, the others refused at once, unread', async () => {
+    await hold('127.0.0.11', MB);
+    const own = await refusal('127.0.0.11', 100 * KB);
+    assert.deepEqual([own.status, own.retry], [429, String(LARGE_BODY_RETRY_S)]);
+    assert.match(own.message ?? '', /^Cadastro: [^:]+$/);
+    await hold('127.0.0.12', MB);
+    // 1 MB is left: a registration of 1 MB is read, one of 1.5 MB refused, and so is a body of a length
+    // not told, which counts as the cap.
+    assert.deepEqual(await register('127.0.0.13'), [200, true]);
+    const all = await refusal('127.0.0.13', 1.5 * MB);
+    assert.deepEqual([all.status, all.retry], [503, String(LARGE_BODY_RETRY_S)]);
+    assert.match(all.message ?? '', /^Cadastro: [^:]+$/);
+    await hold('127.0.0.14');
+    assert.equal(statusLines(held.at(-1)!.received()).join(), 'HTTP/1.1 503 ');
+    // A client that waits to send its body is refused at once, never asked for it.
+    const waiting = await refusal('127.0.0.13', 1.5 * MB, true);
+    assert.deepEqual(statusLines(waiting.reply), ['HTTP/1.1 503 ']);
+    // A registration without files is read meanwhile.
+    assert.equal((await from('127.0.0.13').post(`/v1${INSERIR}`, request())).json.success, true);
+    // A place given up is taken again.
+    held.shift()!.destroy();
+    await sleep(100);
+    assert.deepEqual(await register('127.0.0.11'), [200, true]);
+  });
+
+  it('are cut with 408 once they fall below the minimum rate, and give their places back', async () => {
+    const slow = [await hold('127.0.0.21', 1.5 * MB), await hold('127.0.0.22', 1.5 * MB)];
+    assert.deepEqual(await register('127.0.0.23'), [503, false]);
+    now += BODY_GRACE_MS + 10_000;
+    // The pace is looked at four times a second.
+    await sleep(300);
+    for (const client of slow) assert.deepEqual(statusLines(client.received()), ['HTTP/1.1 408 ']);
+    assert.deepEqual(await register('127.0.0.23'), [200, true]);
+    assert.deepEqual(await register('127.0.0.21'), [200, true]);
+  });
+
+  it('refused for want of a place are not counted: a citizen who waits as told is let in', async () => {
+    const holder = await hold('127.0.0.31', 3 * MB);
+    const citizen = '127.0.0.32';
+    for (let i = 0; i < 8; i++) {
+      assert.deepEqual(await register(citizen), [503, false], `attempt ${i + 1}`);
+      now += LARGE_BODY_RETRY_S * 1000;
     }
+    holder.destroy();
+    await sleep(100);
+    // Those read count as ever: a fifth within the minute locks the address.
+    for (let i = 0; i < 5; i++)
+      assert.deepEqual(await register(citizen), [200, true], `registration ${i + 1}`);
+    assert.deepEqual(await register(citizen), [429, false]);
   });
 });

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { AppContext } from '../context.ts';
 import { HttpError } from '../http.ts';
-import type { Router } from '../router.ts';
+import type { ApiRequest, Router } from '../router.ts';
 import type { ThrottleKey } from '../throttle.ts';
 import {
   ASSUNTOS,
@@ -344,10 +344,13 @@ const BUSY = refusal(
   'Cadastro',
   'outras manifestações com anexos estão sendo recebidas, tente novamente em alguns segundos.',
 );
+const MISSHAPEN = refusal('Requisição', 'o corpo tem mais níveis ou valores do que uma manifestação.');
 const TOO_MANY_MISSES = refusal(
   'Consulta',
   'muitas consultas sem resultado deste endereço, tente novamente em alguns minutos.',
 );
+
+const registrations = (req: ApiRequest): ThrottleKey[] => [['registration', req.clientAddress]];
 
 export function register(router: Router, ctx: AppContext): void {
   const registered = new Map<string, string>(
@@ -395,14 +398,13 @@ export function register(router: Router, ctx: AppContext): void {
     {
       ...ombudsman,
       bodyLimit: INSERIR_BODY_LIMIT,
-      // Before the body is read: a held address sends no more. Each request sent counts, registered or
-      // refused, so refusals cannot be sent one after another.
-      admit: (req) => {
-        const throttled: ThrottleKey[] = [['registration', req.clientAddress]];
-        ctx.throttle.check(req.res, throttled, TOO_MANY_REGISTERED);
-        ctx.throttle.count(throttled);
-      },
+      // Before the body is read: a held address sends no more.
+      admit: (req) => ctx.throttle.check(req.res, registrations(req), TOO_MANY_REGISTERED),
+      // Each body read counts, registered or refused, so refusals cannot be sent one after another; one
+      // refused for lack of a place, unread, does not: its citizen only waited as told.
+      bodyRead: (req) => ctx.throttle.count(registrations(req)),
       busy: BUSY,
+      misshapen: MISSHAPEN,
     },
   );
 

@@ -1,6 +1,7 @@
+import { isAscii } from 'node:buffer';
 import { randomUUID } from 'node:crypto';
 import { createWriteStream } from 'node:fs';
-import { readFile, rm } from 'node:fs/promises';
+import { open, readFile, rm } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -26,7 +27,7 @@ export const isJsonType = (type: string | undefined) =>
  * many as their declared bytes fit in `bytes` (a body of no declared length counts as its path's cap).
  * They arrive into temporary files, so a slow upload holds a few KB of memory, not its size: the bytes
  * are the disk's room, 25 full registrations of 20 MB, or 500 of 1 MB. Only their check holds one in
- * memory (its bytes, text and parse: some 3.5 times its size), one body at a time; the others wait on disk.
+ * memory (about twice its size, for a moment), one body at a time; the others wait on disk.
  */
 export const LARGE_BODIES = { perAddress: 1, bytes: 512 * MB };
 /** Seconds a large body refused for the others under way is asked to wait. */
@@ -115,10 +116,11 @@ export async function readJsonBody(
   const spool = large ? bodies.file() : undefined;
   try {
     letBodyCome(res);
-    const terms = { limit, misshapen };
+    const shape = new JsonShape();
+    const terms = { limit, misshapen, shape };
     if (!spool) return parse(await receive(req, terms, memory(declared)));
     await receive(req, terms, onDisk(spool));
-    return await bodies.check(async () => parseSpooled(spool));
+    return await bodies.check(() => parseSpooled(spool, shape.long));
   } finally {
     if (spool) await rm(spool, { force: true });
     if (large) bodies.release(address, place);
@@ -138,25 +140,48 @@ function parseText(text: string): unknown {
 }
 
 /**
- * A large body read back for its check. Mostly base64, it is read as Latin-1: Node keeps so large a string
- * outside the JS heap, and the collector frees it as soon as the next body comes (a heap string of 20 MB
- * waits for it several bodies later: a flood of them costs twice the memory). Strings holding other
- * bytes are then decoded from them as UTF-8, which gives what parsing the UTF-8 text gives, as JSON's
- * escapes make only ASCII, but for \u: a body with one takes the plain way.
+ * A large body read back for its check. Its long strings (the files' base64) are read apart, each into a
+ * string of its own, and the rest is parsed with a mark in their place: JSON.parse would copy each into
+ * the JS heap beside the text it parsed, faster than the collector frees them in a flood of bodies. Node
+ * keeps an ASCII string this long outside the heap, and frees it as soon as more memory is asked for.
  */
-async function parseSpooled(path: string): Promise<unknown> {
-  const text = await readFile(path, 'latin1');
-  if (text.includes('\\u')) return parse(Buffer.from(text, 'latin1'));
-  return text ? utf8Again(parseText(text)) : undefined;
+async function parseSpooled(path: string, long: [number, number][]): Promise<unknown> {
+  if (!long.length) return parse(await readFile(path));
+  const file = await open(path);
+  try {
+    const read = async (start: number, end: number) => {
+      const bytes = Buffer.allocUnsafeSlow(end - start);
+      await file.read(bytes, 0, bytes.length, start);
+      return bytes;
+    };
+    // A mark no sender can guess, so that none of its own strings is taken for one.
+    const mark = `\u0000${randomUUID()}:`;
+    const texts: string[] = [];
+    let rest = '';
+    let at = 0;
+    // The strings' edges are quotes: the pieces between them decode as the whole would.
+    for (const [start, end] of long) {
+      rest += (await read(at, start)).toString('utf8') + JSON.stringify(mark + texts.length).slice(1, -1);
+      const bytes = await read(start, end);
+      texts.push(bytes.toString(isAscii(bytes) ? 'latin1' : 'utf8'));
+      at = end;
+    }
+    rest += (await read(at, (await file.stat()).size)).toString('utf8');
+    return putBack(parseText(rest), mark, texts);
+  } finally {
+    await file.close();
+  }
 }
 
-function utf8Again(value: unknown): unknown {
-  if (typeof value === 'string') {
-    return /[\x80-\xff]/.test(value) ? Buffer.from(value, 'latin1').toString('utf8') : value;
-  }
-  if (Array.isArray(value)) return value.map(utf8Again);
+/** The parsed value with the marked strings, values or member names, back in their places. */
+function putBack(value: unknown, mark: string, texts: string[]): unknown {
+  const back = (text: string) => (text.startsWith(mark) ? texts[Number(text.slice(mark.length))] : text);
+  if (typeof value === 'string') return back(value);
+  if (Array.isArray(value)) return value.map((item) => putBack(item, mark, texts));
   if (value === null || typeof value !== 'object') return value;
-  return Object.fromEntries(Object.entries(value).map(([key, v]) => [utf8Again(key), utf8Again(v)]));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [back(key), putBack(item, mark, texts)]),
+  );
 }
 
 /** Where a body's bytes go as they come, and what they make once all are in. */
@@ -211,11 +236,10 @@ function onDisk(path: string): Sink<void> {
  */
 function receive<T>(
   req: IncomingMessage,
-  { limit, misshapen }: { limit: number; misshapen: unknown },
+  { limit, misshapen, shape }: { limit: number; misshapen: unknown; shape: JsonShape },
   sink: Sink<T>,
 ): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const shape = new JsonShape();
     const cut = bodyCut(req);
     let size = 0;
     let settled = false;

@@ -4,6 +4,8 @@
  * its bytes once parsed (20 MB of nested arrays, or of empty objects, is a gigabyte).
  */
 export const BODY_SHAPE = { depth: 8, values: 1000 };
+/** A string this long (in bytes) is noted where it lies: a large body's are read apart (see bodies.ts). */
+export const LONG_STRING = 64 * 1024;
 
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
@@ -16,13 +18,27 @@ const COMMA = 0x2c;
  * outside strings, are all it counts. It judges the shape only; whether the text is JSON, the parser says.
  */
 export class JsonShape {
+  /** Where the long strings without escapes lie: their contents' first byte and the byte after them. */
+  readonly long: [start: number, end: number][] = [];
   private depth = 0;
   private values = 0;
   private inString = false;
   private escaped = false;
+  /** Bytes read before the current piece; where the current string's content starts; if it has escapes. */
+  private offset = 0;
+  private start = 0;
+  private plain = true;
 
   /** Reads one more piece; false once the text is past the bounds. */
   feed(chunk: Buffer): boolean {
+    try {
+      return this.read(chunk);
+    } finally {
+      this.offset += chunk.length;
+    }
+  }
+
+  private read(chunk: Buffer): boolean {
     let i = 0;
     // Where the chunk's next backslash is, looked up again only once passed: strings are skipped whole.
     let backslash = -1;
@@ -40,11 +56,14 @@ export class JsonShape {
         const quote = chunk.indexOf(QUOTE, i);
         if (backslash < (quote < 0 ? Infinity : quote)) {
           this.escaped = true;
+          this.plain = false;
           i = backslash + 1;
         } else if (quote < 0) {
           return true;
         } else {
           this.inString = false;
+          const end = this.offset + quote;
+          if (this.plain && end - this.start >= LONG_STRING) this.long.push([this.start, end]);
           i = quote + 1;
         }
         continue;
@@ -52,6 +71,8 @@ export class JsonShape {
       const byte = chunk[i++];
       if (byte === QUOTE) {
         this.inString = true;
+        this.start = this.offset + i;
+        this.plain = true;
       } else if (OPEN.has(byte)) {
         this.depth += 1;
         this.values += 1;

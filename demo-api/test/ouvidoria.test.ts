@@ -311,10 +311,28 @@ describe('ombudsman registration', () => {
     assert.match(reply, /"mensagem":"Requisição: [^:"]+"/);
   });
 
-  it('takes three files of 5 MB, refuses a body past its limit with 413, and a body that is no object with 400', async () => {
+  it('takes three files of 5 MB however written, refuses a body past its limit with 413, and a body that is no object with 400', async () => {
     const five = 5 * 1024 * 1024;
     const full = request({ solicitacaoDocumento: ['a.pdf', 'b.pdf', 'c.pdf'].map((n) => anexo(n, five)) });
     assert.equal((await post(INSERIR, full)).json.success, true);
+    // A large body's long strings are read apart from the rest, and come back as sent: with escapes
+    // (every "/" written "\/"), or in UTF-8, as a member's name.
+    const send = (text: string) =>
+      control.call(`/v1${INSERIR}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: text,
+      });
+    const slashes = Buffer.concat([HEADS.pdf, Buffer.alloc(100 * 1024, 0xff)]).toString('base64');
+    const withSlashes = JSON.stringify(
+      request({ solicitacaoDocumento: [{ ...anexo('c.pdf', 9), file64: slashes }] }),
+    );
+    for (const text of [withSlashes, withSlashes.replaceAll('/', '\\/')]) {
+      assert.equal((await send(text)).json.success, true, text.slice(0, 50));
+    }
+    const name = 'ção'.repeat(20_000);
+    const named = await send(JSON.stringify({ ...request(), [name]: 1 }));
+    assert.ok(named.json.mensagem === `Requisição: campo desconhecido ${name}.`, named.text.slice(0, 100));
     const over = await post(INSERIR, request({ strSolicitacaoTeor: 'x'.repeat(INSERIR_BODY_LIMIT) }));
     assert.equal(over.status, 413);
     assert.equal((await post(INSERIR, [1, 2])).status, 400);

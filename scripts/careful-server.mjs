@@ -56,12 +56,14 @@ function framed(res) {
   return bodiless || res.hasHeader('content-length');
 }
 
-/** Aborted when the request's body is cut for its pace: whoever reads it drops what it has. */
-export function bodyCut(req) {
+function cutOf(req) {
   let cut = cuts.get(req);
   if (!cut) cuts.set(req, (cut = new AbortController()));
-  return cut.signal;
+  return cut;
 }
+
+/** Aborted when the request's body is cut for its pace: whoever reads it drops what it has. */
+export const bodyCut = (req) => cutOf(req).signal;
 
 /** Tells a client that waits for "100 Continue" to send its body: call it when the body is to be read. */
 export function letBodyCome(res) {
@@ -199,8 +201,7 @@ export function createCarefulServer(
     } else if (socket.writable) {
       socket.end();
     }
-    bodyCut(req);
-    cuts.get(req).abort();
+    cutOf(req).abort();
     setTimeout(() => socket.destroy(), linger).unref();
   }
 

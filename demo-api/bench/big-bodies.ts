@@ -242,6 +242,8 @@ if (process.argv.includes('--serve')) {
   const { startServer } = (await import(
     pathToFileURL(argument('--serve')!).href
   )) as typeof import('../src/main.ts');
+  // Killed at each scenario's end: the temporary files of the bodies still arriving go too.
+  process.once('SIGTERM', () => process.exit());
   const registrations = Number(process.argv.at(-1));
   await startServer({ port: PORT, throttles: { registration: { limit: registrations } } });
   console.log('ready');

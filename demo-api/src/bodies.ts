@@ -1,6 +1,6 @@
 import { isAscii } from 'node:buffer';
 import { randomUUID } from 'node:crypto';
-import { createWriteStream } from 'node:fs';
+import { createWriteStream, rmSync } from 'node:fs';
 import { open, readFile, rm } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -33,6 +33,10 @@ export const LARGE_BODIES = { perAddress: 1, bytes: 512 * MB };
 /** Seconds a large body refused for the others under way is asked to wait. */
 export const LARGE_BODY_RETRY_S = 5;
 
+/** The temporary files of the bodies in flight, removed also when the process ends under them. */
+const spooled = new Set<string>();
+let cleaning = false;
+
 /** The large bodies in flight, by client address and by bytes, and their checks, one after another. */
 export class LargeBodies {
   private readonly byAddress = new Map<string, number>();
@@ -63,7 +67,19 @@ export class LargeBodies {
 
   /** A new temporary file's path. */
   file(): string {
-    return join(tmpdir(), `painelix-demo-${randomUUID()}.json`);
+    if (!cleaning) {
+      cleaning = true;
+      process.once('exit', () => spooled.forEach((path) => rmSync(path, { force: true })));
+    }
+    const path = join(tmpdir(), `painelix-demo-${randomUUID()}.json`);
+    spooled.add(path);
+    return path;
+  }
+
+  /** Removes a temporary file. */
+  async drop(path: string): Promise<void> {
+    await rm(path, { force: true });
+    spooled.delete(path);
   }
 
   /** Runs `work` once the checks before it are done. */
@@ -122,7 +138,7 @@ export async function readJsonBody(
     await receive(req, terms, onDisk(spool));
     return await bodies.check(() => parseSpooled(spool, shape.long));
   } finally {
-    if (spool) await rm(spool, { force: true });
+    if (spool) await bodies.drop(spool);
     if (large) bodies.release(address, place);
   }
 }

@@ -271,6 +271,8 @@ export function serverUrl(server: Server): string {
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  // Ended by a signal, the process still removes the temporary files of the bodies arriving (bodies.ts).
+  for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => process.exit());
   const testControls = process.argv.includes('--test-controls');
   const server = await startServer({ testControls });
   console.log(

@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { afterEach, describe, it } from 'node:test';
 import { BODY_GRACE_MS } from '../../scripts/careful-server.mjs';
@@ -603,6 +606,33 @@ describe('ombudsman registrations with files', () => {
     for (const client of slow) assert.deepEqual(statusLines(client.received()), ['HTTP/1.1 408 ']);
     assert.deepEqual(await register('127.0.0.23'), [200, true]);
     assert.deepEqual(await register('127.0.0.21'), [200, true]);
+  });
+
+  it("keep a citizen's files on disk only while they arrive and wait for their check, the service stopped under them or not", async () => {
+    const spooled = () => readdirSync(tmpdir()).filter((name) => name.startsWith('painelix-demo-'));
+    const before = spooled().length;
+    assert.deepEqual(await register('127.0.0.41'), [200, true]);
+    assert.equal(spooled().length, before);
+    const service = spawn(process.execPath, ['--import', 'tsx', 'demo-api/src/main.ts'], {
+      env: { ...process.env, DEMO_API_PORT: '0' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    const to = await new Promise<number>((resolve) =>
+      service.stdout!.on('data', (text: Buffer) => {
+        const found = /:(\d+)\//.exec(text.toString());
+        if (found) resolve(Number(found[1]));
+      }),
+    );
+    const client = openClient(to, '127.0.0.42');
+    await client.write(`${largeRegistration(MB)}${' '.repeat(100 * KB)}`);
+    await sleep(200);
+    assert.equal(spooled().length, before + 1);
+    await new Promise((resolve) => {
+      service.once('exit', resolve);
+      service.kill();
+    });
+    client.destroy();
+    assert.equal(spooled().length, before);
   });
 
   it('refused for want of a place are not counted: a citizen who waits as told is let in', async () => {

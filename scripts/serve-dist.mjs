@@ -2,22 +2,24 @@
 // demo service, so the built app talks to its service on its own origin (browser tests, benchmark).
 // It answers as the court's web server must: text compressed (brotli, else gzip), hashed files cached
 // for good and everything else revalidated, a missing file 404 (only routes get index.html), GET and HEAD
-// only, slow requests cut, one reply per request, and the security headers of securityHeaders() on every
-// answer, those Node writes itself included. The service is told each client's address (X-Forwarded-For,
-// set here), and its answers, refusals included, pass on.
+// only, and what careful-server.mjs gives both servers: late headers and bodies below a minimum rate cut,
+// one reply per request, and the security headers of securityHeaders() on every answer, those Node writes
+// itself included. The service is told each client's address (X-Forwarded-For, set here), and its answers,
+// refusals included, pass on.
 import { readdir, readFile, stat } from 'node:fs/promises';
-import { ServerResponse, createServer, request } from 'node:http';
+import { request } from 'node:http';
 import { basename, extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, createBrotliCompress, createGzip, gzip } from 'node:zlib';
+import { bodyCut, createCarefulServer, letBodyCome } from './careful-server.mjs';
 
 const root = resolve(process.env.DIST_DIR ?? 'dist/e2e/browser');
 const port = Number(process.env.APP_PORT ?? 4399);
 const apiPort = Number(process.env.API_PORT ?? 3399);
 // The settings the served build was made with: its REST origin and frame origins go into the policy.
 const settingsFile = resolve(process.env.APP_SETTINGS ?? 'src/environments/environment.e2e.ts');
-// Time for a request's headers and body to arrive; past it the connection is cut.
+// Time for a request's headers to arrive; past it the connection is cut. A body keeps to a pace instead.
 const requestTimeout = Number(process.env.REQUEST_TIMEOUT_MS ?? 30_000);
 // Set where the server stands behind HTTPS (the court's): browsers then keep to HTTPS. Off by default, as
 // the tests and the bench reach it over plain HTTP on the loopback.
@@ -163,7 +165,9 @@ function proxy(req, res, headers) {
       if (!req.complete && /(^|,)\s*close\s*(,|$)/i.test(String(reply.headers.connection ?? ''))) {
         headers.connection = 'close';
       }
-      const encoding = encodingFor(req);
+      // A reply before the body is in (a refusal) keeps its length, so its end is known while the rest of
+      // the body is dropped.
+      const encoding = req.complete ? encodingFor(req) : undefined;
       const json = /json/.test(String(headers['content-type'] ?? ''));
       if (!encoding || !json || headers['content-encoding']) {
         res.writeHead(reply.statusCode ?? 502, headers);
@@ -182,21 +186,30 @@ function proxy(req, res, headers) {
       reply.pipe(zip).pipe(res);
     },
   );
+  // A client that waits for "100 Continue" is told to send its body when the service asks for it.
+  upstream.on('continue', () => letBodyCome(res));
   upstream.on('error', () => {
     if (!res.headersSent) {
       res.writeHead(502, { ...security, 'cache-control': 'no-store' });
     }
     res.end();
   });
-  // The reply is out (or the client gone) before the body is all in: the rest goes nowhere, dropped here,
+  // A body cut for its pace (its 408 sent here) goes no further: the service gives its place back.
+  bodyCut(req).addEventListener('abort', () => {
+    req.unpipe(upstream);
+    upstream.destroy();
+  });
+  // The reply is in (or the client gone) before the body is all in: the rest goes nowhere, dropped here,
   // so the connection can carry on when it ends.
-  res.on('close', () => {
+  const dropRest = () => {
     if (!req.complete) {
       req.unpipe(upstream);
       upstream.destroy();
       req.resume();
     }
-  });
+  };
+  upstream.on('response', (reply) => reply.on('end', dropRest));
+  res.on('close', dropRest);
   req.pipe(upstream);
 }
 
@@ -265,46 +278,7 @@ async function serveStatic(req, res, headers) {
 
 const headers = securityHeaders(await loadSettings(), behindHttps);
 
-/**
- * Every answer starts with the security headers: the handlers' and those Node writes itself (a 417 to an
- * Expect it does not know, a 400 to a request without Host).
- */
-class Answer extends ServerResponse {
-  constructor(...args) {
-    super(...args);
-    for (const [name, value] of Object.entries(headers)) this.setHeader(name, value);
-  }
-}
-
-const timeouts = {
-  requestTimeout,
-  headersTimeout: requestTimeout,
-  // Node looks for late requests every 30 s unless told otherwise.
-  connectionsCheckingInterval: Math.min(1000, requestTimeout / 4),
-};
-// The request each connection is on, with its reply: once that reply has begun, the request gets no other
-// (a reply passed on while its body still comes, then Node's own 408 when the body's time runs out).
-const current = new WeakMap();
-
-/**
- * A connection that ends with a reply while its request's body still comes (the client asked to close,
- * or the service closed) is half-closed after the reply and taken down once the body is in (or its time
- * runs out): closed at once, the unread body would reset it, and the reset can wipe the reply before the
- * client reads it.
- */
-function lingerBeforeClosing(socket) {
-  const destroySoon = socket.destroySoon;
-  socket.destroySoon = function () {
-    const req = current.get(socket)?.req;
-    if (!req || req.complete) return destroySoon.call(this);
-    socket.end();
-    req.once('end', () => socket.destroy());
-  };
-}
-
-const server = createServer({ ...timeouts, ServerResponse: Answer }, (req, res) => {
-  if (!current.has(req.socket)) lingerBeforeClosing(req.socket);
-  current.set(req.socket, { req, res });
+const server = createCarefulServer({ headers, headersTimeoutMs: requestTimeout }, (req, res) => {
   const url = req.url ?? '/';
   if (url.startsWith('/v1/') || url.startsWith('/__control/')) {
     proxy(req, res, headers);
@@ -316,25 +290,6 @@ const server = createServer({ ...timeouts, ServerResponse: Answer }, (req, res) 
     }
     res.end();
   });
-});
-// What Node itself would answer to a request it cannot take, with the headers of every answer.
-const CLIENT_ERRORS = {
-  ERR_HTTP_REQUEST_TIMEOUT: '408 Request Timeout',
-  HPE_HEADER_OVERFLOW: '431 Request Header Fields Too Large',
-  HPE_CHUNK_EXTENSIONS_OVERFLOW: '413 Payload Too Large',
-};
-server.on('clientError', (error, socket) => {
-  const open = current.get(socket);
-  // A reply already under way, or already sent to a request still arriving, is not followed by another:
-  // the connection just ends.
-  const replied = socket._httpMessage?.headersSent || (open && !open.req.complete && open.res.headersSent);
-  if (!socket.writable || replied || error.code === 'ECONNRESET') {
-    socket.destroy();
-    return;
-  }
-  const lines = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`);
-  const status = CLIENT_ERRORS[error.code] ?? '400 Bad Request';
-  socket.end(`HTTP/1.1 ${status}\r\n${lines.join('')}Content-Length: 0\r\nConnection: close\r\n\r\n`);
 });
 server.listen(port, '127.0.0.1', () => {
   console.log(`Painelix em http://127.0.0.1:${server.address().port}/`);

@@ -15,12 +15,14 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import {
   assertOneReplyPerRequest,
   assertRefusedBodyTakenBeforeClose,
   assertSlowRequestsCut,
   dribble,
+  openClient,
   replyHead,
   statusLines,
 } from '../demo-api/test/slow-client.ts';
@@ -368,6 +370,74 @@ describe('serve-dist', () => {
 
   it('takes a body refused at once whole before it closes the connection', async () => {
     await assertRefusedBodyTakenBeforeClose(port);
+  });
+
+  it('asks a client that waits for "100 Continue" for its body only once the service reads it', async () => {
+    const signIn = JSON.stringify({
+      usuario: '100100',
+      password: createHash('md5').update('pirandel').digest('hex'),
+    });
+    const post = (path: string, length: number) =>
+      `POST ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n` +
+      `Content-Length: ${length}\r\nExpect: 100-continue\r\n\r\n`;
+    const registration = '/v1/solicitacao/inserirSolicitacao';
+    // This address's place for a large body is taken by a registration still arriving.
+    const holder = openClient(port, '127.0.0.7');
+    await holder.write(`${post(registration, 10 * 1024 * 1024).replace(/Expect: .*\r\n/, '')}{`);
+    // [what, from, request, the replies before the body is sent]
+    const cases: [string, string, string, number[]][] = [
+      ['a sign-in', '127.0.0.8', post('/v1/usuario/authenticate', signIn.length), [100]],
+      ['a body past the cap', '127.0.0.8', post('/v1/usuario/authenticate', 100_000), [413]],
+      ['a registration with no place', '127.0.0.7', post(registration, 1024 * 1024), [429]],
+      ['a page', '127.0.0.8', post('/', 10).replace('POST', 'GET'), [200]],
+    ];
+    try {
+      for (const [what, from, head, statuses] of cases) {
+        const client = openClient(port, from);
+        await client.write(head);
+        await client.until((got) => statusLines(got).length > 0);
+        await sleep(100);
+        assert.deepEqual(
+          statusLines(client.received()),
+          statuses.map((s) => `HTTP/1.1 ${s} `),
+          what,
+        );
+        if (statuses[0] === 100) {
+          await client.write(signIn);
+          const reply = await client.until((got) => statusLines(got).length > 1);
+          assert.deepEqual(statusLines(reply), ['HTTP/1.1 100 ', 'HTTP/1.1 200 '], what);
+        } else {
+          assertSecurityHeaders(replyHead(client.received()).headers, what);
+          // Whether the client sends its body after all no one knows: the connection ends with the reply.
+          assert.equal(replyHead(client.received()).headers.connection, 'close', what);
+        }
+        client.destroy();
+      }
+    } finally {
+      holder.destroy();
+    }
+  });
+
+  it('reads to its end a body that keeps the minimum rate past the time of the headers', async () => {
+    // A registration of 200 KB at 64 KB/s, four times the minimum rate: over 3 s, past the 1 s the headers
+    // have here.
+    const body = Buffer.from(JSON.stringify({ strSolicitacaoTeor: null, padding: ' '.repeat(200 * 1024) }));
+    const client = openClient(port, '127.0.0.9');
+    await client.write(
+      'POST /v1/solicitacao/inserirSolicitacao HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+        `Content-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n`,
+    );
+    const started = Date.now();
+    for (let sent = 0; sent < body.length; sent += 16 * 1024) {
+      await client.write(body.subarray(sent, sent + 16 * 1024));
+      await sleep(250);
+    }
+    const reply = await client.until((got) => statusLines(got).length > 0);
+    client.destroy();
+    assert.ok(Date.now() - started > 2 * REQUEST_TIMEOUT_MS, 'sent too fast');
+    // Read whole, and refused by the service's checks for what it lacks.
+    assert.deepEqual(statusLines(reply), ['HTTP/1.1 200 ']);
+    assert.match(Buffer.from(reply, 'latin1').toString(), /"mensagem":"Requisição: /);
   });
 
   it('answers 502 with the headers when the service is down', async () => {

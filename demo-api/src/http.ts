@@ -28,9 +28,13 @@ export function corsHeaders(testControls: boolean): Record<string, string> {
   };
 }
 
+// Every reply says its length: its end is then known without the connection's (see careful-server.mjs).
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = body === undefined ? '' : JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+  });
   res.end(text);
 }
 
@@ -40,6 +44,9 @@ export function sendRaw(
   contentType: string | null,
   body: string | Buffer,
 ): void {
-  res.writeHead(status, contentType ? { 'Content-Type': contentType } : {});
+  res.writeHead(status, {
+    ...(contentType ? { 'Content-Type': contentType } : {}),
+    ...(status === 204 ? {} : { 'Content-Length': Buffer.byteLength(body) }),
+  });
   res.end(body);
 }

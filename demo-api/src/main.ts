@@ -1,9 +1,10 @@
-import { ServerResponse, createServer, type IncomingMessage, type Server } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { readdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import { isIP, type AddressInfo, type Socket } from 'node:net';
+import { isIP, type AddressInfo } from 'node:net';
+import { bodyCut, createCarefulServer } from '../../scripts/careful-server.mjs';
 import { AuthStore } from './auth.ts';
-import { LargeBodies, isJsonType, readJsonBody } from './bodies.ts';
+import { BodyRefused, LargeBodies, isJsonType, readJsonBody } from './bodies.ts';
 import { ControlState, REDACTED, emptyLists, hostileTexts, scopeOf, shortLists } from './control.ts';
 import { controlRefusal } from './control-guard.ts';
 import { registerControl } from './control-routes.ts';
@@ -33,25 +34,6 @@ export async function loadRoutes(router: Router, ctx: AppContext): Promise<void>
 
 const NOT_JSON = { message: 'O corpo da requisição deve ser application/json' };
 const BAD_ADDRESS = { message: 'Endereço da requisição inválido' };
-
-/** What Node itself would answer to a request it cannot take. */
-const CLIENT_ERRORS: Record<string, string> = {
-  ERR_HTTP_REQUEST_TIMEOUT: '408 Request Timeout',
-  HPE_HEADER_OVERFLOW: '431 Request Header Fields Too Large',
-  HPE_CHUNK_EXTENSIONS_OVERFLOW: '413 Payload Too Large',
-};
-
-/**
- * Every reply starts with the headers of every reply: the handlers' and those Node writes itself (a 417 to
- * an Expect it does not know, a 400 to a request without Host).
- */
-class Reply extends ServerResponse {
-  // Node passes its options after the request: all go on.
-  constructor(...args: [IncomingMessage]) {
-    super(...args);
-    for (const [name, value] of Object.entries(BASE_HEADERS)) this.setHeader(name, value);
-  }
-}
 
 const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -110,10 +92,18 @@ export interface ServerOptions {
    * service run side by side on the loopback.
    */
   proxyAddresses?: string[];
-  /** The time for tokens, links and throttles (the service's tests move it by hand). */
+  /** The time for tokens, links, throttles and a body's pace (the service's tests move it by hand). */
   clock?: () => number;
-  /** Time for a request's headers and body to arrive; past it the connection is cut. */
+  /** Time for a request's headers to arrive; past it the connection is cut (408). */
   requestTimeoutMs?: number;
+  /**
+   * A body's pace (see scripts/careful-server.mjs): its grace, by default the shorter of the headers'
+   * time and 10 s, and the bytes a second it must bring after it (16 KB).
+   */
+  bodyGraceMs?: number;
+  minBodyRate?: number;
+  /** Bytes of large bodies in flight at once (see bodies.ts). */
+  largeBodyBytes?: number;
 }
 
 const isUnder = (pathname: string, base: string) => pathname === base || pathname.startsWith(`${base}/`);
@@ -126,8 +116,11 @@ export async function startServer({
   proxyAddresses = ['127.0.0.1'],
   clock = Date.now,
   requestTimeoutMs = 30_000,
+  bodyGraceMs,
+  minBodyRate,
+  largeBodyBytes,
 }: ServerOptions = {}): Promise<Server> {
-  const bodies = new LargeBodies();
+  const bodies = new LargeBodies(largeBodyBytes);
   const ctx: AppContext = {
     auth: new AuthStore(clock),
     control: new ControlState(),
@@ -222,8 +215,15 @@ export async function startServer({
     // a page of another site cannot post here with a simple request.
     if (route.bodyLimit > 0) {
       if (!isJsonType(message.headers['content-type'])) throw new HttpError(415, NOT_JSON);
-      const terms = { limit: route.bodyLimit, address: req.clientAddress, busy: route.busy };
-      req.body = await readJsonBody(message, req.res, terms, bodies);
+      const { busy, misshapen } = route;
+      const terms = { limit: route.bodyLimit, address: req.clientAddress, busy, misshapen };
+      try {
+        req.body = await readJsonBody(message, req.res, terms, bodies);
+      } catch (e) {
+        if (e instanceof BodyRefused) route.bodyRead?.(req);
+        throw e;
+      }
+      route.bodyRead?.(req);
     }
     const result = await route.handler(req);
     if (req.res.headersSent) return;
@@ -240,58 +240,24 @@ export async function startServer({
     if (!mayCall(session.user, route.path)) throw new HttpError(403, PERMISSION_DENIED);
   };
 
-  const timeouts = {
-    requestTimeout: requestTimeoutMs,
-    headersTimeout: requestTimeoutMs,
-    // Node looks for late requests every 30 s unless told otherwise.
-    connectionsCheckingInterval: Math.min(1000, requestTimeoutMs / 4),
-  };
-  // The request each connection is on, with its reply: once that reply has begun, the request gets no
-  // other (a 413 while the body keeps coming, then Node's own 408 when the body's time runs out).
-  const current = new WeakMap<Socket, { req: IncomingMessage; res: ServerResponse }>();
-  /**
-   * A connection that ends with a reply while its request's body still comes (the client asked to close)
-   * is half-closed after the reply and taken down once the body is in (or its time runs out): closed at
-   * once, the unread body would reset it, and the reset can wipe the reply before the client reads it.
-   */
-  const lingerBeforeClosing = (socket: Socket) => {
-    const destroySoon = socket.destroySoon.bind(socket);
-    socket.destroySoon = () => {
-      const req = current.get(socket)?.req;
-      if (!req || req.complete) return destroySoon();
-      socket.end();
-      req.once('end', () => socket.destroy());
-    };
-  };
-  const server = createServer({ ...timeouts, ServerResponse: Reply }, (req, res) => {
-    if (!current.has(req.socket)) lingerBeforeClosing(req.socket);
-    current.set(req.socket, { req, res });
-    handle(req, res).catch((e: unknown) => {
-      if (res.headersSent) return res.destroy();
-      // A refused body still arriving is read and dropped (within the request's time): closing at once
-      // would reset the connection under a proxy still sending it, and lose the reply.
-      if (e instanceof HttpError) return sendJson(res, e.status, e.body);
-      // One line, without the request: its address or body may hold personal data.
-      console.error(`Erro interno do serviço de demonstração: ${e instanceof Error ? e.message : e}`);
-      sendJson(res, 500, { message: 'Erro interno do serviço de demonstração' });
-    });
-  });
-  // Requests too slow or too malformed to reach the handler still get the headers every reply carries.
-  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
-    const open = current.get(socket as Socket);
-    // A reply already under way, or already sent to a request still arriving, is not followed by another:
-    // the connection just ends.
-    const replied =
-      (socket as { _httpMessage?: ServerResponse })._httpMessage?.headersSent ||
-      (open && !open.req.complete && open.res.headersSent);
-    if (!socket.writable || replied || error.code === 'ECONNRESET') {
-      socket.destroy();
-      return;
-    }
-    const status = CLIENT_ERRORS[error.code ?? ''] ?? '400 Bad Request';
-    const headers = Object.entries(BASE_HEADERS).map(([name, value]) => `${name}: ${value}\r\n`);
-    socket.end(`HTTP/1.1 ${status}\r\n${headers.join('')}Content-Length: 0\r\nConnection: close\r\n\r\n`);
-  });
+  const server = createCarefulServer(
+    { headers: BASE_HEADERS, headersTimeoutMs: requestTimeoutMs, bodyGraceMs, minBodyRate, clock },
+    (req, res) => {
+      handle(req, res).catch((e: unknown) => {
+        if (res.headersSent) {
+          // A body cut for its pace has had its 408; any other reply under way is cut short.
+          if (!bodyCut(req).aborted) res.destroy();
+          return;
+        }
+        // A refused body still arriving is read and dropped: closing at once would reset the connection
+        // under a proxy still sending it, and lose the reply.
+        if (e instanceof HttpError) return sendJson(res, e.status, e.body);
+        // One line, without the request: its address or body may hold personal data.
+        console.error(`Erro interno do serviço de demonstração: ${e instanceof Error ? e.message : e}`);
+        sendJson(res, 500, { message: 'Erro interno do serviço de demonstração' });
+      });
+    },
+  );
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolve());
@@ -305,6 +271,8 @@ export function serverUrl(server: Server): string {
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  // Ended by a signal, the process still removes the temporary files of the bodies arriving (bodies.ts).
+  for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => process.exit());
   const testControls = process.argv.includes('--test-controls');
   const server = await startServer({ testControls });
   console.log(

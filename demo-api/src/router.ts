@@ -20,8 +20,16 @@ export interface RouteOptions {
    * the request unread, as a throttle does.
    */
   admit?: (req: ApiRequest) => void;
+  /**
+   * Runs once the body is read, taken or refused for what it holds (its size as it came, its shape, not
+   * JSON), before the handler: a throttle counts there. A body refused unread, for its declared length or
+   * for lack of a place, or cut for its pace, never gets here.
+   */
+  bodyRead?: (req: ApiRequest) => void;
   /** The body of the 429/503 answered to a large body while others are read (see bodies.ts). */
   busy?: unknown;
+  /** The body of the 400 answered to a body of a shape no request has (see json-shape.ts). */
+  misshapen?: unknown;
 }
 
 export interface ApiRequest {
@@ -62,7 +70,9 @@ interface Route {
   redact: string[];
   redactQuery: boolean;
   admit?: (req: ApiRequest) => void;
+  bodyRead?: (req: ApiRequest) => void;
   busy?: unknown;
+  misshapen?: unknown;
 }
 
 export interface RouteMatch {
@@ -73,7 +83,9 @@ export interface RouteMatch {
   bodyLimit: number;
   params: Record<string, string>;
   admit?: (req: ApiRequest) => void;
+  bodyRead?: (req: ApiRequest) => void;
   busy?: unknown;
+  misshapen?: unknown;
 }
 
 /** A request's path as the log may keep it (undefined: as it came), and whether its query may be kept. */
@@ -103,8 +115,8 @@ export class Router {
       if (route.method !== method) continue;
       const params = paramsOf(route, segments);
       if (params) {
-        const { path, handler, auth, bodyLimit, admit, busy } = route;
-        return { path, handler, auth, bodyLimit, params, admit, busy };
+        const { path, handler, auth, bodyLimit, admit, bodyRead, busy, misshapen } = route;
+        return { path, handler, auth, bodyLimit, params, admit, bodyRead, busy, misshapen };
       }
     }
     return undefined;
@@ -154,7 +166,7 @@ export class Router {
     const redact = options.redact ?? [];
     const unknown = redact.find((name) => !segments.includes(`:${name}`));
     if (unknown) throw new Error(`Parâmetro ${unknown} não existe em ${path}`);
-    const { admit, busy, redactQuery = false } = options;
+    const { admit, bodyRead, busy, misshapen, redactQuery = false } = options;
     this.routes.push({
       method,
       path,
@@ -165,7 +177,9 @@ export class Router {
       redact,
       redactQuery,
       admit,
+      bodyRead,
       busy,
+      misshapen,
     });
   }
 }

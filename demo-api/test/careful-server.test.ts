@@ -3,6 +3,7 @@ import { request as httpRequest, type Server } from 'node:http';
 import { connect } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { after, afterEach, before, describe, it } from 'node:test';
+import { BODY_GRACE_MS, MIN_BODY_RATE } from '../../scripts/careful-server.mjs';
 import { serverUrl, startServer } from '../src/main.ts';
 import { toCsv, toXls } from '../src/report.ts';
 import { bearer, md5, useServer } from './helpers.ts';
@@ -11,6 +12,7 @@ import {
   assertRefusedBodyTakenBeforeClose,
   assertSlowRequestsCut,
   dribble,
+  openClient,
   replyHead,
   statusLines,
 } from './slow-client.ts';
@@ -254,6 +256,25 @@ describe('request bodies', () => {
     assert.equal(control415.status, 415);
   });
 
+  it('are refused with 400 past a few levels or many values, whatever their texts hold', async () => {
+    // A path that takes any object.
+    const expire = (x: string) =>
+      control.call('/__control/expire-tokens', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: `{"x": ${x}}`,
+      });
+    // [what, a member's value, status]
+    const cases: [string, string, number][] = [
+      ['nested lists', `${'['.repeat(20)}${']'.repeat(20)}`, 400],
+      ['many values', JSON.stringify(Array(5000).fill(0)), 400],
+      ['a few levels', '[[[{"a": [1]}]]]', 200],
+      ['a hundred values', JSON.stringify(Array(100).fill({})), 200],
+      ['a text of brackets and commas', JSON.stringify(`${'[{'.repeat(20)}${','.repeat(2000)}\\"`), 200],
+    ];
+    for (const [what, x, status] of cases) assert.equal((await expire(x)).status, status, what);
+  });
+
   it('are never read on paths that take none', async () => {
     const res = await raw('GET', '/v1/util/polos', Array(16).fill('x'.repeat(64 * 1024)), true);
     assert.equal(res.status, 200);
@@ -282,6 +303,112 @@ describe('slow requests', () => {
 
   it('have a body refused at once taken whole before the connection closes', async () => {
     await assertRefusedBodyTakenBeforeClose(port);
+  });
+});
+
+describe('a body', () => {
+  let now = Date.now();
+  const { origin } = useServer({ clock: () => now, throttles: { registration: { limit: 1000 } } });
+  // The pace is looked at four times a second.
+  const looked = () => sleep(300);
+  const KB = 1024;
+
+  it('is cut with 408 once it falls below the minimum rate after its grace, and read to its end while it keeps it', async () => {
+    // A registration's path takes large bodies: this one is an object it refuses, once read, for what it lacks.
+    const body = Buffer.from(`{"x": "${' '.repeat(500 * KB)}"}`);
+    const head =
+      'POST /v1/solicitacao/inserirSolicitacao HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+      `Content-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n`;
+    const rate = MIN_BODY_RATE / 1000;
+    // [what, pieces (the bytes sent, then the ms the clock moves), the status]
+    const cases: [string, [number, number][], number][] = [
+      ['one that stalls', [[1, BODY_GRACE_MS + 10_000]], 408],
+      ['one that sends nothing', [[0, BODY_GRACE_MS + 10_000]], 408],
+      [
+        'one that slows down',
+        [
+          [100 * KB, BODY_GRACE_MS],
+          [100 * KB, 5000],
+          [0, 10_000],
+        ],
+        408,
+      ],
+      [
+        'one that keeps the rate past the 30 s of the headers',
+        [
+          [100 * KB, BODY_GRACE_MS],
+          ...Array.from({ length: 4 }, (): [number, number] => [100 * KB, (100 * KB) / rate]),
+          [body.length, 0],
+        ],
+        200,
+      ],
+      [
+        'one in its grace',
+        [
+          [10 * KB, BODY_GRACE_MS - 1000],
+          [body.length, 0],
+        ],
+        200,
+      ],
+    ];
+    for (const [what, pieces, status] of cases) {
+      const client = openClient(Number(new URL(origin()).port), '127.0.0.2');
+      await client.write(head);
+      let sent = 0;
+      for (const [bytes, ms] of pieces) {
+        assert.deepEqual(statusLines(client.received()), [], `${what}: answered early`);
+        await client.write(body.subarray(sent, (sent += bytes)));
+        // Read by the service before its clock moves.
+        await sleep(50);
+        now += ms;
+        await looked();
+      }
+      const reply = await client.until((got) => statusLines(got).length > 0);
+      assert.deepEqual(statusLines(reply), [`HTTP/1.1 ${status} `], what);
+      assert.equal(replyHead(reply).headers['cache-control'], 'no-store', what);
+      if (status === 408) {
+        assert.equal(replyHead(reply).headers.connection, 'close', what);
+        await client.until(() => client.ended());
+        assert.ok(client.ended(), `${what}: the connection stays`);
+      } else {
+        assert.match(Buffer.from(reply, 'latin1').toString(), /"mensagem":"Requisição: falta o campo/, what);
+      }
+      client.destroy();
+    }
+  });
+
+  it('is asked for, of a client that waits for "100 Continue", only when it is read: a refusal comes at once, alone', async () => {
+    const signIn = JSON.stringify({ usuario: '100100', password: md5('pirandel') });
+    const post = (path: string, type: string, length: number, method = 'POST') =>
+      `${method} ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: ${type}\r\n` +
+      `Content-Length: ${length}\r\nExpect: 100-continue\r\n\r\n`;
+    // [what, head, the replies' statuses, before the body is sent]
+    const cases: [string, string, number[]][] = [
+      ['a sign-in', post('/v1/usuario/authenticate', 'application/json', signIn.length), [100]],
+      ['a body past the cap', post('/v1/usuario/authenticate', 'application/json', 100_000), [413]],
+      ['a body not JSON', post('/v1/usuario/authenticate', 'text/plain', signIn.length), [415]],
+      ['a path that takes none', post('/v1/util/polos', 'application/json', signIn.length, 'GET'), [200]],
+    ];
+    for (const [what, head, statuses] of cases) {
+      const client = openClient(Number(new URL(origin()).port), '127.0.0.3');
+      await client.write(head);
+      const first = await client.until((got) => got.endsWith('\r\n\r\n') || /\r\n\r\n./s.test(got));
+      await sleep(100);
+      assert.deepEqual(
+        statusLines(client.received()),
+        statuses.map((s) => `HTTP/1.1 ${s} `),
+        what,
+      );
+      if (statuses[0] === 100) {
+        await client.write(signIn);
+        const reply = await client.until((got) => statusLines(got).length > 1);
+        assert.deepEqual(statusLines(reply), ['HTTP/1.1 100 ', 'HTTP/1.1 200 '], what);
+      } else {
+        // Nothing tells whether the client sends the body after all: the connection ends with the reply.
+        assert.equal(replyHead(first).headers.connection, 'close', what);
+      }
+      client.destroy();
+    }
   });
 });
 

@@ -1,15 +1,17 @@
 import assert from 'node:assert/strict';
-import type { Socket } from 'node:net';
-import { connect } from 'node:net';
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { describe, it } from 'node:test';
-import { LARGE_BODIES_AT_ONCE } from '../src/bodies.ts';
+import { afterEach, describe, it } from 'node:test';
+import { BODY_GRACE_MS } from '../../scripts/careful-server.mjs';
+import { LARGE_BODY_RETRY_S } from '../src/bodies.ts';
 import { INSERIR_BODY_LIMIT, MEMBERS } from '../src/routes/ouvidoria.ts';
 import { useServer } from './helpers.ts';
-import { firstReply, replyHead } from './slow-client.ts';
+import { firstReply, openClient, replyHead, statusLines } from './slow-client.ts';
 
 // The tables below send many registrations from one address: the throttle is tested on its own.
-const { api, post, control, from } = useServer({ throttles: { registration: { limit: 1000 } } });
+const { api, post, control, from, origin } = useServer({ throttles: { registration: { limit: 1000 } } });
 
 const INSERIR = '/solicitacao/inserirSolicitacao';
 
@@ -228,6 +230,22 @@ describe('ombudsman registration', () => {
         files(anexo('é.pdf'.normalize('NFC'), 9), anexo('é.pdf'.normalize('NFD'), 9)),
         /^Anexo: o 2º arquivo repete/,
       ],
+      // Names by what they may hold: what shows as a blank, or as a folder, is none of it.
+      ['one name in two cases', files(anexo('Laudo.pdf', 9), anexo('LAUDO.PDF', 9)), /o 2º arquivo repete/],
+      ['one name once compatible', files(anexo('ﬁcha.pdf', 9), anexo('ficha.pdf', 9)), /o 2º arquivo repete/],
+      ['a Braille blank', files(anexo('a\u2800b.pdf', 9)), /não tem um nome/],
+      ['a Braille blank alone', files(anexo('\u2800.pdf', 9)), /não tem um nome/],
+      ['a Hangul filler', files(anexo('a\u3164b.pdf', 9)), /não tem um nome/],
+      ['a box-drawing diagonal', files(anexo('..\u2571a.pdf', 9)), /não tem um nome/],
+      ['a mathematical rising diagonal', files(anexo('a\u27cbb.pdf', 9)), /não tem um nome/],
+      ['a Kangxi radical slash', files(anexo('a\u2f03b.pdf', 9)), /não tem um nome/],
+      ['a Philippine punctuation', files(anexo('a\u1735b.pdf', 9)), /não tem um nome/],
+      ['a fraction slash once compatible', files(anexo('a\u00bd.pdf', 9)), /não tem um nome/],
+      ['a noncharacter', files(anexo('a\ufffeb.pdf', 9)), /não tem um nome/],
+      ['a mark on a space', files(anexo('a \u0338b.pdf', 9)), /não tem um nome/],
+      ['a dollar device', files(anexo('CLOCK$.pdf', 9)), /não tem um nome/],
+      ['a last dot', files(anexo('a.pdf.', 9)), /não tem um nome/],
+      ['a last space', files(anexo('a.pdf ', 9)), /não tem um nome/],
       [
         'more files than it takes',
         files(...Array.from({ length: 11 }, (_, i) => anexo(`${i}.pdf`, 9))),
@@ -248,16 +266,76 @@ describe('ombudsman registration', () => {
     const taken = await post(INSERIR, request(files(...names)));
     assert.equal(taken.json.success, true, taken.json.mensagem);
     assert.match(taken.json.mensagem, /registrada com 10 anexo\(s\)\.$/);
-    // Names near the rules: accented up to 255 bytes, digits no device takes, a device's name in a word.
-    const near = ['ação – relatório.pdf', `${'é'.repeat(125)}.pdf`, 'LPT⁴.pdf', 'CONINS.txt', 'nulo.pdf'];
+    // Names near the rules: accented up to 255 bytes, digits no device takes, a device's name in a word,
+    // a person's punctuation, accents composed or not.
+    const near = [
+      'ação – relatório.pdf',
+      `${'é'.repeat(125)}.pdf`,
+      'LPT⁴.pdf',
+      'CONINS.txt',
+      'nulo.pdf',
+      'Relatório médico (1).pdf',
+      "Nota fiscal nº 12, d'água & cia + [cópia]; 2ª via!.pdf",
+      'João’s_foto-1° @casa.jpg'.normalize('NFD'),
+    ];
     const nearTaken = await post(INSERIR, request(files(...near.map((name) => anexo(name, 64, '')))));
     assert.equal(nearTaken.json.success, true, nearTaken.json.mensagem);
   });
 
-  it('takes three files of 5 MB, refuses a body past its limit with 413, and a body that is no object with 400', async () => {
+  it('refuses at once, as "label: explanation", a body of a shape no registration has', async () => {
+    const send = (text: string) =>
+      control.call(`/v1${INSERIR}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: text,
+      });
+    const members = (n: number) => Array.from({ length: n }, (_, i) => `"m${i}": 0`).join(', ');
+    // [what, body]
+    const cases: [string, string][] = [
+      ['nested arrays', `${'['.repeat(9)}${']'.repeat(9)}`],
+      ['nested objects', `${'{"a": '.repeat(9)}1${'}'.repeat(9)}`],
+      ['many values', `[${'0, '.repeat(1000)}0]`],
+      ['many empty objects', `[${'{}, '.repeat(1000)}{}]`],
+      ['many members', `{${members(1001)}}`],
+    ];
+    for (const [what, text] of cases) {
+      const res = await send(text);
+      assert.equal(res.status, 400, what);
+      assert.equal(res.json.success, false, what);
+      assert.match(res.json.mensagem, /^Requisição: [^:]+$/, what);
+    }
+    // Brackets and commas inside texts are no shape.
+    const texts = request({ strSolicitacaoTeor: `[[[[[[[[[{${','.repeat(150)} \\"` });
+    assert.equal((await send(JSON.stringify(texts))).json.success, true);
+    // 20 MB of nested arrays are refused from their first bytes, the rest never sent.
+    const head = largeRegistration(20 * 1024 * 1024).replace(/\{$/, '['.repeat(64));
+    const reply = await firstReply(Number(new URL(origin()).port), head);
+    assert.equal(replyHead(reply).status, 400);
+    assert.match(reply, /"mensagem":"Requisição: [^:"]+"/);
+  });
+
+  it('takes three files of 5 MB however written, refuses a body past its limit with 413, and a body that is no object with 400', async () => {
     const five = 5 * 1024 * 1024;
     const full = request({ solicitacaoDocumento: ['a.pdf', 'b.pdf', 'c.pdf'].map((n) => anexo(n, five)) });
     assert.equal((await post(INSERIR, full)).json.success, true);
+    // A large body's long strings are read apart from the rest, and come back as sent: with escapes
+    // (every "/" written "\/"), or in UTF-8, as a member's name.
+    const send = (text: string) =>
+      control.call(`/v1${INSERIR}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: text,
+      });
+    const slashes = Buffer.concat([HEADS.pdf, Buffer.alloc(100 * 1024, 0xff)]).toString('base64');
+    const withSlashes = JSON.stringify(
+      request({ solicitacaoDocumento: [{ ...anexo('c.pdf', 9), file64: slashes }] }),
+    );
+    for (const text of [withSlashes, withSlashes.replaceAll('/', '\\/')]) {
+      assert.equal((await send(text)).json.success, true, text.slice(0, 50));
+    }
+    const name = 'ção'.repeat(20_000);
+    const named = await send(JSON.stringify({ ...request(), [name]: 1 }));
+    assert.ok(named.json.mensagem === `Requisição: campo desconhecido ${name}.`, named.text.slice(0, 100));
     const over = await post(INSERIR, request({ strSolicitacaoTeor: 'x'.repeat(INSERIR_BODY_LIMIT) }));
     assert.equal(over.status, 413);
     assert.equal((await post(INSERIR, [1, 2])).status, 400);
@@ -453,48 +531,122 @@ describe('ombudsman throttle', () => {
 });
 
 describe('ombudsman registrations with files', () => {
-  const { from, origin } = useServer();
+  const KB = 1024;
+  const MB = 1024 * KB;
+  let now = Date.now();
+  // Room for 3 MB of large bodies in flight, so that a few fill it.
+  const { from, origin } = useServer({ clock: () => now, largeBodyBytes: 3 * MB });
   const port = () => Number(new URL(origin()).port);
+  const held: ReturnType<typeof openClient>[] = [];
+  afterEach(() => held.splice(0).forEach((client) => client.destroy()));
+  /** Sends a registration of about 1 MB (a file of 700 KB) from `address`: its status and success. */
+  const register = async (address: string) => {
+    const reply = await from(address).post(
+      `/v1${INSERIR}`,
+      request({ solicitacaoDocumento: [anexo('a.pdf', 700 * KB)] }),
+    );
+    return [reply.status, reply.json.success];
+  };
 
-  it('are read a few at once, from one address and in all, the others refused before their bodies', async () => {
-    const held: Socket[] = [];
-    /** A registration of 10 MB, or of a length not told, that holds its place while its body is awaited. */
-    const hold = async (address: string, chunked = false) => {
-      const socket = connect({ port: port(), host: '127.0.0.1', localAddress: address });
-      socket.on('error', () => {});
-      held.push(socket);
-      const head = largeRegistration(10 * 1024 * 1024);
-      const sent = chunked
-        ? head.replace(/Content-Length: \d+\r\n\r\n\{$/, 'Transfer-Encoding: chunked\r\n\r\n1\r\n{\r\n')
-        : head;
-      await new Promise((resolve) => socket.write(sent, resolve));
-    };
-    const refusal = async (address: string) => {
-      const reply = await firstReply(port(), largeRegistration(10 * 1024 * 1024), address);
-      const { status, headers } = replyHead(reply);
-      return { status, retry: headers['retry-after'], message: /"mensagem":"([^"]*)"/.exec(reply)?.[1] };
-    };
-    try {
-      const { perAddress, overall } = LARGE_BODIES_AT_ONCE;
-      for (let i = 0; i < perAddress; i++) await hold('127.0.0.11');
-      await sleep(100);
-      const own = await refusal('127.0.0.11');
-      assert.deepEqual([own.status, own.retry], [429, '5']);
-      assert.match(own.message ?? '', /^Cadastro: [^:]+$/);
-      for (let i = perAddress; i < overall; i++) await hold(`127.0.0.${20 + i}`, true);
-      await sleep(100);
-      const all = await refusal('127.0.0.13');
-      assert.deepEqual([all.status, all.retry], [503, '5']);
-      assert.match(all.message ?? '', /^Cadastro: [^:]+$/);
-      // A registration without files is read meanwhile.
-      assert.equal((await from('127.0.0.13').post(`/v1${INSERIR}`, request())).json.success, true);
-      // A place given up is taken again: a registration with a file of 100 KB.
-      held.shift()!.destroy();
-      await sleep(100);
-      const withFile = request({ solicitacaoDocumento: [anexo('a.pdf', 100 * 1024)] });
-      assert.equal((await from('127.0.0.11').post(`/v1${INSERIR}`, withFile)).json.success, true);
-    } finally {
-      held.forEach((socket) => socket.destroy());
+  /** A registration of `length` bytes (none: a length not told) begun from `address`, held unfinished. */
+  const hold = async (address: string, length?: number) => {
+    const client = openClient(port(), address);
+    held.push(client);
+    const head = largeRegistration(length ?? 0);
+    await client.write(
+      length
+        ? head
+        : head.replace(/Content-Length: 0\r\n\r\n\{$/, 'Transfer-Encoding: chunked\r\n\r\n1\r\n{\r\n'),
+    );
+    await sleep(100);
+    return client;
+  };
+  /** What a registration of `length` bytes from `address` is answered before any of its body is sent. */
+  const refusal = async (address: string, length: number, expect = false) => {
+    const head = largeRegistration(length).replace(
+      '\r\n\r\n{',
+      expect ? '\r\nExpect: 100-continue\r\n\r\n' : '\r\n\r\n{',
+    );
+    const reply = await firstReply(port(), head, address);
+    const { status, headers } = replyHead(reply);
+    return { status, retry: headers['retry-after'], message: /"mensagem":"([^"]*)"/.exec(reply)?.[1], reply };
+  };
+
+  it('are read one per address and as many in all as their bytes fit, the others refused at once, unread', async () => {
+    await hold('127.0.0.11', MB);
+    const own = await refusal('127.0.0.11', 100 * KB);
+    assert.deepEqual([own.status, own.retry], [429, String(LARGE_BODY_RETRY_S)]);
+    assert.match(own.message ?? '', /^Cadastro: [^:]+$/);
+    await hold('127.0.0.12', MB);
+    // 1 MB is left: a registration of 1 MB is read, one of 1.5 MB refused, and so is a body of a length
+    // not told, which counts as the cap.
+    assert.deepEqual(await register('127.0.0.13'), [200, true]);
+    const all = await refusal('127.0.0.13', 1.5 * MB);
+    assert.deepEqual([all.status, all.retry], [503, String(LARGE_BODY_RETRY_S)]);
+    assert.match(all.message ?? '', /^Cadastro: [^:]+$/);
+    await hold('127.0.0.14');
+    assert.equal(statusLines(held.at(-1)!.received()).join(), 'HTTP/1.1 503 ');
+    // A client that waits to send its body is refused at once, never asked for it.
+    const waiting = await refusal('127.0.0.13', 1.5 * MB, true);
+    assert.deepEqual(statusLines(waiting.reply), ['HTTP/1.1 503 ']);
+    // A registration without files is read meanwhile.
+    assert.equal((await from('127.0.0.13').post(`/v1${INSERIR}`, request())).json.success, true);
+    // A place given up is taken again.
+    held.shift()!.destroy();
+    await sleep(100);
+    assert.deepEqual(await register('127.0.0.11'), [200, true]);
+  });
+
+  it('are cut with 408 once they fall below the minimum rate, and give their places back', async () => {
+    const slow = [await hold('127.0.0.21', 1.5 * MB), await hold('127.0.0.22', 1.5 * MB)];
+    assert.deepEqual(await register('127.0.0.23'), [503, false]);
+    now += BODY_GRACE_MS + 10_000;
+    // The pace is looked at four times a second.
+    await sleep(300);
+    for (const client of slow) assert.deepEqual(statusLines(client.received()), ['HTTP/1.1 408 ']);
+    assert.deepEqual(await register('127.0.0.23'), [200, true]);
+    assert.deepEqual(await register('127.0.0.21'), [200, true]);
+  });
+
+  it("keep a citizen's files on disk only while they arrive and wait for their check, the service stopped under them or not", async () => {
+    const spooled = () => readdirSync(tmpdir()).filter((name) => name.startsWith('painelix-demo-'));
+    const before = spooled().length;
+    assert.deepEqual(await register('127.0.0.41'), [200, true]);
+    assert.equal(spooled().length, before);
+    const service = spawn(process.execPath, ['--import', 'tsx', 'demo-api/src/main.ts'], {
+      env: { ...process.env, DEMO_API_PORT: '0' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    const to = await new Promise<number>((resolve) =>
+      service.stdout!.on('data', (text: Buffer) => {
+        const found = /:(\d+)\//.exec(text.toString());
+        if (found) resolve(Number(found[1]));
+      }),
+    );
+    const client = openClient(to, '127.0.0.42');
+    await client.write(`${largeRegistration(MB)}${' '.repeat(100 * KB)}`);
+    await sleep(200);
+    assert.equal(spooled().length, before + 1);
+    await new Promise((resolve) => {
+      service.once('exit', resolve);
+      service.kill();
+    });
+    client.destroy();
+    assert.equal(spooled().length, before);
+  });
+
+  it('refused for want of a place are not counted: a citizen who waits as told is let in', async () => {
+    const holder = await hold('127.0.0.31', 3 * MB);
+    const citizen = '127.0.0.32';
+    for (let i = 0; i < 8; i++) {
+      assert.deepEqual(await register(citizen), [503, false], `attempt ${i + 1}`);
+      now += LARGE_BODY_RETRY_S * 1000;
     }
+    holder.destroy();
+    await sleep(100);
+    // Those read count as ever: a fifth within the minute locks the address.
+    for (let i = 0; i < 5; i++)
+      assert.deepEqual(await register(citizen), [200, true], `registration ${i + 1}`);
+    assert.deepEqual(await register(citizen), [429, false]);
   });
 });

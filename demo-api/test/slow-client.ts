@@ -143,3 +143,34 @@ export async function assertRefusedBodyTakenBeforeClose(port: number): Promise<v
   assert.equal(error, undefined);
   assert.ok(ms >= 200, `closed after ${ms} ms, before the body came`);
 }
+
+/**
+ * A connection from `from` (127.0.0.2 …) whose writes the test times: what the server sent on it, and
+ * whether the server ended it.
+ */
+export function openClient(port: number, from = '127.0.0.1') {
+  let received = '';
+  let ended = false;
+  const socket = connect({ port, host: '127.0.0.1', localAddress: from, allowHalfOpen: true });
+  socket.on('data', (chunk: Buffer) => (received += chunk.toString('latin1')));
+  socket.on('end', () => (ended = true));
+  socket.on('close', () => (ended = true));
+  socket.on('error', () => undefined);
+  const connected = new Promise((resolve) => socket.once('connect', resolve));
+  return {
+    write: async (data: string | Buffer) => {
+      await connected;
+      if (socket.writable) await new Promise((resolve) => socket.write(data, resolve));
+    },
+    received: () => received,
+    ended: () => ended,
+    /** Waits until `done` holds of what came, or `ms` pass. */
+    until: async (done: (received: string) => boolean, ms = 2000) => {
+      for (const start = Date.now(); !done(received) && Date.now() - start < ms;) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      return received;
+    },
+    destroy: () => socket.destroy(),
+  };
+}

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { AppContext } from '../context.ts';
 import { HttpError } from '../http.ts';
-import type { Router } from '../router.ts';
+import type { ApiRequest, Router } from '../router.ts';
 import type { ThrottleKey } from '../throttle.ts';
 import {
   ASSUNTOS,
@@ -76,14 +76,20 @@ const KINDS: Record<string, Kind> = {
 const HEAD_CHARS = 12;
 
 /**
- * What no file name may hold: control, format and other invisible characters (zero-width ones, joiners,
- * BOM, soft hyphen, tags, direction marks), line and paragraph separators, lone surrogates.
+ * What a file name may hold: letters (each with its marks), digits, spaces and the punctuation people's
+ * file names use. Nothing else: no folder or look-alike of one, nothing Windows reserves, no symbol that
+ * shows as a blank. Judged as sent and after NFKC, which turns "½" into a fraction slash.
  */
-const INVISIBLE = /[\p{Cc}\p{Cf}\p{Bidi_Control}\p{Default_Ignorable_Code_Point}\p{Zl}\p{Zp}\p{Cs}]/u;
-/** Folders (and their look-alikes), and what Windows reserves: ":" names an NTFS stream. */
-const RESERVED = /[/\\<>:"|?*\u2044\u2215\u2216\u29f5\u29f8\u29f9\ufe68\uff0f\uff3c]/;
-/** Windows' device names, whatever the extension (the superscript digits count as digits there). */
-const DEVICE = /^(con|prn|aux|nul|conin\$|conout\$|com[0-9¹²³]|lpt[0-9¹²³])\s*(\.|$)/i;
+const NAME = /^(?:[\p{L}\p{N}]\p{M}*|[ .,;!'’()[\]_+&@°\-\u2010-\u2014])+$/u;
+/** Letters and marks that show as nothing: fillers, variation selectors, the grapheme joiner. */
+const INVISIBLE = /\p{Default_Ignorable_Code_Point}/u;
+/** Windows drops a last dot or space: "a.pdf." is stored as "a.pdf". */
+const TRAILING = /[. ]$/;
+/**
+ * Windows' device names, whatever the extension (the superscript digits count as digits there); those
+ * with a "$" (CONIN$, CLOCK$) hold what no name may.
+ */
+const DEVICE = /^(con|prn|aux|nul|com[0-9¹²³]|lpt[0-9¹²³])\s*(\.|$)/i;
 /** Bytes of a name most file systems take. */
 const MAX_NAME_BYTES = 255;
 
@@ -202,11 +208,18 @@ function validName(name: unknown): name is string {
     isString(name) &&
     name.length > 0 &&
     Buffer.byteLength(name) <= MAX_NAME_BYTES &&
-    !RESERVED.test(name) &&
-    !INVISIBLE.test(name) &&
-    !DEVICE.test(name)
+    !DEVICE.test(name) &&
+    [name, name.normalize('NFKC')].every(
+      (form) => NAME.test(form) && !INVISIBLE.test(form) && !TRAILING.test(form),
+    )
   );
 }
+
+/**
+ * One name however it is composed and in any case: a case-insensitive file system stores "A.pdf" and
+ * "a.pdf" as one file, and NFKC makes "ﬁ" and "fi" one.
+ */
+const nameKey = (name: string) => name.normalize('NFKC').toUpperCase().toLowerCase().normalize('NFKC');
 
 /** Why the attachments cannot be taken, or null. */
 function attachmentsRefusal(files: unknown): Refusal | null {
@@ -223,10 +236,9 @@ function attachmentsRefusal(files: unknown): Refusal | null {
     }
     const name = f.strDocumentoNome;
     if (!validName(name)) return refusal('Anexo', `${nth} não tem um nome de arquivo válido.`);
-    // One name however its accents are composed: a file system may store either form.
-    const composed = name.normalize('NFC');
-    if (names.has(composed)) return refusal('Anexo', `${nth} repete o nome de outro anexo.`);
-    names.add(composed);
+    const key = nameKey(name);
+    if (names.has(key)) return refusal('Anexo', `${nth} repete o nome de outro anexo.`);
+    names.add(key);
     const extension = name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '';
     // Own keys only: "a.constructor" names no kind.
     const kind = Object.hasOwn(KINDS, extension) ? KINDS[extension] : undefined;
@@ -332,10 +344,13 @@ const BUSY = refusal(
   'Cadastro',
   'outras manifestações com anexos estão sendo recebidas, tente novamente em alguns segundos.',
 );
+const MISSHAPEN = refusal('Requisição', 'o corpo tem mais níveis ou valores do que uma manifestação.');
 const TOO_MANY_MISSES = refusal(
   'Consulta',
   'muitas consultas sem resultado deste endereço, tente novamente em alguns minutos.',
 );
+
+const registrations = (req: ApiRequest): ThrottleKey[] => [['registration', req.clientAddress]];
 
 export function register(router: Router, ctx: AppContext): void {
   const registered = new Map<string, string>(
@@ -383,14 +398,13 @@ export function register(router: Router, ctx: AppContext): void {
     {
       ...ombudsman,
       bodyLimit: INSERIR_BODY_LIMIT,
-      // Before the body is read: a held address sends no more. Each request sent counts, registered or
-      // refused, so refusals cannot be sent one after another.
-      admit: (req) => {
-        const throttled: ThrottleKey[] = [['registration', req.clientAddress]];
-        ctx.throttle.check(req.res, throttled, TOO_MANY_REGISTERED);
-        ctx.throttle.count(throttled);
-      },
+      // Before the body is read: a held address sends no more.
+      admit: (req) => ctx.throttle.check(req.res, registrations(req), TOO_MANY_REGISTERED),
+      // Each body read counts, registered or refused, so refusals cannot be sent one after another; one
+      // refused for lack of a place, unread, does not: its citizen only waited as told.
+      bodyRead: (req) => ctx.throttle.count(registrations(req)),
       busy: BUSY,
+      misshapen: MISSHAPEN,
     },
   );
 

@@ -7,9 +7,18 @@ interface StackedLabelContext {
   chart: LabelledChart;
 }
 
-type Placement = 'center' | 'start';
+/** Where a label stands: on its part's end, or inside the part, `offset` pixels under its end. */
+export interface Placement {
+  align: 'center' | 'start';
+  offset: number;
+}
 
-/** A part of a stacked bar, up from the axis: where it starts and ends, and how long its label's text is. */
+const ON_END: Placement = { align: 'center', offset: LABEL_OFFSET };
+
+/**
+ * A part of a stacked bar, up from the axis: where it starts and ends, and how long its label is with
+ * the plugin's padding (its collision test keeps the padding apart too).
+ */
 export interface Part {
   datasetIndex: number;
   base: number;
@@ -17,10 +26,10 @@ export interface Part {
   label: number;
 }
 
-/** A label's text up the bar, placed on its part's end or inside the part, under its end. */
+/** A label's stretch up the bar, as it is placed. */
 function stretch(part: Part, placement: Placement): [number, number] {
-  const under = part.end - LABEL_OFFSET - LABEL_PADDING;
-  return placement === 'center'
+  const under = part.end - placement.offset;
+  return placement.align === 'center'
     ? [part.end - part.label / 2, part.end + part.label / 2]
     : [under - part.label, under];
 }
@@ -63,9 +72,9 @@ function stackParts(
     const font = canvasFont(chart, resolved(labels['font'], context));
     ctx.save();
     ctx.font = font.string;
-    const width = Math.max(0, ...lines.map((line) => ctx.measureText(line).width));
+    const width = Math.max(0, ...lines.map((line) => ctx.measureText(line).width)) + 2 * LABEL_PADDING;
     ctx.restore();
-    const height = lines.length * font.size;
+    const height = lines.length * font.lineHeight + 2 * LABEL_PADDING;
     const turn = ((Number(resolved(labels['rotation'], context)) || 0) * Math.PI) / 180;
     // Pixels grow downwards; up the bar from the axis they grow upwards.
     parts.push({
@@ -81,31 +90,23 @@ function stackParts(
 
 /**
  * Where each label of a stack stands: on its part's end, as the page places it, unless it would run
- * into the label above it; then it moves inside its own part, under its end, where it fits there (the
- * upper one cannot: the lower one's half reaches into its part). A label never leaves its own part for
- * the one above it or the room over the bar. Labels that still meet are the collision test's to thin
- * out, on a phone.
+ * into the label above it; then it moves inside its own part, under its end and under what the label
+ * above reaches down (a short part's label reaches past its base), where it fits there. A label never
+ * leaves its own part for the one above it or the room over the bar. Labels that still meet are the
+ * collision test's to thin out, on a phone.
  */
 export function stackPlacements(parts: readonly Part[]): Placement[] {
-  const placed: Placement[] = parts.map(() => 'center');
-  const fits = (i: number) =>
-    parts[i].end - parts[i].base >= parts[i].label + LABEL_OFFSET + 2 * LABEL_PADDING;
-  const clear = (i: number, placement: Placement) => {
-    const own = stretch(parts[i], placement);
-    return (
-      (i === 0 || apart(own, stretch(parts[i - 1], placed[i - 1]))) &&
-      (i === parts.length - 1 || apart(own, stretch(parts[i + 1], placed[i + 1])))
-    );
-  };
+  const placed: Placement[] = parts.map(() => ON_END);
   for (let i = 1; i < parts.length; i++) {
-    if (apart(stretch(parts[i], 'center'), stretch(parts[i - 1], placed[i - 1]))) {
+    const above = stretch(parts[i], placed[i]);
+    const lower = parts[i - 1];
+    if (apart(above, stretch(lower, placed[i - 1])) || placed[i - 1].align !== 'center') {
       continue;
     }
-    if (placed[i - 1] === 'center' && fits(i - 1)) {
-      placed[i - 1] = 'start';
-      if (!clear(i - 1, 'start')) {
-        placed[i - 1] = 'center';
-      }
+    const inside: Placement = { align: 'start', offset: Math.max(LABEL_OFFSET, lower.end - above[0]) };
+    const fits = lower.end - lower.base >= inside.offset + lower.label;
+    if (fits && (i < 2 || apart(stretch(lower, inside), stretch(parts[i - 2], placed[i - 2])))) {
+      placed[i - 1] = inside;
     }
   }
   return placed;
@@ -120,9 +121,11 @@ export function keepStackedLabelsApart(labels: Record<string, any>): void {
   if (labels['anchor'] !== 'end' || (labels['align'] ?? 'center') !== 'center') {
     return;
   }
-  labels['align'] = (context: StackedLabelContext) => {
+  const placement = (context: StackedLabelContext) => {
     const parts = stackParts(context.chart, labels, context.datasetIndex, context.dataIndex);
     const at = parts.findIndex((part) => part.datasetIndex === context.datasetIndex);
-    return at < 0 ? 'center' : stackPlacements(parts)[at];
+    return at < 0 ? ON_END : stackPlacements(parts)[at];
   };
+  labels['align'] = (context: StackedLabelContext) => placement(context).align;
+  labels['offset'] = (context: StackedLabelContext) => placement(context).offset;
 }

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { acceptCookies, addFault, alertBox, requestsMatching, signIn, expect, test } from './support';
 import { box, openFromMenu, openReport, pick, place, printEntry } from './dashboard-helpers';
 import { chartFaults, recordChartTexts } from './reading-charts';
+import { SHOWN_PAGE } from './reading-faults';
 import { settle } from './viewports';
 
 const table = (page: Page, name: string) => page.locator(`[data-table="${name}"]`);
@@ -79,6 +80,8 @@ test.describe('congestion fee', () => {
     await signIn(page, 'juiz');
     await openFromMenu(page, 'Taxa de Congestionamento', 'congestion-fee');
     await expect(place(page, 'congestionamentoLiquidaMes').locator('canvas')).toBeVisible();
+    await settle(page);
+    await expect(page.locator(SHOWN_PAGE)).toHaveCount(1);
     const drawn = (await chartFaults(page)).filter((fault) => /^"[^"]*" drawn /.test(fault));
     expect(drawn).toEqual([]);
   });

@@ -81,16 +81,23 @@ module.exports = tseslint.config(
     },
   },
   {
-    // The chart card's drawing rules travel in the chart chunk; elsewhere only their types are imported.
+    // The chart card's drawing rules (chart-config, chart-figures and drawing/) travel in the chart chunk;
+    // elsewhere only their types are imported.
     files: ['src/**/*.ts'],
-    ignores: ['src/app/components/chart/chart-canvas.ts', '**/*.spec.ts', '**/testing/**'],
+    ignores: [
+      'src/app/components/chart/chart-canvas.ts',
+      'src/app/components/chart/chart-config.ts',
+      'src/app/components/chart/drawing/**',
+      '**/*.spec.ts',
+      '**/testing/**',
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              group: ['**/chart-config', '**/chart-figures'],
+              group: ['**/chart-config', '**/chart-figures', '**/chart/drawing/*', './drawing/*'],
               allowTypeImports: true,
               message: 'Vai no pedaço dos gráficos: importe só os tipos, e use o que loadChartKit() traz.',
             },

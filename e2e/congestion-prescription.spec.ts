@@ -1,6 +1,9 @@
 import { Page } from '@playwright/test';
 import { acceptCookies, addFault, alertBox, requestsMatching, signIn, expect, test } from './support';
 import { box, openFromMenu, openReport, pick, place, printEntry } from './dashboard-helpers';
+import { chartFaults, recordChartTexts } from './reading-charts';
+import { SHOWN_PAGE } from './reading-faults';
+import { settle } from './viewports';
 
 const table = (page: Page, name: string) => page.locator(`[data-table="${name}"]`);
 /** The level and rate-type boxes, and the prescription type box, stand beside the chain's own. */
@@ -20,6 +23,26 @@ async function queries(path: string): Promise<Record<string, string>[]> {
 }
 
 const CONGESTION = '/produtividade/taxa-congestionamento';
+
+/** Every object in a list of the replies on `path` comes emptied of its fields: `{}`. */
+async function emptyRows(page: Page, path: string): Promise<void> {
+  const emptied = (value: unknown, inList = false): unknown => {
+    if (Array.isArray(value)) {
+      return value.map((item) => emptied(item, true));
+    }
+    if (value && typeof value === 'object') {
+      return inList ? {} : Object.fromEntries(Object.entries(value).map(([k, v]) => [k, emptied(v)]));
+    }
+    return value;
+  };
+  await page.route(
+    (url) => url.pathname.includes(path),
+    async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: emptied(await response.json()) });
+    },
+  );
+}
 const FIGURES = ['/dados/cards', '/taxa-meses', '/periodo-carga'];
 const heading = (page: Page, slot: string) => place(page, slot).locator('.chart-title');
 
@@ -47,6 +70,20 @@ test.describe('congestion fee', () => {
     await expect(rates.locator('.datatable-pager')).toBeVisible();
     await expect(rates.locator('datatable-body-row').first()).toContainText('Todas');
     await expect(rates.locator('datatable-header-cell')).toHaveCount(5);
+  });
+
+  test('charts whose rows come without their fields draw no "undefined", "NaN" or "null"', async ({
+    page,
+  }) => {
+    await recordChartTexts(page);
+    await emptyRows(page, `${CONGESTION}/taxa-meses`);
+    await signIn(page, 'juiz');
+    await openFromMenu(page, 'Taxa de Congestionamento', 'congestion-fee');
+    await expect(place(page, 'congestionamentoLiquidaMes').locator('canvas')).toBeVisible();
+    await settle(page);
+    await expect(page.locator(SHOWN_PAGE)).toHaveCount(1);
+    const drawn = (await chartFaults(page)).filter((fault) => /^"[^"]*" drawn /.test(fault));
+    expect(drawn).toEqual([]);
   });
 
   test('a rate-type pick asks only the table; a level pick the rate types and the table', async ({
@@ -173,6 +210,34 @@ test.describe('prescription index', () => {
       await expect(place(page, chart).locator('canvas')).toBeVisible();
     }
     await expect(box(page, 'gabinete')).toHaveCount(0);
+  });
+
+  test.describe('on a wide screen beside the open menu', () => {
+    test.use({ viewport: { width: 1920, height: 1080 } });
+
+    test('the bars and the month line stand side by side, and stay where they are when a type comes', async ({
+      page,
+    }) => {
+      await signIn(page, 'juiz', '/prescription-index');
+      const charts = [
+        'julgamentosPrescricaoSentencaConhecimento',
+        'indicePrescricaoMes',
+        'indicePrescricaoAno',
+      ];
+      await expect(place(page, 'indicePrescricaoAno').locator('canvas')).toBeVisible();
+      await settle(page);
+      const boxes = () => Promise.all(charts.map((chart) => place(page, chart).boundingBox()));
+      const [bars, month, year] = (await boxes()).map((found) => found!);
+      expect([month.y, month.x > bars.x + bars.width - 1, year.y >= bars.y + bars.height]).toEqual([
+        bars.y,
+        true,
+        true,
+      ]);
+      await pickOwn(page, 'tipo', 'Execução Fiscal');
+      await expect.poll(async () => (await queries(PRESCRIPTION + CHARTS[1])).at(-1)?.['tipo']).toBe('FISC');
+      await settle(page);
+      expect(await boxes()).toEqual([bars, month, year]);
+    });
   });
 
   test('a slow type list: the charts wait for it; a type pick reloads the three with its code', async ({

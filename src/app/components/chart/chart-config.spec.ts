@@ -1,20 +1,15 @@
-import {
-  PieRoom,
-  drawnChart,
-  legendBesidePie,
-  nameLines,
-  pieAcross,
-  sliceLabelRoom,
-  textOn,
-  wrapText,
-} from './chart-config';
+import { drawnChart } from './chart-config';
+import { sliceLabelRoom } from './drawing/pie-layout';
 import {
   BAR_CHART_OPTIONS,
   BAR_CHART_OPTIONS_WITHOUT_DATA_LABEL,
   HORIZONTAL_BAR_CHART_OPTIONS,
   LINE_CHART_OPTIONS,
   PIE_CHART_OPTIONS,
+  ChartOptionSet,
 } from '../../core/chart-options';
+
+const WIDE = { narrow: false };
 
 const bars = [
   { data: [1, 2], label: 'A', backgroundColor: '#111', order: 1 },
@@ -80,20 +75,11 @@ describe('drawnChart', () => {
     expect(converted.datasets[0]['backgroundColor']).toEqual(['#1', '#2']);
   });
 
-  it('a pie leaves its widest value label room inside the chart area, keeping a page’s own radius', () => {
+  it('a pie’s radius leaves its labels room inside the chart area, keeping a page’s own radius', () => {
     const pie = [{ data: [3, 9], label: 'A' }];
-    const radius = drawnChart('pie', pie, PIE_CHART_OPTIONS, []).options['radius'];
-    // "9 (75,00%)": ten characters of bold 12-pixel figures.
+    // "9 (75,00%)": ten characters of bold 12-pixel figures (the phone's estimate of their room).
     expect(sliceLabelRoom(pie, PIE_CHART_OPTIONS['plugins'].datalabels)).toEqual({ side: 91, end: 31 });
-    const area = (width: number, height: number) => ({
-      chart: { chartArea: { left: 0, top: 0, right: width, bottom: height } },
-    });
-    expect([radius(area(400, 300)), radius(area(300, 400)), radius(area(200, 200)), radius({})]).toEqual([
-      109,
-      59,
-      40,
-      '100%',
-    ]);
+    expect(typeof drawnChart('pie', pie, PIE_CHART_OPTIONS, []).options['radius']).toBe('function');
     expect(drawnChart('pie', pie, { ...PIE_CHART_OPTIONS, radius: '50%' }, []).options['radius']).toBe('50%');
     expect(drawnChart('pie', pie, {}, []).options['radius']).toBeUndefined();
   });
@@ -105,19 +91,6 @@ describe('drawnChart', () => {
     ['options of the page without value labels', { responsive: true }, false],
   ])('%s: value-label plugin %j', (_, options, valueLabels) => {
     expect(drawnChart('bar', bars, options, []).valueLabels).toBe(valueLabels);
-  });
-
-  it.each([
-    ['#2e6b45', '#ffffff'],
-    ['#048c26', '#000000'],
-    ['#ffcc00', '#000000'],
-    ['#777', '#000000'],
-    ['#1b5e20', '#ffffff'],
-    ['rgba(54, 162, 235, 0.8)', '#000000'],
-    ['transparent', '#000000'],
-    [undefined, '#000000'],
-  ])('a label drawn on %j is written in %s', (background, text) => {
-    expect(textOn(background)).toBe(text);
   });
 
   it('a label centred on its bar takes the colour that reads on that bar', () => {
@@ -142,11 +115,14 @@ describe('drawnChart', () => {
   ])(
     'a label aligned %s, which stands out of a short bar, keeps its page’s colour with a light halo',
     (_, placement) => {
-      for (const color of ['#777', '#000000']) {
+      for (const [color, drawn] of [
+        ['#777', '#767676'],
+        ['#000000', '#000000'],
+      ]) {
         const options = { plugins: { datalabels: { ...placement, rotation: 270, color } } };
         const labels = drawnChart('bar', [{ data: [1], label: 'A', backgroundColor: '#1b5e20' }], options, [])
           .options['plugins'].datalabels;
-        expect([labels.color, labels.textStrokeColor]).toEqual([color, 'rgba(255,255,255,0.85)']);
+        expect([labels.color, labels.textStrokeColor]).toEqual([drawn, 'rgba(255,255,255,0.85)']);
       }
     },
   );
@@ -168,20 +144,75 @@ describe('drawnChart', () => {
     expect(drawnChart('bar', bars, own, []).options['scales'].y.grace).toBe(5);
   });
 
+  it('leaves room above a line’s points in a bar chart, whose labels stand over them from their middle', () => {
+    // The goal bar chart's labels: anchored at the middle, aligned to the end, turned upright.
+    const labels = { plugins: { datalabels: { anchor: 'center', align: 'end', rotation: -90 } } };
+    const mixed = drawnChart('bar', bars, labels, []).options['scales'];
+    const plain = drawnChart('bar', [bars[0]], labels, []).options['scales'];
+    expect([mixed?.y?.grace, plain?.y?.grace]).toEqual(['22%', undefined]);
+  });
+
   it.each([
-    // A wide screen draws every label the page asks for; a phone leaves out one of two that overlap.
-    [false, [true, undefined], 'right'],
-    [true, ['auto', 'auto'], 'bottom'],
+    // A wide screen draws every label the page asks for; a phone leaves out one of two that overlap,
+    // and on bars one that would stand over another bar (a function of each label).
+    [false, [true, undefined, true], 'right'],
+    [true, ['function', 'function', 'auto'], 'bottom'],
   ])('narrow screen %s: value labels shown %j, pie legend %s', (narrow, display, position) => {
-    const shown = [LINE_CHART_OPTIONS, BAR_CHART_OPTIONS].map((options) => {
-      const labels = drawnChart('bar', bars, options, [], { narrow }).options['plugins'].datalabels;
+    const drawn: [string, ChartOptionSet][] = [
+      ['bar', LINE_CHART_OPTIONS],
+      ['bar', BAR_CHART_OPTIONS],
+      ['line', LINE_CHART_OPTIONS],
+    ];
+    const shown = drawn.map(([type, options]) => {
+      const labels = drawnChart(type, bars, options, [], { narrow }).options['plugins'].datalabels;
       expect(labels.clamp).toBe(true);
-      return labels.display;
+      return typeof labels.display === 'function' ? 'function' : labels.display;
     });
     expect(shown).toEqual(display);
     expect(
       drawnChart('pie', bars, PIE_CHART_OPTIONS, [], { narrow }).options['plugins'].legend.position,
     ).toBe(position);
+    // Bars of several series look again once every series has its bars.
+    expect(drawnChart('bar', bars, BAR_CHART_OPTIONS, [], { narrow }).options['plugins'].barRoom).toEqual(
+      narrow ? { settle: true } : undefined,
+    );
+  });
+
+  it.each([
+    ['a wide line', 'line', LINE_CHART_OPTIONS, false, true],
+    ['wide bars', 'bar', BAR_CHART_OPTIONS, false, true],
+    ['a phone’s bars, which stand one under the other', 'bar', BAR_CHART_OPTIONS, true, false],
+    [
+      'horizontal bars, whose labels never meet across',
+      'horizontalBar',
+      HORIZONTAL_BAR_CHART_OPTIONS,
+      false,
+      false,
+    ],
+    ['labels only where they fit', 'bar', { plugins: { datalabels: { display: 'auto' } } }, false, false],
+    ['a pie', 'pie', PIE_CHART_OPTIONS, false, false],
+  ])('%s judged for half a row: %s', (_, type, options, narrow, judged) => {
+    const drawn = drawnChart(type, bars, options, [], { narrow });
+    expect(drawn.rowLabels).toBe(judged ? drawn.options['plugins'].datalabels : undefined);
+  });
+
+  it('names a missing category or series with no text and labels a missing value with none', () => {
+    const drawn = drawnChart(
+      'bar',
+      [{ data: [undefined as never, 3], label: undefined as never }],
+      { plugins: { datalabels: { formatter: (value: unknown) => `${value} %` } } },
+      [],
+      WIDE,
+      false,
+      [undefined, 'Fev', null],
+    );
+    const formatter = drawn.options['plugins'].datalabels.formatter;
+    expect([drawn.labels, drawn.datasets[0]['label'], formatter(undefined, {}), formatter(3, {})]).toEqual([
+      ['', 'Fev', ''],
+      '',
+      null,
+      '3 %',
+    ]);
   });
 
   it.each([
@@ -228,22 +259,39 @@ describe('drawnChart', () => {
         { left: 0, right: 12, top: 0, bottom: 0 },
       ],
       [
-        'beside the page’s own room: the larger tick padding kept, the right edge only what the label takes',
+        'beside the page’s own room: its larger tick padding and right padding kept',
         { formatter: percent },
         { layout: { padding: 40 }, scales: { y: { ticks: { padding: 50 } } } },
         50,
-        { left: 40, right: 34, top: 40, bottom: 40 },
+        { left: 40, right: 40, top: 40, bottom: 40 },
       ],
       [
-        'turned by -45 degrees: its width across',
+        // The prescription index's 60 pixels at the right stay, over the label's 26.
+        'turned by -45 degrees: its width across, within the page’s right padding',
         { formatter: (value: unknown) => `${value}`, rotation: -45 },
         { layout: { padding: { right: 60, top: 70 } } },
         29,
-        { left: 0, right: 26, top: 70, bottom: 0 },
+        { left: 0, right: 60, top: 70, bottom: 0 },
+      ],
+      [
+        'beside a page’s right padding narrower than the label’s half',
+        { formatter: percent },
+        { layout: { padding: { right: 25, top: 25 } } },
+        37,
+        { left: 0, right: 34, top: 25, bottom: 0 },
       ],
     ])('%s: the ticks step aside and the right edge keeps room', (_, labels, own, ticks, padding) => {
       const options = line(labels, own);
       expect([options['scales'].y.ticks.padding, options['layout'].padding]).toEqual([ticks, padding]);
+    });
+
+    it('the room added between ticks and points is not kept again left of the ticks', () => {
+      // The chart library pads a tick on both sides: the axis gives back the 34 pixels added to its 3.
+      const axis = { width: 100 };
+      line({ formatter: percent }).scales.y.afterFit(axis);
+      const own = { width: 100 };
+      line({ formatter: percent }, { scales: { y: { ticks: { padding: 50 } } } }).scales.y.afterFit?.(own);
+      expect([axis.width, own.width]).toEqual([66, 100]);
     });
 
     it('stand inside the chart area above the highest point', () => {
@@ -292,7 +340,7 @@ describe('drawnChart', () => {
     const context = { dataIndex: 0, dataset: { backgroundColor: '#ffeb3b' } };
 
     it.each([
-      ['the shared sets’ grey over a bar', 'bar', { anchor: 'end', align: 'end', color: '#777' }, '#777'],
+      ['the shared sets’ grey over a bar', 'bar', { anchor: 'end', align: 'end', color: '#777' }, '#767676'],
       ['a page’s black on a line', 'line', { anchor: 'end', align: 'end', color: '#000' }, '#000'],
       [
         'black from the centre to the bar’s end',
@@ -304,7 +352,7 @@ describe('drawnChart', () => {
         'a horizontal bar’s grey',
         'horizontalBar',
         { anchor: 'end', align: 'end', color: '#777777' },
-        '#777777',
+        '#767676',
       ],
     ])('%s is drawn as the page gives it', (_, type, datalabels, colour) => {
       expect(drawnLabels(type, datalabels).color).toBe(colour);
@@ -331,83 +379,37 @@ describe('drawnChart', () => {
   });
 
   describe('a pie and its legend', () => {
-    const labels = { side: 120, end: 31 };
-    const padding = { left: 20, right: 20, top: 20, bottom: 20 };
-    const room = (width: number, height: number, legendWidth = 230, legendHeight = 70): PieRoom => ({
-      width,
-      height,
-      padding,
-      legendWidth,
-      legendHeight,
-      labels,
-    });
-
-    it.each([
-      // The 60 % card beside the open menu: beside, the pie would be 0 px across; under, 224.
-      ['a 504-pixel card', false, 224, room(504, 504)],
-      ['the whole width with the menu hidden', true, 573, room(1228, 675)],
-      ['a legend wider than half the canvas', false, 428, room(900, 600, 500)],
-      [
-        'a pie with its values in the legend',
-        false,
-        228,
-        { ...room(338, 338, 200), labels: { side: 0, end: 0 } },
-      ],
-    ])('%s: the legend beside %s, the pie %d px across', (_, beside, across, sizes) => {
-      expect(legendBesidePie(sizes)).toBe(beside);
-      expect(pieAcross(sizes, beside)).toBe(across);
+    it('lays its pie out at each layout, from the page’s legend side and padding', () => {
+      const pie = [{ data: [3, 9], label: 'A' }];
+      const options = drawnChart('pie', pie, PIE_CHART_OPTIONS, [], WIDE, true).options;
+      expect(options['plugins'].pieLegend).toEqual({
+        side: 'right',
+        padding: { left: 20, right: 20, top: 20, bottom: 20 },
+        labels: options['plugins'].datalabels,
+      });
+      // Before its first layout, the page's padding.
+      expect(options['layout'].padding({})).toEqual({ left: 20, right: 20, top: 20, bottom: 20 });
+      const hidden = drawnChart('pie', pie, PIE_CHART_OPTIONS, [], WIDE, false).options;
+      expect(hidden['plugins'].pieLegend.side).toBeNull();
     });
   });
 
   describe('a horizontal bar’s names', () => {
-    it.each([
-      ['Conclusão para julgamento de embargos', 15, ['Conclusão para', 'julgamento de', 'embargos']],
-      ['Conclusão para despacho', 40, ['Conclusão para despacho']],
-      ['Desaforamento', 5, ['Desaforamento']],
-    ])('%j in lines of %d characters', (name, chars, lines) => {
-      expect(wrapText(name, chars)).toEqual(lines);
-    });
-
     it('wrap on the chart only as its names’ axis needs, and make the rows that many lines tall', () => {
       const names = ['Conclusão para despacho', 'Conclusão para julgamento de embargos'];
       const padded = { layout: { padding: { left: 25, right: 50 } } };
-      expect([
-        nameLines(names, 338, padded),
-        nameLines(names, 900, padded),
-        nameLines(names, undefined, {}),
-      ]).toEqual([3, 1, 1]);
       const callback = drawnChart('horizontalBar', bars, padded, []).options['scales'].y.ticks.callback;
       const scale = { chart: { width: 338 }, getLabelForValue: (index: number) => names[index] };
       expect([callback.call(scale, 0, 0, []), callback.call(scale, 1, 1, [])]).toEqual([
         ['Conclusão para', 'despacho'],
         ['Conclusão para', 'julgamento de', 'embargos'],
       ]);
-    });
-  });
-
-  describe('stacked bars whose labels straddle each part’s end', () => {
-    const stacked = [
-      { data: [133, 150], label: 'Pré-processuais', stack: 'a' },
-      { data: [34, 217], label: 'Processuais', stack: 'a' },
-    ];
-    const options = { plugins: { datalabels: { anchor: 'end', align: 'center', rotation: 270 } } };
-    // Pixel ends of the parts: a short top part in the first bar, two tall ones in the second.
-    const parts = [
-      [{ getProps: () => ({ base: 300, y: 250 }) }, { getProps: () => ({ base: 300, y: 200 }) }],
-      [{ getProps: () => ({ base: 250, y: 240 }) }, { getProps: () => ({ base: 200, y: 130 }) }],
-    ];
-    const chart = {
-      getDatasetMeta: (index: number) => ({ data: parts[index] }),
-      isDatasetVisible: () => true,
-      data: { datasets: stacked },
-    };
-
-    it('move apart only where a part is too short for both labels', () => {
-      const align = drawnChart('bar', stacked, options, []).options['plugins'].datalabels.align;
-      const at = (datasetIndex: number, dataIndex: number) => align({ chart, datasetIndex, dataIndex });
-      expect([at(0, 0), at(1, 0), at(0, 1), at(1, 1)]).toEqual(['start', 'end', 'center', 'center']);
-      const unstacked = stacked.map(({ stack: _, ...set }) => set);
-      expect(drawnChart('bar', unstacked, options, []).options['plugins'].datalabels.align).toBe('center');
+      const phone = { narrow: true, width: 390 };
+      expect([
+        drawnChart('horizontalBar', bars, padded, [], phone, false, names).nameLines,
+        drawnChart('horizontalBar', bars, padded, [], WIDE, false, names).nameLines,
+        drawnChart('bar', bars, padded, [], phone, false, names).nameLines,
+      ]).toEqual([3, 1, undefined]);
     });
   });
 });

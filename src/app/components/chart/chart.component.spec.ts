@@ -103,6 +103,46 @@ describe('chart card fed by a slot', () => {
     const drawn = render(ChartComponent, { title: 'Acervo', slot: given });
     expect([drawn.canvas, drawn.empty]).toEqual([canvas, empty]);
   });
+
+  it('gives a horizontal bar chart’s box its bars and the lines of its longest name', () => {
+    const box = render(ChartComponent, { title: 'Acervo', slot }).root.querySelector<HTMLElement>(
+      '.chart-canvas',
+    )!;
+    expect([
+      box.classList.contains('rows'),
+      box.style.getPropertyValue('--bars'),
+      box.style.getPropertyValue('--name-lines'),
+    ]).toEqual([true, '2', '1']);
+  });
+});
+
+describe('a card that shares a row with another', () => {
+  const line = {
+    title: 'Índice de Prescrição por Mês',
+    chartType: 'line',
+    labels: ['Jan', 'Fev'],
+    dataset: [{ data: [26.29, 19.07], label: 'Índice' }],
+    options: { plugins: { datalabels: { display: true, anchor: 'end', align: 'end' } } },
+  };
+
+  it.each([
+    ['crowded', true, true],
+    ['whose labels keep apart', false, false],
+  ])(
+    '%s at its first drawing: the whole row %s, kept through later verdicts and drawings',
+    (_, crowded, whole) => {
+      const { root, fixture } = render(ChartComponent, line);
+      const canvas: ChartCanvas = fixture.debugElement.query(By.directive(ChartCanvas)).componentInstance;
+      const verdict = canvas.rowVerdict!;
+      verdict(crowded);
+      verdict(!crowded);
+      fixture.detectChanges();
+      const told = [root.classList.contains('whole-row'), canvas.rowVerdict];
+      fixture.componentRef.setInput('dataset', [{ data: [30, 31], label: 'Índice' }]);
+      fixture.detectChanges();
+      expect([...told, root.classList.contains('whole-row')]).toEqual([whole, null, whole]);
+    },
+  );
 });
 
 describe('a chart whose categories pick something', () => {

@@ -2,6 +2,7 @@ import {
   ChangeDetectorRef,
   Component,
   EventEmitter,
+  HostBinding,
   Input,
   OnChanges,
   Output,
@@ -20,14 +21,14 @@ import type { ChartPicks } from './chart-picks';
 let chartsMade = 0;
 
 /** What a card draws before the chart chunk has come: nothing yet. */
-const NOT_DRAWN: DrawnChart = {
+const NOT_DRAWN = {
   type: 'bar',
   datasets: [],
   options: {},
   valueLabels: false,
   askedLabels: 'none',
   valuesInLegend: false,
-};
+} as unknown as DrawnChart;
 
 /** A chart card: heading, then the chart or the empty-chart text. */
 @Component({
@@ -85,8 +86,21 @@ export class ChartComponent implements OnChanges {
     return !!this.isBlank || !this.dataset?.length;
   }
 
-  /** A horizontal bar chart is as tall as its categories need; other bars and lines take the card's. */
-  protected canvasHeight: number | null = null;
+  /**
+   * Where the card shares a row with another, whether its chart takes the row whole: told once, by the
+   * chart's first drawing, and kept, so the card never moves after it (see drawing/row-share.ts).
+   */
+  @HostBinding('class.whole-row') protected wholeRow = false;
+  /** Asks the canvas for its verdict until it has given one. */
+  private rowVerdict: ((crowded: boolean) => void) | null = (crowded) => {
+    if (!this.rowVerdict) {
+      return;
+    }
+    this.rowVerdict = null;
+    this.wholeRow = crowded;
+    this.canvasInputs = this.canvasInputsNow();
+    this.changeDetector.markForCheck();
+  };
 
   protected get isPie(): boolean {
     return this.chartType === 'pie' || this.chartType === 'doughnut';
@@ -145,14 +159,9 @@ export class ChartComponent implements OnChanges {
         !!this.legend,
         this.labels ?? [],
       );
-      this.figures = this.kit.chartFigures(this.labels, this.drawn.datasets, this.drawn.options);
+      this.figures = this.kit.chartFigures(this.drawn.labels, this.drawn.datasets, this.drawn.options);
       this.canvasInputs = this.canvasInputsNow();
     }
-    // A horizontal bar chart's rows are as tall as the lines of its longest name need (known once the
-    // chart chunk has come).
-    const row = this.drawn.barRow ?? (screenMatches(PHONE_SCREEN) ? 28 : 34);
-    this.canvasHeight =
-      this.chartType === 'horizontalBar' ? Math.max(240, (this.labels?.length ?? 0) * row + 72) : null;
   }
 
   private canvasInputsNow(): Record<string, unknown> {
@@ -161,11 +170,12 @@ export class ChartComponent implements OnChanges {
       // A pie whose values moved into its legend names each slice with its value there.
       labels: this.drawn.valuesInLegend
         ? this.figures.rows.map((row) => `${row.label}: ${row.values[0]}`)
-        : (this.labels ?? []),
+        : this.drawn.labels,
       legend: !!this.legend,
       name: this.shownName,
       details: this.figuresId,
       clicked: this.clicked,
+      rowVerdict: this.rowVerdict,
     };
   }
 }

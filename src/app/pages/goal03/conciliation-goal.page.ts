@@ -12,13 +12,7 @@ import { GoalColumn } from '../goals/shared/goal-columns';
 import { GoalPage, hasValue } from '../goals/shared/goal-page';
 import { GoalReportHost } from '../goals/shared/goal-reports';
 import { ConciliationGoalService } from './conciliation-goal.service';
-import {
-  CONCILIATIONS_CHART,
-  Goal03Config,
-  Goal03Infos,
-  Goal03Report,
-  conciliationColumns,
-} from './goal03.config';
+import { Goal03Config, Goal03Infos, Goal03Report, conciliationColumns } from './goal03.config';
 
 /** A conciliation goal page's whole template: the frame draws it from the page. */
 export const CONCILIATION_GOAL_TEMPLATE =
@@ -186,7 +180,7 @@ export abstract class ConciliationGoalPage
   /** No overlay; a reply without a body empties the chart. */
   getDadosGraficoConciliacoesMes(): Promise<void> {
     return this.load('conciliacoesMes', this.consult('conciliacoesMes'), false, {
-      next: (reply) => (this.charts['conciliacoesMesChart'] = this.chartSlot(CONCILIATIONS_CHART, reply)),
+      next: (reply) => (this.charts['conciliacoesMesChart'] = this.chartSlot(this.config.chart, reply)),
       error: (failure) => this.dataFailure(failure, 'Falha ao recuperar dados de Conciliações por Mês.'),
     });
   }

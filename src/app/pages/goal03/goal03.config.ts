@@ -20,6 +20,8 @@ export interface Goal03Infos {
 
 export interface Goal03Config extends GoalConfigBase {
   routes: Goal03Routes;
+  /** The conciliations per month. */
+  chart: GoalChartSpec;
   /** The cards of a reply's `infos` in the goal year shown now. */
   cards: (infos: Goal03Infos, year: number) => InfoCard[];
   reports: readonly Goal03Report[];
@@ -99,39 +101,44 @@ export function conciliationColumns(year: number): GoalColumn[] {
   ];
 }
 
-/** The conciliations per month: the series of a month stacked in one bar, each part labelled upright. */
-export const CONCILIATIONS_CHART: GoalChartSpec = {
-  form: 'stacked-bar',
-  labels: 'meses',
-  type: 'bar',
-  legend: true,
-  options: 'bar',
-  adjust: (options) => {
-    const plugins = (options['plugins'] ??= {});
-    plugins.legend = { ...plugins.legend, position: 'bottom' };
-    plugins.datalabels = {
-      anchor: 'end',
-      align: 'center',
-      clamp: true,
-      rotation: 270,
-      color: '#000000',
-      font: { weight: 'bold', size: 12 },
-    };
-    plugins.tooltip = {
-      enabled: true,
-      callbacks: {
-        label: (item: { dataset?: { label?: string }; raw: unknown }) =>
-          item.dataset ? `${item.dataset.label ?? ''}: ${String(item.raw ?? '')}` : '',
-      },
-    };
-    options['layout'] = { padding: { right: 25, top: 30 } };
-    options['scales'] = {
-      ...options['scales'],
-      x: { ...options['scales']?.x, beginAtZero: true, grid: { display: false } },
-      y: { ...options['scales']?.y, beginAtZero: true, grid: { display: true } },
-    };
-  },
-};
+/**
+ * The conciliations per month: the series of a month stacked in one bar, each part labelled upright, in
+ * black in 2022; the later editions name no colour for their labels, which take the chart's own.
+ */
+export function conciliationsChart(edition: GoalEdition): GoalChartSpec {
+  return {
+    form: 'stacked-bar',
+    labels: 'meses',
+    type: 'bar',
+    legend: true,
+    options: 'bar',
+    adjust: (options) => {
+      const plugins = (options['plugins'] ??= {});
+      plugins.legend = { ...plugins.legend, position: 'bottom' };
+      plugins.datalabels = {
+        anchor: 'end',
+        align: 'center',
+        clamp: true,
+        rotation: 270,
+        ...(edition === 2022 ? { color: '#000000' } : {}),
+        font: { weight: 'bold', size: 12 },
+      };
+      plugins.tooltip = {
+        enabled: true,
+        callbacks: {
+          label: (item: { dataset?: { label?: string }; raw: unknown }) =>
+            item.dataset ? `${item.dataset.label ?? ''}: ${String(item.raw ?? '')}` : '',
+        },
+      };
+      options['layout'] = { padding: { right: 25, top: 30 } };
+      options['scales'] = {
+        ...options['scales'],
+        x: { ...options['scales']?.x, beginAtZero: true, grid: { display: false } },
+        y: { ...options['scales']?.y, beginAtZero: true, grid: { display: true } },
+      };
+    },
+  };
+}
 
 /**
  * Goal 03 of an edition: three cards in 2022 and 2023, four in 2024; two reports of the chosen centre
@@ -157,6 +164,7 @@ export function goal03Config(edition: GoalEdition): Goal03Config {
     statementWithYear: edition > 2022,
     ranking: { headerHeight: headerHeightByWidth },
     routes,
+    chart: conciliationsChart(edition),
     cards: edition === 2024 ? fourCards : threeCards,
     reports:
       edition === 2022 ? reports : [...reports, report('Exportar Dados Detalhados', 'dados-detalhados')],

@@ -25,8 +25,11 @@ export interface JudgesPageSettings {
   runsOnEmptyMagistrados: boolean;
   /** The chart reply member whose presence means the reply has data. */
   chartDataMember: string;
-  /** The cards' room before their reply, in pixels: in one row on a wide screen, stacked on a narrow one. */
-  cardsPlace: { wide: number; narrow: number };
+  /**
+   * The cards' room before their reply, in pixels: stacked on a narrow screen, beside the open menu on a
+   * wide one, in one row on the widest.
+   */
+  cardsPlace: { narrow: number; wide: number; widest: number };
 }
 
 /** One filter box of the page's filter row. */

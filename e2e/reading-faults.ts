@@ -81,16 +81,26 @@ async function inspect(
     }
   }
   for (const grid of shown.querySelectorAll<HTMLElement>('ngx-datatable .datatable-grid')) {
-    const name = grid.querySelector('.datatable-body-row .datatable-body-cell');
+    const row = grid.querySelector('.datatable-body-row') ?? grid.querySelector('.datatable-header');
+    const [name, ...figures] = row?.querySelectorAll('.datatable-body-cell, .datatable-header-cell') ?? [];
     if (!name || grid.scrollWidth <= grid.clientWidth + 1) {
       continue;
     }
     const start = grid.scrollLeft;
+    const inBox = (cell: Element) => {
+      const box = grid.getBoundingClientRect();
+      const rect = cell.getBoundingClientRect();
+      return rect.left >= box.left - 1 && rect.right <= box.right + 1;
+    };
+    // As the table first shows: some column of figures whole beside the names.
+    grid.scrollLeft = 0;
+    await frame();
+    if (figures.length && !figures.some(inBox)) {
+      faults.push(`figures out of view beside "${textOf(name)}"`);
+    }
     grid.scrollLeft = grid.scrollWidth;
     await frame();
-    const box = grid.getBoundingClientRect();
-    const cell = name.getBoundingClientRect();
-    if (cell.left < box.left - 1 || cell.right > box.right + 1) {
+    if (!inBox(name)) {
       faults.push(`names scroll away "${textOf(name)}"`);
     }
     grid.scrollLeft = start;
@@ -167,12 +177,14 @@ export async function isCut(element: Locator): Promise<boolean> {
 }
 
 /**
- * What keeps the shown page from reading whole: cut cells and titles, wide tables whose first column
- * scrolls away, text or a chart under the print button once the page is scrolled to its end and, on a
- * touch screen, pager buttons too small for a finger. Each fault is one line naming what and where.
+ * What keeps the shown page from reading whole: cut cells and titles, wide tables that first show their
+ * names without a column of figures whole beside them or whose first column scrolls away, text or a
+ * chart under the print button once the page is scrolled to its end and, on a touch screen, pager
+ * buttons too small for a finger. Each fault is one line naming what and where.
  */
 export function readingFaults(page: Page, touch: boolean): Promise<string[]> {
   return page
     .locator(SHOWN_PAGE)
     .evaluate(inspect, { cutOnly: false, touchHeight: touch ? TOUCH_HEIGHT : null });
 }
+

@@ -188,3 +188,73 @@ export function readingFaults(page: Page, touch: boolean): Promise<string[]> {
     .evaluate(inspect, { cutOnly: false, touchHeight: touch ? TOUCH_HEIGHT : null });
 }
 
+/** The words a missing field turns into when it is written out as it is. */
+const MISSING_WORDS = /\b(undefined|NaN|null)\b/;
+
+/** Every object in a list of the reply emptied to `{}`: rows that lost all their fields. */
+function emptiedRows(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return value.map((item) => (item && typeof item === 'object' ? {} : item));
+  }
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, emptiedRows(item)]));
+  }
+  return value;
+}
+
+/**
+ * From now on, every reply of the service that reads data comes with the objects of its lists emptied
+ * (the sign-in and the registration's own scope stay whole, so the pages still open).
+ */
+export async function emptyEveryRow(page: Page): Promise<void> {
+  await page.route(/\/v1\/(?!usuario\/|util\/matricula\/)/, async (route) => {
+    const reply = await route.fetch();
+    const type = reply.headers()['content-type'] ?? '';
+    if (!type.includes('json')) {
+      return route.fulfill({ response: reply });
+    }
+    return route.fulfill({ response: reply, json: emptiedRows(await reply.json()) });
+  });
+}
+
+/**
+ * Runs in the browser, whole: each text of the shown page `root` (drawn, or kept for screen readers)
+ * and each name or tip it gives that reads a missing field's word.
+ */
+function missingWords(root: Element, words: RegExp): string[] {
+  const found = new Set<string>();
+  // The block that shows it: a chart, a table, a filter box, a card...
+  const where = (element: Element) => {
+    const owner =
+      element.closest(
+        '[data-chart], [data-table], app-filter-select-box, ion-card, ion-item, .datatable-body-cell, h1, h2, h3',
+      ) ?? element;
+    const mark = owner.getAttribute('data-chart') ?? owner.getAttribute('data-table');
+    return `${owner.localName}${mark ? ` ${mark}` : ''}`;
+  };
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    const text = node.textContent ?? '';
+    if (!parent || !words.test(text) || parent.closest('script, style, select')) {
+      continue;
+    }
+    if (parent.checkVisibility() || parent.closest('.visually-hidden')) {
+      found.add(`${where(parent)} reads "${text.trim().replace(/\s+/g, ' ').slice(0, 60)}"`);
+    }
+  }
+  for (const element of root.querySelectorAll('[aria-label], [title], [alt]')) {
+    for (const name of ['aria-label', 'title', 'alt']) {
+      const value = element.getAttribute(name);
+      if (value && words.test(value)) {
+        found.add(`${where(element)} ${name} "${value.slice(0, 60)}"`);
+      }
+    }
+  }
+  return [...found];
+}
+
+/** Texts, names and tips of the shown page that read "undefined", "NaN" or "null", one line each. */
+export function missingWordFaults(page: Page): Promise<string[]> {
+  return page.locator(SHOWN_PAGE).evaluate(missingWords, MISSING_WORDS);
+}

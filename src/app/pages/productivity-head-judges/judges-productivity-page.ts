@@ -174,8 +174,12 @@ export abstract class JudgesProductivityPage implements OnInit {
   getYears(): void {
     this.yearsRequest.run(this.lists.getAnos(), {
       next: (reply) => {
-        const rows = Array.isArray(reply?.anos) ? reply.anos : [];
-        this.anos = rows.map((row: { int_ano: number }) => ({ id: row?.int_ano, value: row?.int_ano }));
+        const rows: { int_ano?: number | null }[] = Array.isArray(reply?.anos) ? reply.anos : [];
+        // A row without its year is no choice: the box would read "undefined".
+        this.anos = rows
+          .map((row) => row?.int_ano)
+          .filter((ano): ano is number => ano !== undefined && ano !== null)
+          .map((ano) => ({ id: ano, value: ano }));
         if (this.anos.length > 0) {
           this.filters.get('ano')?.setValue(this.anos[0].id);
           this.strAno = String(this.anos[0].value);

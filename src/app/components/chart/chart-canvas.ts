@@ -6,6 +6,7 @@ import {
   NgZone,
   OnChanges,
   OnDestroy,
+  OnInit,
   inject,
 } from '@angular/core';
 import {
@@ -275,7 +276,7 @@ const NO_PLUGINS: Plugin[] = [PIE_LEGEND, DRAWN_FACTS];
   // The library sizes the canvas to its parent: this box fills the card's chart box.
   styles: ':host { display: block; position: relative; height: 100%; }',
 })
-export class ChartCanvas implements OnChanges, OnDestroy {
+export class ChartCanvas implements OnInit, OnChanges, OnDestroy {
   @Input({ required: true }) drawn!: DrawnChart;
   @Input() labels: string[] = [];
   @Input() legend = false;
@@ -304,7 +305,7 @@ export class ChartCanvas implements OnChanges, OnDestroy {
     const zone = inject(NgZone);
     const changes = inject(ChangeDetectorRef);
     this.sizing = new ResizeObserver(() => {
-      if (host.clientWidth > 0 && host.clientHeight > 0) {
+      if (this.sized()) {
         this.sizing?.disconnect();
         zone.run(() => {
           this.placed = true;
@@ -315,6 +316,14 @@ export class ChartCanvas implements OnChanges, OnDestroy {
     this.sizing.observe(host);
   }
 
+  /** A box that has its size already (its card drawn before the chart chunk came) is not kept a frame. */
+  ngOnInit(): void {
+    if (!this.placed && this.host.isConnected && this.sized()) {
+      this.sizing?.disconnect();
+      this.placed = true;
+    }
+  }
+
   /** Drawn anew, the chart tells again whether its labels need the whole row. */
   ngOnChanges(): void {
     this.host.closest('.chart-card')?.parentElement?.classList.remove(WHOLE_ROW);
@@ -322,5 +331,9 @@ export class ChartCanvas implements OnChanges, OnDestroy {
 
   ngOnDestroy(): void {
     this.sizing?.disconnect();
+  }
+
+  private sized(): boolean {
+    return this.host.clientWidth > 0 && this.host.clientHeight > 0;
   }
 }

@@ -81,16 +81,26 @@ async function inspect(
     }
   }
   for (const grid of shown.querySelectorAll<HTMLElement>('ngx-datatable .datatable-grid')) {
-    const name = grid.querySelector('.datatable-body-row .datatable-body-cell');
+    const row = grid.querySelector('.datatable-body-row') ?? grid.querySelector('.datatable-header');
+    const [name, ...figures] = row?.querySelectorAll('.datatable-body-cell, .datatable-header-cell') ?? [];
     if (!name || grid.scrollWidth <= grid.clientWidth + 1) {
       continue;
     }
     const start = grid.scrollLeft;
+    const inBox = (cell: Element) => {
+      const box = grid.getBoundingClientRect();
+      const rect = cell.getBoundingClientRect();
+      return rect.left >= box.left - 1 && rect.right <= box.right + 1;
+    };
+    // As the table first shows: some column of figures whole beside the names.
+    grid.scrollLeft = 0;
+    await frame();
+    if (figures.length && !figures.some(inBox)) {
+      faults.push(`figures out of view beside "${textOf(name)}"`);
+    }
     grid.scrollLeft = grid.scrollWidth;
     await frame();
-    const box = grid.getBoundingClientRect();
-    const cell = name.getBoundingClientRect();
-    if (cell.left < box.left - 1 || cell.right > box.right + 1) {
+    if (!inBox(name)) {
       faults.push(`names scroll away "${textOf(name)}"`);
     }
     grid.scrollLeft = start;
@@ -167,12 +177,84 @@ export async function isCut(element: Locator): Promise<boolean> {
 }
 
 /**
- * What keeps the shown page from reading whole: cut cells and titles, wide tables whose first column
- * scrolls away, text or a chart under the print button once the page is scrolled to its end and, on a
- * touch screen, pager buttons too small for a finger. Each fault is one line naming what and where.
+ * What keeps the shown page from reading whole: cut cells and titles, wide tables that first show their
+ * names without a column of figures whole beside them or whose first column scrolls away, text or a
+ * chart under the print button once the page is scrolled to its end and, on a touch screen, pager
+ * buttons too small for a finger. Each fault is one line naming what and where.
  */
 export function readingFaults(page: Page, touch: boolean): Promise<string[]> {
   return page
     .locator(SHOWN_PAGE)
     .evaluate(inspect, { cutOnly: false, touchHeight: touch ? TOUCH_HEIGHT : null });
+}
+
+/** The words a missing field turns into when it is written out as it is. */
+const MISSING_WORDS = /\b(undefined|NaN|null)\b/;
+
+/** Every object in a list of the reply emptied to `{}`: rows that lost all their fields. */
+function emptiedRows(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return value.map((item) => (item && typeof item === 'object' ? {} : item));
+  }
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, emptiedRows(item)]));
+  }
+  return value;
+}
+
+/**
+ * From now on, every reply of the service that reads data comes with the objects of its lists emptied
+ * (the sign-in and the registration's own scope stay whole, so the pages still open).
+ */
+export async function emptyEveryRow(page: Page): Promise<void> {
+  await page.route(/\/v1\/(?!usuario\/|util\/matricula\/)/, async (route) => {
+    const reply = await route.fetch();
+    const type = reply.headers()['content-type'] ?? '';
+    if (!type.includes('json')) {
+      return route.fulfill({ response: reply });
+    }
+    return route.fulfill({ response: reply, json: emptiedRows(await reply.json()) });
+  });
+}
+
+/**
+ * Runs in the browser, whole: each text of the shown page `root` (drawn, or kept for screen readers)
+ * and each name or tip it gives that reads a missing field's word.
+ */
+function missingWords(root: Element, words: RegExp): string[] {
+  const found = new Set<string>();
+  // The block that shows it: a chart, a table, a filter box, a card...
+  const where = (element: Element) => {
+    const owner =
+      element.closest(
+        '[data-chart], [data-table], app-filter-select-box, ion-card, ion-item, .datatable-body-cell, h1, h2, h3',
+      ) ?? element;
+    const mark = owner.getAttribute('data-chart') ?? owner.getAttribute('data-table');
+    return `${owner.localName}${mark ? ` ${mark}` : ''}`;
+  };
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    const text = node.textContent ?? '';
+    if (!parent || !words.test(text) || parent.closest('script, style, select')) {
+      continue;
+    }
+    if (parent.checkVisibility() || parent.closest('.visually-hidden')) {
+      found.add(`${where(parent)} reads "${text.trim().replace(/\s+/g, ' ').slice(0, 60)}"`);
+    }
+  }
+  for (const element of root.querySelectorAll('[aria-label], [title], [alt]')) {
+    for (const name of ['aria-label', 'title', 'alt']) {
+      const value = element.getAttribute(name);
+      if (value && words.test(value)) {
+        found.add(`${where(element)} ${name} "${value.slice(0, 60)}"`);
+      }
+    }
+  }
+  return [...found];
+}
+
+/** Texts, names and tips of the shown page that read "undefined", "NaN" or "null", one line each. */
+export function missingWordFaults(page: Page): Promise<string[]> {
+  return page.locator(SHOWN_PAGE).evaluate(missingWords, MISSING_WORDS);
 }

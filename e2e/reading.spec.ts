@@ -6,7 +6,14 @@ import { MOST_SHIFT, shiftsSoFar, watchShifts } from './layout-shift';
 import { boxFaults, underPrintButton } from './reading-boxes';
 import { chartFaults, recordChartTexts } from './reading-charts';
 import { placeFaults } from './reading-places';
-import { SHOWN_PAGE, TOUCH_HEIGHT, isCut, readingFaults } from './reading-faults';
+import {
+  SHOWN_PAGE,
+  TOUCH_HEIGHT,
+  emptyEveryRow,
+  isCut,
+  missingWordFaults,
+  readingFaults,
+} from './reading-faults';
 import { tableFaults } from './reading-tables';
 import { acceptCookies, addFault, pickFilter, signIn, expect } from './support';
 import { VIEWPORTS, WIDE, settle } from './viewports';
@@ -100,6 +107,14 @@ walkRoutes(
     ...(await chartFaults(page)),
   ],
   recordChartTexts,
+);
+
+// Rows that come without their fields show as nothing, never as "undefined", "NaN" or "null".
+walkRoutes(
+  'no page reads a missing field',
+  { screen: 'desktop', role: 'group C' },
+  missingWordFaults,
+  emptyEveryRow,
 );
 
 // Nothing moves while a page loads: from its address to its figures settled, the layout shifts that no

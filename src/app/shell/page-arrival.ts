@@ -1,4 +1,5 @@
 import { FocusKeeper } from '../core/focus-keeper';
+import { whenIdle } from '../core/when-idle';
 
 const APP_NAME = 'Painelix';
 
@@ -51,9 +52,11 @@ export function followPageArrivals(doc: Document, keeper: FocusKeeper): () => vo
       doc.title = title ? `${title} - ${APP_NAME}` : APP_NAME;
     };
     nameTab();
-    // Not needed to draw the page: it loads after the first one is shown.
+    // Not needed to draw the page: it loads, and looks the page over, once the browser is idle.
     const name = heading?.textContent?.trim() || APP_NAME;
-    import('./scroll-area').then(({ reachableScrollArea }) => reachableScrollArea(page, name));
+    void whenIdle(1000, 200)
+      .then(() => import('./scroll-area'))
+      .then(({ reachableScrollArea }) => reachableScrollArea(page, name));
     // Only the shown page's heading names the tab: the page left behind keeps its own to itself.
     headingWatch?.disconnect();
     headingWatch = undefined;

@@ -1,4 +1,13 @@
-import { ChangeDetectorRef, Component, ElementRef, Input, NgZone, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Input,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
 import {
   ArcElement,
   BarController,
@@ -91,7 +100,7 @@ for (const type of ['pie', 'doughnut']) {
   // The library sizes the canvas to its parent: this box fills the card's chart box.
   styles: ':host { display: block; position: relative; height: 100%; }',
 })
-export class ChartCanvas implements OnDestroy {
+export class ChartCanvas implements OnInit, OnDestroy {
   @Input({ required: true }) drawn!: DrawnChart;
   @Input() labels: (string | string[])[] = [];
   @Input() legend = false;
@@ -134,12 +143,11 @@ export class ChartCanvas implements OnDestroy {
       return;
     }
     const host = this.host;
-    const zone = inject(NgZone);
     const changes = inject(ChangeDetectorRef);
     this.sizing = new ResizeObserver(() => {
-      if (host.clientWidth > 0 && host.clientHeight > 0) {
+      if (this.sized()) {
         this.sizing?.disconnect();
-        zone.run(() => {
+        this.angular.run(() => {
           this.placed = true;
           changes.markForCheck();
         });
@@ -148,7 +156,19 @@ export class ChartCanvas implements OnDestroy {
     this.sizing.observe(host);
   }
 
+  /** A box that has its size already (its card drawn before the chart chunk came) is not kept a frame. */
+  ngOnInit(): void {
+    if (!this.placed && this.host.isConnected && this.sized()) {
+      this.sizing?.disconnect();
+      this.placed = true;
+    }
+  }
+
   ngOnDestroy(): void {
     this.sizing?.disconnect();
+  }
+
+  private sized(): boolean {
+    return this.host.clientWidth > 0 && this.host.clientHeight > 0;
   }
 }

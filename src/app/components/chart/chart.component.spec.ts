@@ -346,4 +346,42 @@ describe('a card drawn before its box has a size', () => {
       vi.unstubAllGlobals();
     }
   });
+
+  it('makes its chart at once where its box has its size already, without waiting a frame for it', () => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const sizes = ['clientWidth', 'clientHeight'].map((size) => {
+      const own = Object.getOwnPropertyDescriptor(HTMLElement.prototype, size);
+      Object.defineProperty(HTMLElement.prototype, size, {
+        configurable: true,
+        get(this: HTMLElement) {
+          return this.localName === 'chart-canvas' ? 300 : 0;
+        },
+      });
+      return [size, own] as const;
+    });
+    try {
+      const { canvas } = render(ChartComponent, {
+        title: 'Julgados',
+        chartType: 'bar',
+        labels: ['Jan', 'Fev'],
+        dataset: [{ data: [3, 1], label: 'Julgados' }],
+      });
+      expect(canvas).toBe(true);
+    } finally {
+      for (const [size, own] of sizes) {
+        if (own) {
+          Object.defineProperty(HTMLElement.prototype, size, own);
+        } else {
+          delete (HTMLElement.prototype as unknown as Record<string, unknown>)[size];
+        }
+      }
+      vi.unstubAllGlobals();
+    }
+  });
 });

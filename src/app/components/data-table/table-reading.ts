@@ -83,6 +83,9 @@ export function fittedTracks(tracks: string[], given: number[], words: number[],
     .join(' ');
 }
 
+/** The classes `TableReading` marks a table with as it stands sideways (see `sidewaysState`). */
+const SIDEWAYS_MARKS = ['reads-sideways', 'more-to-right', 'scrolled-sideways'];
+
 /** A height the table library takes as fixed, as the least height of a header or footer that grows. */
 function leastHeight(height: number | string | null | undefined): string {
   return typeof height === 'number' && height > 0 ? `${height}px` : '0px';
@@ -105,6 +108,8 @@ export class TableReading implements AfterViewInit, OnDestroy {
   private resizes?: ResizeObserver;
   private changes?: MutationObserver;
   private grid?: HTMLElement | null;
+  /** What the columns were last fitted to: the library's tracks, the box's width and the texts. */
+  private fitted = '';
   private readonly update = () => this.mark();
   private readonly refit = () => {
     this.fitWords();
@@ -172,18 +177,28 @@ export class TableReading implements AfterViewInit, OnDestroy {
   private fitWords(): void {
     const grid = this.grid;
     // The library's tracks, which it writes on the grid.
-    const tracks = splitTracks(grid?.style.getPropertyValue('--ngx-datatable-grid-template-columns') ?? '');
-    if (!grid || !tracks.length) {
+    const given = grid?.style.getPropertyValue('--ngx-datatable-grid-template-columns') ?? '';
+    const tracks = splitTracks(given);
+    // Each fit lays the table out twice to measure it: none while it has no width or the library no
+    // widths yet, nor again for the same tracks, width and texts (the fit's own change of the header's
+    // size, a change of a row's style).
+    if (!grid || !tracks.length || given.includes('NaN') || !grid.clientWidth) {
       return;
     }
+    const look = [...this.host.classList].filter((mark) => !SIDEWAYS_MARKS.includes(mark)).join(' ');
+    const inputs = `${given}|${grid.clientWidth}|${look}|${grid.textContent}`;
+    if (inputs === this.fitted) {
+      return;
+    }
+    this.fitted = inputs;
     const scrolled = grid.scrollLeft;
     const widths = (laid: string[]) => {
       this.host.style.setProperty('--column-tracks', laid.join(' '));
       return getComputedStyle(grid).gridTemplateColumns.split(' ').map(parseFloat);
     };
-    const given = widths(tracks);
+    const laid = widths(tracks);
     const words = widths(tracks.map(() => 'min-content'));
-    this.host.style.setProperty('--column-tracks', fittedTracks(tracks, given, words, grid.clientWidth));
+    this.host.style.setProperty('--column-tracks', fittedTracks(tracks, laid, words, grid.clientWidth));
     // The measure narrowed the grid for a moment, which may have scrolled it back.
     if (scrolled) {
       grid.scrollLeft = scrolled;
@@ -196,9 +211,10 @@ export class TableReading implements AfterViewInit, OnDestroy {
       return;
     }
     const state = sidewaysState(grid.scrollLeft, grid.scrollWidth, grid.clientWidth);
-    this.host.classList.toggle('reads-sideways', state.wide);
-    this.host.classList.toggle('more-to-right', state.more);
-    this.host.classList.toggle('scrolled-sideways', state.scrolled);
+    const [wide, more, scrolled] = SIDEWAYS_MARKS;
+    this.host.classList.toggle(wide, state.wide);
+    this.host.classList.toggle(more, state.more);
+    this.host.classList.toggle(scrolled, state.scrolled);
     // The hint covers the rows, not the pager below them.
     this.host.style.setProperty('--table-grid-height', `${grid.clientHeight}px`);
   }

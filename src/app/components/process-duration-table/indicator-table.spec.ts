@@ -1,10 +1,13 @@
-import { IndicatorTable, headerHeightByWidth } from './indicator-table';
+import { TestBed } from '@angular/core/testing';
+import { FIGURES_LEAST, IndicatorTable, headerHeightByWidth, namesWidth } from './indicator-table';
+
+const newTable = () => TestBed.runInInjectionContext(() => new IndicatorTable());
 
 function columnsOf(columns: IndicatorTable['columns']) {
-  const table = new IndicatorTable();
+  const table = newTable();
   table.columns = columns;
   table.ngOnChanges();
-  return (table as unknown as { tableColumns: Record<string, unknown>[] }).tableColumns;
+  return (table as unknown as { tableColumns: () => Record<string, unknown>[] }).tableColumns();
 }
 
 describe('IndicatorTable', () => {
@@ -42,13 +45,48 @@ describe('IndicatorTable', () => {
     ['no text of its own', undefined, 'Nenhum dado para exibir'],
     ['its own text', 'Não foram encontradas informações.', 'Não foram encontradas informações.'],
   ])('an empty table given %s shows %j', (_given, own, shown) => {
-    const table = new IndicatorTable();
+    const table = newTable();
     if (own !== undefined) {
       table.emptyMessage = own;
     }
     table.ngOnChanges();
     const { messages } = table as unknown as { messages: { emptyMessage: string; totalMessage: string } };
     expect([messages.emptyMessage, messages.totalMessage]).toEqual([shown, '']);
+  });
+
+  // A table beside another on the widest screens is narrower than the look's 900-pixel names.
+  it.each([
+    ['not measured yet', 900, 0, [{}], 900],
+    ['with room beside the figures', 500, 900, [{}], 500],
+    ['narrower than names and figures', 900, 666, [{}], 666 - FIGURES_LEAST],
+    ['beside figures that ask for more', 900, 666, [{ minWidth: 240 }, {}], 666 - 240 - FIGURES_LEAST],
+    ['too narrow for the figures alone', 900, 120, [{}], 0],
+  ])('a wide first column %s is %i → %i wide', (_case, wanted, room, others, width) => {
+    expect(namesWidth(wanted, room, others)).toBe(width);
+  });
+
+  it('gives the information look its wide first column, fixed, until the table has a width', () => {
+    const wide = window.matchMedia;
+    window.matchMedia = ((query: string) => ({
+      matches: query === '(min-width: 1910px)',
+      media: query,
+    })) as never;
+    try {
+      const table = newTable();
+      table.look = 'information';
+      table.columns = [
+        { name: 'Tipo Acervo', prop: 'str_tipo_acervo' },
+        { name: 'Quantitativo', prop: 'int_qtd_acervo' },
+      ];
+      table.ngOnChanges();
+      const [names, figures] = (
+        table as unknown as { tableColumns: () => Record<string, unknown>[] }
+      ).tableColumns();
+      expect(names).toMatchObject({ width: 900, maxWidth: 900, canAutoResize: false, frozenLeft: true });
+      expect(figures).toMatchObject({ flexGrow: 1, frozenLeft: false });
+    } finally {
+      window.matchMedia = wide;
+    }
   });
 
   it.each([

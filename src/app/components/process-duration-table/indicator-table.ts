@@ -1,5 +1,14 @@
-import { Component, Input, OnChanges, PipeTransform, TemplateRef } from '@angular/core';
-import { TableColumn } from '@swimlane/ngx-datatable';
+import {
+  Component,
+  Input,
+  OnChanges,
+  PipeTransform,
+  TemplateRef,
+  computed,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { DatatableComponent, TableColumn } from '@swimlane/ngx-datatable';
 import { PHONE_SCREEN, screenMatches } from '../../core/screen';
 import { TABLE_MESSAGES, tableMessages } from '../../core/table-messages';
 
@@ -37,6 +46,19 @@ function wideFirstColumn(): number | undefined {
   return screenMatches('(min-width: 1340px)') ? 500 : undefined;
 }
 
+/** What a column of figures keeps beside a wide first column, unless it asks for more. */
+export const FIGURES_LEAST = 150;
+
+/**
+ * The wide first column's width in a table `room` pixels wide (0 while unmeasured): the look's width
+ * where the other columns keep their least beside it, else what they leave. The figures stay in view
+ * without scrolling sideways, the names take the rest.
+ */
+export function namesWidth(wanted: number, room: number, others: TableColumn[]): number {
+  const figures = others.reduce((sum, column) => sum + Math.max(column.minWidth ?? 0, FIGURES_LEAST), 0);
+  return room > 0 ? Math.max(0, Math.min(wanted, room - figures)) : wanted;
+}
+
 /**
  * A headed table of an indicator page, the columns filling the width in equal shares. Without a footer
  * (the default) there is no pager, so with a row limit only that many rows are ever seen; with one, the
@@ -65,7 +87,20 @@ export class IndicatorTable implements OnChanges {
   /** For a screen reader, where the table has no heading: what the table shows. */
   @Input() name = '';
 
-  protected tableColumns: TableColumn[] = [];
+  private readonly table = viewChild(DatatableComponent);
+  private readonly givenColumns = signal<TableColumn[]>([]);
+  /** The look's wide first column, where it gives one. */
+  private readonly wideFirst = signal<number | undefined>(undefined);
+  /** The given columns, a wide first column at what the table's width leaves it. */
+  protected readonly tableColumns = computed(() => {
+    const wanted = this.wideFirst();
+    const [first, ...others] = this.givenColumns();
+    if (wanted === undefined || !first) {
+      return this.givenColumns();
+    }
+    const width = namesWidth(wanted, this.table()?._innerWidth() ?? 0, others);
+    return [{ ...first, width, minWidth: width, maxWidth: width, canAutoResize: false }, ...others];
+  });
   protected messages = tableMessages({ totalMessage: '' });
   /** Phone-sized: the heads and texts wrap (measured when the inputs change). */
   protected phoneWrapped = false;
@@ -74,9 +109,10 @@ export class IndicatorTable implements OnChanges {
     const information = this.look === 'information';
     this.phoneWrapped = screenMatches(PHONE_SCREEN);
     const first = information ? wideFirstColumn() : undefined;
-    this.tableColumns = this.columns.map((given, i) => {
+    this.wideFirst.set(this.columns[0]?.width === undefined ? first : undefined);
+    const columns = this.columns.map((given, i): TableColumn => {
       const column = { ...given, frozenLeft: given.frozenLeft ?? i === 0 };
-      const width = column.width ?? (i === 0 ? first : undefined);
+      const width = column.width;
       if (width !== undefined) {
         return { ...column, width, minWidth: width, maxWidth: width, canAutoResize: false };
       }
@@ -94,6 +130,7 @@ export class IndicatorTable implements OnChanges {
       // widths and would otherwise push the table past its box when it lifts a column to its least.
       return { ...column, flexGrow: 1, ...(column.minWidth ? { width: column.minWidth } : {}) };
     });
+    this.givenColumns.set(columns);
     // The pager's spoken labels stay in pt-BR beside the table's own empty text.
     this.messages = tableMessages({ emptyMessage: this.emptyMessage, totalMessage: '' });
   }

@@ -72,7 +72,7 @@ export class ProductivityAssistantJudgesFormPage extends JudgesProductivityPage 
     tipoJuiz: 2,
     runsOnEmptyMagistrados: false,
     chartDataMember: 'meses',
-    cardsPlace: { wide: 129, narrow: 387 },
+    cardsPlace: { narrow: 387, wide: 129, widest: 129 },
   };
   protected readonly lists = this.productivityAssistantJudgesService;
   readonly filters = this.produtividadeForm;

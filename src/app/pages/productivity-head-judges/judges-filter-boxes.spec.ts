@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
 import { ProductivityAssistantJudgesFormPage } from '../productivity-assistant-judges-form/productivity-assistant-judges-form.page';
 import { settle, setUpPageParts } from '../../components/page-parts/testing/page-parts-testing';
 import { JudgesProductivityPage } from './judges-productivity-page';
@@ -77,4 +78,20 @@ describe('judges pages filter boxes', () => {
       expect((page as unknown as Record<string, unknown>)[box.spec.text]).toBe(rows[row][box.spec.textField]);
     },
   );
+
+  // A reply whose rows lost their fields leaves the year unchosen rather than "Ano undefined".
+  it.each<[string, PageClass, unknown[], number[], string]>([
+    ['head', ProductivityHeadJudgesPage, [{}, { int_ano: 2024 }, { int_ano: null }], [2024], '2024'],
+    ['assistant', ProductivityAssistantJudgesFormPage, [{}, {}], [], ''],
+  ])('%s page takes only the year rows that carry a year', (_p, pageClass, anos, years, shown) => {
+    const { page } = openPage(pageClass);
+    const lists = (page as unknown as { lists: { getAnos(): unknown } }).lists;
+    vi.spyOn(lists, 'getAnos').mockReturnValue(of({ anos }));
+
+    page.getYears();
+
+    expect(page.anos.map((row) => [row.id, row.value])).toEqual(years.map((year) => [year, year]));
+    expect(page.strAno).toBe(shown);
+    expect(page.filters.get('ano')?.value ?? null).toBe(years[0] ?? null);
+  });
 });

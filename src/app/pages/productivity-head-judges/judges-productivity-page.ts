@@ -25,8 +25,11 @@ export interface JudgesPageSettings {
   runsOnEmptyMagistrados: boolean;
   /** The chart reply member whose presence means the reply has data. */
   chartDataMember: string;
-  /** The cards' room before their reply, in pixels: in one row on a wide screen, stacked on a narrow one. */
-  cardsPlace: { wide: number; narrow: number };
+  /**
+   * The cards' room before their reply, in pixels: stacked on a narrow screen, beside the open menu on a
+   * wide one, in one row on the widest.
+   */
+  cardsPlace: { narrow: number; wide: number; widest: number };
 }
 
 /** One filter box of the page's filter row. */
@@ -171,8 +174,12 @@ export abstract class JudgesProductivityPage implements OnInit {
   getYears(): void {
     this.yearsRequest.run(this.lists.getAnos(), {
       next: (reply) => {
-        const rows = Array.isArray(reply?.anos) ? reply.anos : [];
-        this.anos = rows.map((row: { int_ano: number }) => ({ id: row?.int_ano, value: row?.int_ano }));
+        const rows: { int_ano?: number | null }[] = Array.isArray(reply?.anos) ? reply.anos : [];
+        // A row without its year is no choice: the box would read "undefined".
+        this.anos = rows
+          .map((row) => row?.int_ano)
+          .filter((ano): ano is number => ano !== undefined && ano !== null)
+          .map((ano) => ({ id: ano, value: ano }));
         if (this.anos.length > 0) {
           this.filters.get('ano')?.setValue(this.anos[0].id);
           this.strAno = String(this.anos[0].value);

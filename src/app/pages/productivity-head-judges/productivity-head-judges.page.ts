@@ -146,7 +146,7 @@ export class ProductivityHeadJudgesPage extends JudgesProductivityPage {
     tipoJuiz: 1,
     runsOnEmptyMagistrados: true,
     chartDataMember: '0',
-    cardsPlace: { wide: 296, narrow: 721 },
+    cardsPlace: { narrow: 721, wide: 296, widest: 148 },
   };
   protected readonly lists = this.service;
   readonly filters = this.form;

@@ -97,14 +97,19 @@ function safeDecode(text: string): string {
   }
 }
 
+// Each test's log is its own: a busy run's other tests never push a test's requests out of it.
 const LOG_LIMIT = 500;
+const SCOPES_KEPT = 100;
 
 export const HOSTILE_TEXT = '<img src=x onerror=alert(1)>Vara & Cia #1';
 
 /** Fault rules and the request log of one server, driven by the browser tests. */
 export class ControlState {
   private faults: FaultRule[] = [];
-  private log: LoggedRequest[] = [];
+  /** By scope ("" for requests that carry none), the most recently written last. */
+  private logs = new Map<string, LoggedRequest[]>();
+  private logged = 0;
+  private readonly order = new WeakMap<LoggedRequest, number>();
 
   addFault(input: unknown): FaultRule {
     const r = (input ?? {}) as Record<string, unknown>;
@@ -158,7 +163,7 @@ export class ControlState {
       const prev = query[k];
       query[k] = prev === undefined ? v : Array.isArray(prev) ? [...prev, v] : [prev, v];
     }
-    this.log.push({
+    const entry: LoggedRequest = {
       method: req.method ?? '',
       path: logged.path ?? (q < 0 ? rawUrl : rawUrl.slice(0, q)),
       rawQuery,
@@ -170,19 +175,30 @@ export class ControlState {
       },
       at: new Date().toISOString(),
       scope: scopeOf(req),
-    });
-    if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
+    };
+    const key = entry.scope ?? '';
+    const log = this.logs.get(key) ?? [];
+    this.logs.delete(key);
+    this.logs.set(key, log);
+    log.push(entry);
+    this.order.set(entry, this.logged++);
+    if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT);
+    for (const [oldest] of this.logs) {
+      if (this.logs.size <= SCOPES_KEPT) break;
+      this.logs.delete(oldest);
+    }
   }
 
   requests(match: string, scope?: string): LoggedRequest[] {
-    return this.log.filter(
-      (r) =>
-        (r.rawQuery ? `${r.path}?${r.rawQuery}` : r.path).includes(match) && (!scope || r.scope === scope),
-    );
+    const logged =
+      scope !== undefined
+        ? (this.logs.get(scope) ?? [])
+        : [...this.logs.values()].flat().sort((a, b) => this.order.get(a)! - this.order.get(b)!);
+    return logged.filter((r) => (r.rawQuery ? `${r.path}?${r.rawQuery}` : r.path).includes(match));
   }
 
   clearRequests(): void {
-    this.log = [];
+    this.logs.clear();
   }
 }
 

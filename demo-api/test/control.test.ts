@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
-import { HOSTILE_TEXT } from '../src/control.ts';
+import type { IncomingMessage } from 'node:http';
+import { ControlState, HOSTILE_TEXT } from '../src/control.ts';
 import { useServer } from './helpers.ts';
 
 const { api, control } = useServer();
@@ -62,5 +63,30 @@ describe('request log', () => {
     assert.deepEqual(logged.query, { comarcaId: '109', strVara, ano: '2024' });
     assert.match(logged.rawQuery, /%23.*%26/);
     assert.equal(logged.path, '/v1/util/comarcas/unidades');
+  });
+
+  it("keeps each scope's requests, however many other scopes send meanwhile, in the order they came", () => {
+    const state = new ControlState();
+    const send = (scope: string | undefined, query: string) => {
+      const req = { method: 'GET', headers: scope ? { 'x-test-scope': scope } : {} } as IncomingMessage;
+      const raw = `/v1/util/polos?${query}`;
+      state.record(req, new URL(raw, 'http://127.0.0.1'), raw, { keepQuery: true });
+    };
+    send('test-a', 'mes=3');
+    send(undefined, 'n=0');
+    for (let n = 1; n <= 2000; n++) send(`busy-${n % 4}`, `n=${n}`);
+    send('test-a', 'mes=4');
+
+    assert.deepEqual(
+      state.requests('mes=', 'test-a').map((r) => r.query['mes']),
+      ['3', '4'],
+    );
+    assert.equal(state.requests('n=', 'busy-1').length, 500);
+    // Unscoped, the log reads as one, oldest first.
+    assert.deepEqual(
+      state.requests('mes=').map((r) => r.query['mes']),
+      ['3', '4'],
+    );
+    assert.equal(state.requests('n=0').length, 1);
   });
 });

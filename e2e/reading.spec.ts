@@ -119,7 +119,7 @@ walkRoutes(
 
 // Nothing moves while a page loads: from its address to its figures settled, the layout shifts that no
 // input caused add up to at most MOST_SHIFT, on both screens, as a visitor and signed in.
-for (const screen of ['phone', 'desktop'] as const) {
+for (const screen of ['phone', 'desktop', 'wide'] as const) {
   for (const role of ['visitor', 'group C'] as const) {
     walkRoutes(
       'no page shifts while it loads',

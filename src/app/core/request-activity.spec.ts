@@ -21,11 +21,16 @@ describe('RequestActivity', () => {
     const first = activity.track(slow).subscribe();
     const second = activity.trackSending(other).subscribe({ error: () => undefined });
     expect(activity.busy()).toBe(true);
+    let quiet = false;
+    void activity.whenQuiet().then(() => (quiet = true));
     slow.next(1);
     slow.complete();
-    expect(activity.busy()).toBe(true);
+    await Promise.resolve();
+    expect([activity.busy(), quiet]).toEqual([true, false]);
     other.error(new Error('500'));
-    expect(activity.busy()).toBe(false);
+    await Promise.resolve();
+    expect([activity.busy(), quiet]).toEqual([false, true]);
+    await activity.whenQuiet();
     first.unsubscribe();
     second.unsubscribe();
 

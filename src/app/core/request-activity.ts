@@ -31,6 +31,12 @@ export class RequestActivity {
   readonly busy = computed(() => this.open() > 0);
   private readsOut = 0;
   private load: Load | null = null;
+  private quietWaiters: (() => void)[] = [];
+
+  /** Resolves once no request is out (at once where none is). */
+  whenQuiet(): Promise<void> {
+    return this.open() === 0 ? Promise.resolve() : new Promise((resolve) => this.quietWaiters.push(resolve));
+  }
 
   /** A read, counted from its subscription until it completes, fails or is dropped. */
   track<T>(source: Observable<T>): Observable<T> {
@@ -55,6 +61,11 @@ export class RequestActivity {
           this.open.update((count) => count - 1);
           if (read) {
             this.readEnded();
+          }
+          if (this.open() === 0) {
+            const waiters = this.quietWaiters;
+            this.quietWaiters = [];
+            waiters.forEach((quiet) => quiet());
           }
         }),
       );

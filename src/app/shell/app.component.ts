@@ -7,6 +7,8 @@ import { AuthenticationService } from '../core/authentication.service';
 import { GlobalVars } from '../core/global-vars';
 import { AuthGroup, MenuEntry } from '../core/models';
 import { FocusKeeper } from '../core/focus-keeper';
+import { RequestActivity } from '../core/request-activity';
+import { chartKitSettled } from '../components/chart/chart-canvas-loader';
 import { mountPrivateMenu, mountPublicMenu, removeReference } from './menu-builder';
 import { isNativeShell } from '../core/native-shell';
 import { followPageArrivals, pageLanding, shownPage } from './page-arrival';
@@ -35,7 +37,11 @@ export class AppComponent implements OnDestroy {
     document,
     () => shownPage(document)?.querySelector('.menu-web-button, ion-menu-button') ?? null,
   );
-  private readonly stopFollowingPages = followPageArrivals(document, this.focusKeeper);
+  private readonly activity = inject(RequestActivity);
+  // What a page's look-over waits for: its reads, and the chart chunk every start fetches.
+  private readonly stopFollowingPages = followPageArrivals(document, this.focusKeeper, () =>
+    Promise.all([this.activity.whenQuiet(), chartKitSettled()]).then(() => undefined),
+  );
   private menuRun = 0;
   /** Open sub-menus and their open heights; emptied on every rebuild, so every sub-menu starts closed. */
   protected readonly openHeights = new Map<string, number>();

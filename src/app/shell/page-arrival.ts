@@ -21,7 +21,11 @@ export function pageLanding(page: HTMLElement): HTMLElement {
  * the browser's own start alone, and so does a page in which the user has moved the focus while it came
  * in (a control reached before its entrance has ended keeps the focus).
  */
-export function followPageArrivals(doc: Document, keeper: FocusKeeper): () => void {
+export function followPageArrivals(
+  doc: Document,
+  keeper: FocusKeeper,
+  quiet: () => Promise<void> = () => Promise.resolve(),
+): () => void {
   let arrivals = 0;
   let headingWatch: MutationObserver | undefined;
   let entering: HTMLElement | null = null;
@@ -52,9 +56,12 @@ export function followPageArrivals(doc: Document, keeper: FocusKeeper): () => vo
       doc.title = title ? `${title} - ${APP_NAME}` : APP_NAME;
     };
     nameTab();
-    // Not needed to draw the page: it loads, and looks the page over, once the browser is idle.
+    // Not needed to draw the page: it loads, and looks the page over, once what the page waits for
+    // (`quiet`) is in and the browser is idle.
     const name = heading?.textContent?.trim() || APP_NAME;
     void whenIdle(1000, 200)
+      .then(quiet)
+      .then(() => whenIdle(1000, 200))
       .then(() => import('./scroll-area'))
       .then(({ reachableScrollArea }) => reachableScrollArea(page, name));
     // Only the shown page's heading names the tab: the page left behind keeps its own to itself.

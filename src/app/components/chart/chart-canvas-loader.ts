@@ -1,12 +1,12 @@
 import { Type } from '@angular/core';
+import { whenIdle } from '../../core/when-idle';
 import type { DrawnChart, drawnChart } from './chart-config';
 import type { chartFigures } from './chart-figures';
 
-/** What the chart chunk brings: the canvas, the rules that turn a card's inputs into what it draws, the
- * figures table beside it and the buttons over it. */
+/** What the chart chunk brings: the canvas, the rules that turn a card's inputs into what it draws and
+ * the figures table beside it. */
 export interface ChartKit {
   canvas: Type<{ drawn: DrawnChart }>;
-  controls: Type<unknown>;
   drawnChart: typeof drawnChart;
   chartFigures: typeof chartFigures;
 }
@@ -28,7 +28,6 @@ export function loadChartKit(): Promise<ChartKit> {
     (m) =>
       (kit = {
         canvas: m.ChartCanvas,
-        controls: m.ChartControls,
         drawnChart: m.drawnChart,
         chartFigures: m.chartFigures,
       }),
@@ -38,4 +37,37 @@ export function loadChartKit(): Promise<ChartKit> {
     },
   );
   return loading;
+}
+
+/** Resolves once the chart chunk's fetch, if one is out, has ended either way. */
+export function chartKitSettled(): Promise<void> {
+  return (loading ?? Promise.resolve()).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+let controls: Type<unknown> | undefined;
+let controlsLoading: Promise<Type<unknown>> | undefined;
+
+/** The buttons over a chart, once they have arrived. */
+export function loadedChartControls(): Type<unknown> | undefined {
+  return controls;
+}
+
+/**
+ * Fetches the buttons over the charts once, when a chart has been drawn and the browser is idle: a
+ * page's first drawing does not wait for them. A failed fetch is forgotten, as the chart chunk's is.
+ */
+export function loadChartControls(): Promise<Type<unknown>> {
+  controlsLoading ??= whenIdle(1000, 200)
+    .then(() => import('./chart-controls'))
+    .then(
+      (m) => (controls = m.ChartControls),
+      (failure) => {
+        controlsLoading = undefined;
+        throw failure;
+      },
+    );
+  return controlsLoading;
 }

@@ -30,8 +30,8 @@ import {
 import ChartDataLabels from 'chartjs-plugin-datalabels';
 import { BaseChartDirective, provideCharts } from 'ng2-charts';
 import { DrawnChart } from './chart-config';
-import { CONTROL_LAYOUT } from './chart-controls';
-import { BAR_ROOM } from './drawing/bar-room';
+import type { ChartLayout, LaidOutChart } from './control-places';
+import { BAR_ROOM, labelsOnFinishedBars } from './drawing/bar-room';
 import { DRAWN_FACTS } from './drawing/drawn-facts';
 import { wrapLegendLines } from './drawing/legend-lines';
 import { PIE_LEGEND } from './drawing/pie-legend';
@@ -40,7 +40,6 @@ import { RowVerdict, rowSharePlugin } from './drawing/row-share';
 // The drawing rules travel with the library: the start page's cards need them only once it is here.
 export { drawnChart } from './chart-config';
 export { chartFigures } from './chart-figures';
-export { ChartControls } from './chart-controls';
 
 // Axis ticks and tooltips follow the app's locale, not the browser's.
 Chart.defaults.locale = 'pt-BR';
@@ -65,8 +64,7 @@ export const CHART_PARTS: ChartComponentLike[] = [
 ];
 
 Chart.register(...CHART_PARTS);
-// After the legend: the card's keyboard controls read its lines.
-Chart.register(CONTROL_LAYOUT);
+const VALUE_LABELS = labelsOnFinishedBars(ChartDataLabels);
 wrapLegendLines(Chart.defaults.plugins.legend.labels as never);
 for (const type of ['pie', 'doughnut']) {
   wrapLegendLines((Chart.overrides as Record<string, any>)[type].plugins.legend.labels);
@@ -108,6 +106,8 @@ export class ChartCanvas implements OnInit, OnDestroy {
   /** The id of the card's figures table. */
   @Input() details: string | null = null;
   @Input() clicked: (event: { event?: unknown; active?: unknown[] }) => void = () => undefined;
+  /** Told the chart's layout after each of its updates (for the buttons over it). */
+  @Input() laidOut: (layout: ChartLayout) => void = () => undefined;
   /** Told, once, whether the chart needs a whole row; none once its card knows (see row-share). */
   @Input() rowVerdict: RowVerdict | null = null;
 
@@ -119,15 +119,22 @@ export class ChartCanvas implements OnInit, OnDestroy {
     const tell = (crowded: boolean) => queueMicrotask(() => this.angular.run(() => verdict?.(crowded)));
     return verdict && labels ? { labels, verdict: tell } : null;
   });
+  // A chart's own plugins come after the registered ones: this one reads the legend's lines rebuilt.
+  private readonly layoutTold = {
+    id: 'layoutTold',
+    // Told after the library's update, which may run inside a check of the page's views.
+    afterUpdate: (chart: LaidOutChart) => queueMicrotask(() => this.laidOut({ chart })),
+  };
   // One list each, so the canvas sees a change of plugins only when the chart's options change.
   protected readonly valueLabels = [
-    ChartDataLabels,
+    VALUE_LABELS,
     PIE_LEGEND,
     BAR_ROOM,
     this.rowShare,
     DRAWN_FACTS,
+    this.layoutTold,
   ] as Plugin[];
-  protected readonly noPlugins = [PIE_LEGEND, DRAWN_FACTS] as unknown as Plugin[];
+  protected readonly noPlugins = [PIE_LEGEND, DRAWN_FACTS, this.layoutTold] as unknown as Plugin[];
 
   /**
    * The chart is made once its box has its size: one made before (its card not yet drawn) would be laid

@@ -172,10 +172,6 @@ describe('drawnChart', () => {
     expect(
       drawnChart('pie', bars, PIE_CHART_OPTIONS, [], { narrow }).options['plugins'].legend.position,
     ).toBe(position);
-    // Bars of several series look again once every series has its bars.
-    expect(drawnChart('bar', bars, BAR_CHART_OPTIONS, [], { narrow }).options['plugins'].barRoom).toEqual(
-      narrow ? { settle: true } : undefined,
-    );
   });
 
   it.each([

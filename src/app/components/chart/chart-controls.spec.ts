@@ -1,21 +1,22 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Announcer } from '../../core/announcer';
-import { CONTROL_LAYOUT, ChartControls } from './chart-controls';
+import { ChartControls } from './chart-controls';
 import type { ChartPicks } from './chart-picks';
-import { LaidOutChart, LegendEntry } from './control-places';
+import { ChartLayout, LaidOutChart, LegendEntry } from './control-places';
 
 @Component({
   template: `<div class="chart-canvas">
     <canvas></canvas>
     @if (made) {
-      <chart-controls [picks]="picks" [picked]="picked" />
+      <chart-controls [layout]="layout" [picks]="picks" [picked]="picked" />
     }
   </div>`,
   imports: [ChartControls],
 })
 class Host {
   made = true;
+  layout: ChartLayout | null = null;
   picks: ChartPicks | null = { name: 'Ano do gráfico Distribuídos X Baixados Mês', current: '2023' };
   picked = vi.fn();
 }
@@ -40,7 +41,6 @@ function yearChart(canvas: HTMLCanvasElement) {
       options: {
         onClick: vi.fn(function (_event: unknown, entry: unknown) {
           (entry as LegendEntry).hidden = !(entry as LegendEntry).hidden;
-          CONTROL_LAYOUT.afterUpdate(chart);
         }),
       },
       legendItems: entries,
@@ -59,17 +59,15 @@ function render({ laidOutFirst = false } = {}) {
   const fixture = TestBed.createComponent(Host);
   const root: HTMLElement = fixture.nativeElement;
   const chart = yearChart(root.querySelector('canvas')!);
+  // Each update of the chart gives its controls a new layout.
+  const laidOut = () => (fixture.componentInstance.layout = { chart });
   if (laidOutFirst) {
-    fixture.componentInstance.made = false;
+    laidOut();
+  } else {
     fixture.detectChanges();
-    CONTROL_LAYOUT.afterUpdate(chart);
-    fixture.componentInstance.made = true;
+    laidOut();
   }
   fixture.detectChanges();
-  if (!laidOutFirst) {
-    CONTROL_LAYOUT.afterUpdate(chart);
-    fixture.detectChanges();
-  }
   const groups = () =>
     [...root.querySelectorAll('[role="group"]')].map((group) => [
       group.getAttribute('aria-label'),
@@ -80,13 +78,13 @@ function render({ laidOutFirst = false } = {}) {
     ]);
   const button = (name: string) =>
     [...root.querySelectorAll('button')].find((b) => b.textContent?.trim() === name)!;
-  return { fixture, root, chart, say, groups, button };
+  return { fixture, root, chart, say, groups, button, laidOut };
 }
 
 describe('a chart’s controls', () => {
   it.each([
     ['made before their chart is laid out', false],
-    ['made after it', true],
+    ['made with its layout at hand', true],
   ])('%s: a button for each year named by it and each legend line, over what they stand for', (_, first) => {
     const { groups, button } = render({ laidOutFirst: first });
     expect(groups()).toEqual([
@@ -144,9 +142,9 @@ describe('a chart’s controls', () => {
   });
 
   it('follow a click on the canvas’s own legend, told by the chart’s next layout', () => {
-    const { fixture, chart, say, groups } = render();
+    const { fixture, chart, say, groups, laidOut } = render();
     chart.legend!.legendItems![0].hidden = true;
-    CONTROL_LAYOUT.afterUpdate(chart);
+    laidOut();
     fixture.detectChanges();
     expect(groups()[1][1]).toEqual([
       ['Distribuídos*', 'false'],

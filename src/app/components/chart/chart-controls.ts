@@ -1,33 +1,8 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  Input,
-  OnChanges,
-  OnDestroy,
-  OnInit,
-  inject,
-} from '@angular/core';
+import { Component, Input, OnChanges, inject } from '@angular/core';
 import { Announcer } from '../../core/announcer';
 import { screenMatches } from '../../core/screen';
 import type { ChartPicks } from './chart-picks';
-import { LaidOutChart, PickPlace, SeriesPlace, grownBoxes, pickPlaces, seriesPlaces } from './control-places';
-
-const LAID_OUT = 'chartlaidout';
-/** The last layout of each canvas, for controls made after their chart. */
-const layouts = new WeakMap<HTMLCanvasElement, LaidOutChart>();
-
-/**
- * Tells a chart's controls where the library laid it out, after every update (new figures, a series
- * hidden or shown, a resize). Registered after the legend, whose lines it reads once they are rebuilt.
- */
-export const CONTROL_LAYOUT = {
-  id: 'controlLayout',
-  afterUpdate(chart: LaidOutChart): void {
-    layouts.set(chart.canvas, chart);
-    chart.canvas.dispatchEvent(new CustomEvent(LAID_OUT, { bubbles: true, detail: chart }));
-  },
-};
+import { ChartLayout, PickPlace, SeriesPlace, grownBoxes, pickPlaces, seriesPlaces } from './control-places';
 
 // A finger's height on a touch screen, a pointer's elsewhere.
 const TOUCH_HEIGHT = 44;
@@ -99,7 +74,9 @@ const ROOM_BELOW = 13;
     }
   `,
 })
-export class ChartControls implements OnInit, OnChanges, OnDestroy {
+export class ChartControls implements OnChanges {
+  /** The chart's latest layout (a new one after each of its updates). */
+  @Input() layout: ChartLayout | null = null;
   @Input() picks: ChartPicks | null = null;
   /** Picks the category at this position, as a click on its bar would. */
   @Input() picked: (index: number) => void = () => undefined;
@@ -107,33 +84,10 @@ export class ChartControls implements OnInit, OnChanges, OnDestroy {
   protected pickPlaces: PickPlace[] = [];
   protected seriesPlaces: SeriesPlace[] = [];
 
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly announcer = inject(Announcer);
-  private chart: LaidOutChart | undefined;
-  private box: HTMLElement | null = null;
-  private readonly laidOut = (event: Event) => {
-    this.chart = (event as CustomEvent<LaidOutChart>).detail;
-    this.place();
-    // The library updates outside Angular's zone.
-    this.changes.markForCheck();
-  };
-
-  ngOnInit(): void {
-    // The chart's canvas is a sibling's: its events reach the box both stand in.
-    this.box = this.host.parentElement;
-    this.box?.addEventListener(LAID_OUT, this.laidOut);
-    const canvas = this.box?.querySelector('canvas');
-    this.chart = canvas ? layouts.get(canvas) : undefined;
-    this.place();
-  }
 
   ngOnChanges(): void {
     this.place();
-  }
-
-  ngOnDestroy(): void {
-    this.box?.removeEventListener(LAID_OUT, this.laidOut);
   }
 
   protected pick(place: PickPlace): void {
@@ -142,13 +96,15 @@ export class ChartControls implements OnInit, OnChanges, OnDestroy {
 
   /** As a click on the legend line: the legend's own handler hides or shows what the line stands for. */
   protected toggle(place: SeriesPlace): void {
-    const legend = this.chart?.legend;
+    const legend = this.layout?.chart.legend;
     if (!legend) {
       return;
     }
     const { left, top, width, height } = place.box;
     const click = { type: 'click', native: null, x: left + width / 2, y: top + height / 2 };
     legend.options.onClick?.call(legend, click, place.entry, legend);
+    // The chart has drawn itself anew: its lines say what is shown now.
+    this.place();
     const now = this.seriesPlaces.find(
       ({ entry }) => entry.datasetIndex === place.entry.datasetIndex && entry.index === place.entry.index,
     );
@@ -158,7 +114,7 @@ export class ChartControls implements OnInit, OnChanges, OnDestroy {
   }
 
   private place(): void {
-    const chart = this.chart;
+    const chart = this.layout?.chart;
     if (!chart) {
       return;
     }

@@ -6,7 +6,8 @@ import { PIE_CHART_OPTIONS } from '../../core/chart-options';
 import { LineChartComponent } from '../line-chart/line-chart.component';
 import { ChartCanvas } from './chart-canvas';
 import { ChartControls } from './chart-controls';
-import { loadChartKit } from './chart-canvas-loader';
+import { loadChartControls, loadChartKit } from './chart-canvas-loader';
+import type { LaidOutChart } from './control-places';
 import { ChartComponent } from './chart.component';
 
 const EMPTY = 'Não foram encontados dados para montagem do gráfico';
@@ -146,7 +147,7 @@ describe('a card that shares a row with another', () => {
 });
 
 describe('a chart whose categories pick something', () => {
-  it('hands its controls the picks; a new pick marks its button without drawing the chart again', () => {
+  it('lays its controls over the chart once it is drawn, with its layout and picks; a new pick marks its button without drawing the chart again', async () => {
     const { fixture } = render(ChartComponent, {
       title: 'Distribuídos X Baixados Ano',
       chartType: 'bar',
@@ -155,7 +156,18 @@ describe('a chart whose categories pick something', () => {
       picks: { name: 'Ano do gráfico', current: '2023' },
     });
     const canvas: ChartCanvas = fixture.debugElement.query(By.directive(ChartCanvas)).componentInstance;
+    // The buttons wait for the chart's first drawing.
+    expect(fixture.debugElement.query(By.directive(ChartControls))).toBeNull();
+    const chart: LaidOutChart = {
+      canvas: fixture.nativeElement.querySelector('canvas'),
+      ...{ width: 300, height: 200, data: { labels: [] }, options: {}, scales: {} },
+      chartArea: { top: 0, bottom: 180 },
+    };
+    canvas.laidOut({ chart });
+    await loadChartControls();
+    fixture.detectChanges();
     const controls: ChartControls = fixture.debugElement.query(By.directive(ChartControls)).componentInstance;
+    expect(controls.layout).toEqual({ chart });
     const drawn = canvas.drawn;
     const clicks: unknown[] = [];
     fixture.componentInstance.chartClick.subscribe((click) => clicks.push(click));

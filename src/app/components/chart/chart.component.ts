@@ -13,10 +13,17 @@ import {
 import { ChartColorSet, ChartDataset, ChartSlot, ChartType } from '../../core/chart-data';
 import { ChartOptionSet } from '../../core/chart-options';
 import { PHONE_SCREEN, screenMatches } from '../../core/screen';
-import { ChartKit, loadChartKit, loadedChartKit } from './chart-canvas-loader';
+import {
+  ChartKit,
+  loadChartControls,
+  loadChartKit,
+  loadedChartControls,
+  loadedChartKit,
+} from './chart-canvas-loader';
 import type { DrawnChart } from './chart-config';
 import type { ChartFigures } from './chart-figures';
 import type { ChartPicks } from './chart-picks';
+import type { ChartLayout } from './control-places';
 
 let chartsMade = 0;
 
@@ -110,8 +117,23 @@ export class ChartComponent implements OnChanges {
   /** The chart library's chunk; until it arrives the chart box stands empty. */
   private kit: ChartKit | undefined = loadedChartKit();
   protected canvas: Type<unknown> | null = this.kit?.canvas ?? null;
-  protected controls: Type<unknown> | null = this.kit?.controls ?? null;
+  /** The buttons over the chart, which come once a chart has been drawn. */
+  protected controls: Type<unknown> | null = loadedChartControls() ?? null;
+  private layout: ChartLayout | null = null;
   private readonly clicked = (event: { event?: unknown; active?: unknown[] }) => this.chartClick.emit(event);
+  private readonly laidOut = (layout: ChartLayout) => {
+    this.layout = layout;
+    this.controlsInputs = this.controlsInputsNow();
+    if (!this.controls) {
+      loadChartControls()
+        .then((controls) => {
+          this.controls = controls;
+          this.changeDetector.markForCheck();
+        })
+        .catch(() => undefined);
+    }
+    this.changeDetector.markForCheck();
+  };
   /** What the canvas draws; a new object only when an input changes. */
   protected canvasInputs = this.canvasInputsNow();
   /** The buttons over the chart: its picks, each handed on as a click on that category's bar. */
@@ -123,7 +145,6 @@ export class ChartComponent implements OnChanges {
         .then((kit) => {
           this.kit = kit;
           this.canvas = kit.canvas;
-          this.controls = kit.controls;
           this.draw();
           this.changeDetector.markForCheck();
         })
@@ -136,10 +157,13 @@ export class ChartComponent implements OnChanges {
     if (Object.keys(changes).some((input) => input !== 'picks')) {
       this.draw();
     }
-    this.controlsInputs = {
-      picks: this.picks,
-      picked: (index: number) => this.clicked({ active: [{ datasetIndex: 0, index }] }),
-    };
+    this.controlsInputs = this.controlsInputsNow();
+  }
+
+  private readonly picked = (index: number) => this.clicked({ active: [{ datasetIndex: 0, index }] });
+
+  private controlsInputsNow(): Record<string, unknown> {
+    return { layout: this.layout, picks: this.picks, picked: this.picked };
   }
 
   private draw(): void {
@@ -175,6 +199,7 @@ export class ChartComponent implements OnChanges {
       name: this.shownName,
       details: this.figuresId,
       clicked: this.clicked,
+      laidOut: this.laidOut,
       rowVerdict: this.rowVerdict,
     };
   }

@@ -47,6 +47,11 @@ export interface LaidOutChart {
   legend?: ChartLegend;
 }
 
+/** One layout of a chart: a new one after each of its updates, though the chart stays the same. */
+export interface ChartLayout {
+  chart: LaidOutChart;
+}
+
 /** A category's button: the category's position, its name and whether it is the current pick. */
 export interface PickPlace {
   index: number;

@@ -1,5 +1,5 @@
-import { BAR_ROOM, overAnotherBar } from './bar-room';
-import { fakeChart } from './testing/fake-chart';
+import { BAR_ROOM, labelsOnFinishedBars, overAnotherBar } from './bar-room';
+import { FakeSeries, fakeChart } from './testing/fake-chart';
 
 describe('a label on a phone’s narrow bars', () => {
   // Two bars side by side, 10 pixels wide; the first one's label "50" stands turned upright above it.
@@ -22,16 +22,29 @@ describe('a label on a phone’s narrow bars', () => {
     expect(overAnotherBar(chart, labels, 0, 0)).toBe(over);
   });
 
-  it('looks again once every series has its bars: one more update after each', async () => {
-    let updates = 0;
-    const chart = { update: () => updates++ };
-    BAR_ROOM.afterUpdate(chart, {}, { settle: true });
-    await Promise.resolve();
-    // The update it asked for, then the next one of the page.
-    BAR_ROOM.afterUpdate(chart, {}, { settle: true });
-    await Promise.resolve();
-    BAR_ROOM.afterUpdate(chart, {}, { settle: false });
-    await Promise.resolve();
-    expect(updates).toBe(1);
+  it('decides a label once every series of the update has its bars, against those bars', () => {
+    const series: FakeSeries[] = [
+      { data: [50], elements: [] },
+      { data: [0], elements: [] },
+    ];
+    const chart = fakeChart(series);
+    const decided: boolean[] = [];
+    const plugin = labelsOnFinishedBars({
+      afterDatasetUpdate: (_chart: object, args: unknown) => {
+        if ((args as { index: number }).index === 0) {
+          decided.push(overAnotherBar(chart, labels, 0, 0));
+        }
+      },
+    });
+    // As the chart library updates: each series gets its bars, and the plugin is told, one after the other.
+    for (const neighbour of [200, 20]) {
+      BAR_ROOM.beforeDatasetsUpdate(chart);
+      series[0].elements = [{ x: 100, y: 250, base: 300, width: 10 }];
+      plugin.afterDatasetUpdate(chart, { index: 0 }, {});
+      series[1].elements = [{ x: 110, y: 300 - neighbour, base: 300, width: 10 }];
+      plugin.afterDatasetUpdate(chart, { index: 1 }, {});
+      plugin.afterDatasetsUpdate(chart, {}, {});
+    }
+    expect(decided).toEqual([true, false]);
   });
 });

@@ -6,6 +6,13 @@ interface LabelContext {
   dataIndex: number;
 }
 
+/** A bar where its animation ends: its series, its place in it and its corners. */
+interface DrawnBar {
+  datasetIndex: number;
+  index: number;
+  corners: Corner[];
+}
+
 /** The corners of a bar where its animation ends. */
 function barCorners(chart: LabelledChart, datasetIndex: number, dataIndex: number): Corner[] | null {
   const element = chart.getDatasetMeta(datasetIndex).data[dataIndex];
@@ -48,18 +55,36 @@ export function overAnotherBar(
     const length = Math.hypot(dx, dy) || 1;
     return [x + (dx / length) * halo * Math.SQRT2, y + (dy / length) * halo * Math.SQRT2];
   });
-  return chart.data.datasets.some((dataset, other) => {
-    const meta = chart.getDatasetMeta(other);
-    if (!chart.isDatasetVisible(other) || (meta.type ?? dataset['type'] ?? 'bar') !== 'bar') {
-      return false;
-    }
-    return meta.data.some((_, index) => {
-      // A stack is one bar: a label on a part's end stands on the parts either side of it.
-      const own = index === dataIndex && (other === datasetIndex || stacked);
-      const bar = own ? null : barCorners(chart, other, index);
-      return !!bar && overlap(grown, bar);
-    });
+  return drawnBars(chart).some((bar) => {
+    // A stack is one bar: a label on a part's end stands on the parts either side of it.
+    const own = bar.index === dataIndex && (bar.datasetIndex === datasetIndex || stacked);
+    return !own && overlap(grown, bar.corners);
   });
+}
+
+// Each chart's bars as its latest update left them, read once for all its labels.
+const barsOf = new WeakMap<object, DrawnBar[]>();
+
+/** The visible bars of a chart, where their animation ends. */
+function drawnBars(chart: LabelledChart): DrawnBar[] {
+  let bars = barsOf.get(chart);
+  if (!bars) {
+    bars = [];
+    chart.data.datasets.forEach((dataset, datasetIndex) => {
+      const meta = chart.getDatasetMeta(datasetIndex);
+      if (!chart.isDatasetVisible(datasetIndex) || (meta.type ?? dataset['type'] ?? 'bar') !== 'bar') {
+        return;
+      }
+      meta.data.forEach((_, index) => {
+        const corners = barCorners(chart, datasetIndex, index);
+        if (corners) {
+          bars!.push({ datasetIndex, index, corners });
+        }
+      });
+    });
+    barsOf.set(chart, bars);
+  }
+  return bars;
 }
 
 /**
@@ -71,30 +96,44 @@ export function keepLabelsOffOtherBars(labels: Record<string, any>): void {
     overAnotherBar(context.chart, labels, context.datasetIndex, context.dataIndex) ? false : 'auto';
 }
 
-interface SettlingChart {
-  update(): void;
-  attached?: boolean;
-}
-
-// The charts waiting for their labels' second look.
-const settling = new WeakSet<object>();
-
 /**
- * The plugin decides each series' labels as soon as that series has its bars, before the series after
- * it has theirs: where labels look at other bars, the chart is updated once more after each update, so
- * every label is decided on every bar where it ends.
+ * Forgets a chart's bars when it updates. Its labels are decided once every series has its new bars
+ * (see `labelsOnFinishedBars`), so one update decides each label against every bar where it ends.
  */
 export const BAR_ROOM = {
   id: 'barRoom',
-  afterUpdate(chart: SettlingChart, _args: unknown, options: { settle?: boolean }) {
-    if (!options?.settle) {
-      return;
-    }
-    if (settling.has(chart)) {
-      settling.delete(chart);
-      return;
-    }
-    settling.add(chart);
-    queueMicrotask(() => (chart.attached === false ? settling.delete(chart) : chart.update()));
+  beforeDatasetsUpdate(chart: object) {
+    barsOf.delete(chart);
   },
 };
+
+/** The value-label plugin's hooks that make a series' labels. */
+interface ValueLabelPlugin {
+  afterDatasetUpdate?(chart: object, args: unknown, options: unknown): void;
+  afterDatasetsUpdate?(chart: object, args: unknown, options: unknown): void;
+}
+
+/**
+ * The value-label plugin makes each series' labels as soon as that series has its bars, before the
+ * series after it has theirs: this one makes them, in the same order, once every series of the update
+ * has its bars, so a label that looks at the other bars sees them all where they end.
+ */
+export function labelsOnFinishedBars<P extends ValueLabelPlugin>(plugin: P): P & Required<ValueLabelPlugin> {
+  const held = new WeakMap<object, [unknown, unknown][]>();
+  return {
+    ...plugin,
+    afterDatasetUpdate(chart: object, args: unknown, options: unknown) {
+      const series = held.get(chart) ?? [];
+      series.push([args, options]);
+      held.set(chart, series);
+    },
+    afterDatasetsUpdate(chart: object, args: unknown, options: unknown) {
+      const series = held.get(chart) ?? [];
+      held.delete(chart);
+      for (const [seriesArgs, seriesOptions] of series) {
+        plugin.afterDatasetUpdate?.(chart, seriesArgs, seriesOptions);
+      }
+      plugin.afterDatasetsUpdate?.(chart, args, options);
+    },
+  };
+}

@@ -285,6 +285,10 @@ export function labelBoxes(chart: LabelledChart, labels: Record<string, any>): L
 
 /** Whether two turned boxes overlap by more than `slack` pixels (their separating axes). */
 export function overlap(a: Corner[], b: Corner[], slack = 0): boolean {
+  // Most boxes stand apart: their upright bounds tell it without the turned axes.
+  if (apart(a, b, 0) || apart(a, b, 1)) {
+    return false;
+  }
   for (const shape of [a, b]) {
     for (let i = 0; i < 2; i++) {
       const [x0, y0] = shape[i];
@@ -299,4 +303,18 @@ export function overlap(a: Corner[], b: Corner[], slack = 0): boolean {
     }
   }
   return true;
+}
+
+/** Whether two shapes' spans along the x (0) or y (1) axis meet nowhere. */
+function apart(a: Corner[], b: Corner[], axis: 0 | 1): boolean {
+  let [minA, maxA, minB, maxB] = [Infinity, -Infinity, Infinity, -Infinity];
+  for (const corner of a) {
+    minA = Math.min(minA, corner[axis]);
+    maxA = Math.max(maxA, corner[axis]);
+  }
+  for (const corner of b) {
+    minB = Math.min(minB, corner[axis]);
+    maxB = Math.max(maxB, corner[axis]);
+  }
+  return maxA <= minB || maxB <= minA;
 }

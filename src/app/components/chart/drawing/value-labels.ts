@@ -76,7 +76,6 @@ export function fitValueLabels(
   if (narrow && (labels.display === undefined || labels.display === true || labels.display === 'auto')) {
     if (type === 'bar') {
       keepLabelsOffOtherBars(labels);
-      options['plugins']['barRoom'] = { settle: datasets.length > 1 };
     } else {
       labels.display = 'auto';
     }

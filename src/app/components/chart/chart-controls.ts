@@ -2,7 +2,21 @@ import { Component, Input, OnChanges, inject } from '@angular/core';
 import { Announcer } from '../../core/announcer';
 import { screenMatches } from '../../core/screen';
 import type { ChartPicks } from './chart-picks';
-import { ChartLayout, PickPlace, SeriesPlace, grownBoxes, pickPlaces, seriesPlaces } from './control-places';
+import { Box, ChartLayout, SeriesPlace, grownBoxes, pickPlaces, seriesPlaces } from './control-places';
+
+/** A button over the chart: where it lies, its name, its state and what a press does. */
+interface ChartControl {
+  box: Box;
+  name: string;
+  current: true | null;
+  pressed: boolean | null;
+  act: () => void;
+}
+
+interface ControlGroup {
+  name: string;
+  controls: ChartControl[];
+}
 
 // A finger's height on a touch screen, a pointer's elsewhere.
 const TOUCH_HEIGHT = 44;
@@ -19,38 +33,21 @@ const ROOM_BELOW = 13;
 @Component({
   selector: 'chart-controls',
   template: `
-    @if (picks && pickPlaces.length) {
-      <div role="group" [attr.aria-label]="picks.name">
-        @for (place of pickPlaces; track $index) {
+    @for (group of groups; track group.name) {
+      <div role="group" [attr.aria-label]="group.name">
+        @for (control of group.controls; track $index) {
           <button
             type="button"
             class="chart-control"
-            [style.left.px]="place.box.left"
-            [style.top.px]="place.box.top"
-            [style.width.px]="place.box.width"
-            [style.height.px]="place.box.height"
-            [attr.aria-current]="place.current || null"
-            (click)="pick(place)"
+            [style.left.px]="control.box.left"
+            [style.top.px]="control.box.top"
+            [style.width.px]="control.box.width"
+            [style.height.px]="control.box.height"
+            [attr.aria-current]="control.current"
+            [attr.aria-pressed]="control.pressed"
+            (click)="control.act()"
           >
-            <span class="visually-hidden">{{ place.name }}</span>
-          </button>
-        }
-      </div>
-    }
-    @if (seriesPlaces.length) {
-      <div role="group" aria-label="Mostrar no gráfico">
-        @for (place of seriesPlaces; track $index) {
-          <button
-            type="button"
-            class="chart-control"
-            [style.left.px]="place.box.left"
-            [style.top.px]="place.box.top"
-            [style.width.px]="place.box.width"
-            [style.height.px]="place.box.height"
-            [attr.aria-pressed]="place.shown"
-            (click)="toggle(place)"
-          >
-            <span class="visually-hidden">{{ place.name }}</span>
+            <span class="visually-hidden">{{ control.name }}</span>
           </button>
         }
       </div>
@@ -81,8 +78,9 @@ export class ChartControls implements OnChanges {
   /** Picks the category at this position, as a click on its bar would. */
   @Input() picked: (index: number) => void = () => undefined;
 
-  protected pickPlaces: PickPlace[] = [];
-  protected seriesPlaces: SeriesPlace[] = [];
+  /** The buttons, a group for the picks and one for the legend's lines. */
+  protected groups: ControlGroup[] = [];
+  private seriesPlaces: SeriesPlace[] = [];
 
   private readonly announcer = inject(Announcer);
 
@@ -90,12 +88,8 @@ export class ChartControls implements OnChanges {
     this.place();
   }
 
-  protected pick(place: PickPlace): void {
-    this.picked(place.index);
-  }
-
   /** As a click on the legend line: the legend's own handler hides or shows what the line stands for. */
-  protected toggle(place: SeriesPlace): void {
+  private toggle(place: SeriesPlace): void {
     const legend = this.layout?.chart.legend;
     if (!legend) {
       return;
@@ -126,7 +120,29 @@ export class ChartControls implements OnChanges {
       least,
       { top: 0, bottom: chart.height + ROOM_BELOW },
     );
-    this.pickPlaces = picks.map((place, i) => ({ ...place, box: boxes[i] }));
     this.seriesPlaces = series.map((place, i) => ({ ...place, box: boxes[picks.length + i] }));
+    const groups: (ControlGroup | null)[] = [
+      this.picks && {
+        name: this.picks.name,
+        controls: picks.map(({ index, name, current }, i) => ({
+          box: boxes[i],
+          name,
+          current: current || null,
+          pressed: null,
+          act: () => this.picked(index),
+        })),
+      },
+      {
+        name: 'Mostrar no gráfico',
+        controls: this.seriesPlaces.map((place) => ({
+          box: place.box,
+          name: place.name,
+          current: null,
+          pressed: place.shown,
+          act: () => this.toggle(place),
+        })),
+      },
+    ];
+    this.groups = groups.filter((group): group is ControlGroup => !!group?.controls.length);
   }
 }

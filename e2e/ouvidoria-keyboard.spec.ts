@@ -82,6 +82,16 @@ async function retype(page: Page, text: string): Promise<void> {
   await page.keyboard.type(text);
 }
 
+/** The registration form opened, its unit in, and its document, RG and e-mails filled. */
+async function openFilledRegistration(page: Page): Promise<void> {
+  await page.goto('/cadastro-form-nivel1');
+  await expect(page.locator('#cad-vara')).toHaveValue(/.+/);
+  await page.locator('#cad-numeroDocumento').pressSequentially(CPF_DIGITS);
+  await page.locator('#cad-rg').fill('4455');
+  await page.locator('#cad-email').fill(EMAIL);
+  await page.locator('#cad-emailConfirm').fill(EMAIL);
+}
+
 test.beforeEach(async ({ page }) => acceptCookies(page));
 
 test('a citizen fills, corrects and sends the registration, then consults it, by keyboard alone', async ({
@@ -241,12 +251,7 @@ for (const [screen, options] of Object.entries(VIEWPORTS)) {
         page,
       }) => {
         const cad = page.locator('app-cadastro-form-nivel1');
-        await page.goto('/cadastro-form-nivel1');
-        await expect(page.locator('#cad-vara')).toHaveValue(/.+/);
-        await page.locator('#cad-numeroDocumento').pressSequentially(CPF_DIGITS);
-        await page.locator('#cad-rg').fill('4455');
-        await page.locator('#cad-email').fill(EMAIL);
-        await page.locator('#cad-emailConfirm').fill(EMAIL);
+        await openFilledRegistration(page);
         await page.locator('#cad-telefone').pressSequentially(typed);
         await cad.getByRole('radio', { name: contact }).check();
         expect(await active(page)).toMatchObject({ invalid: null });
@@ -349,12 +354,7 @@ for (const [screen, options] of Object.entries({ desktop: VIEWPORTS.desktop, pho
       test(`${cases.map((c) => c.label).join(', ')}: told whole, then the focus on that field, invalid and described by it`, async ({
         page,
       }) => {
-        await page.goto('/cadastro-form-nivel1');
-        await expect(page.locator('#cad-vara')).toHaveValue(/.+/);
-        await page.locator('#cad-numeroDocumento').pressSequentially(CPF_DIGITS);
-        await page.locator('#cad-rg').fill('4455');
-        await page.locator('#cad-email').fill(EMAIL);
-        await page.locator('#cad-emailConfirm').fill(EMAIL);
+        await openFilledRegistration(page);
         let before: Locator | null = null;
         for (const { label, field, sent, fill } of cases) {
           await fill?.(page);
@@ -390,12 +390,7 @@ for (const [screen, options] of Object.entries({ desktop: VIEWPORTS.desktop, pho
     test('one that names no field of the form: its explanation alone, the focus back on the button', async ({
       page,
     }) => {
-      await page.goto('/cadastro-form-nivel1');
-      await expect(page.locator('#cad-vara')).toHaveValue(/.+/);
-      await page.locator('#cad-numeroDocumento').pressSequentially(CPF_DIGITS);
-      await page.locator('#cad-rg').fill('4455');
-      await page.locator('#cad-email').fill(EMAIL);
-      await page.locator('#cad-emailConfirm').fill(EMAIL);
+      await openFilledRegistration(page);
       await page.route(
         `**/v1${INSERIR}`,
         (route) =>
